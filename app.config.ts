@@ -1,0 +1,56 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build-time setting of the app is read here, from the environment of the build,
+// with defaults that point at the local demo API server. `app/settings.ts` is the one
+// module the app reads them through.
+const env = process.env;
+const apiUrl = env.ZUNO_API_URL ?? 'http://localhost:4000';
+
+const extra = {
+  apiBaseUrl: apiUrl,
+  imageHost: env.ZUNO_IMAGE_HOST ?? apiUrl,
+  gifApiKey: env.ZUNO_GIF_API_KEY ?? '',
+  supportEmail: env.ZUNO_SUPPORT_EMAIL ?? 'support@zuno.example',
+  bookDemoUrl: env.ZUNO_BOOK_DEMO_URL ?? `${apiUrl}/pages/book-a-demo`,
+  partnerDietitianUrl: env.ZUNO_PARTNER_DIETITIAN_URL ?? `${apiUrl}/pages/dietitian`,
+  appStoreListingUrl:
+    env.ZUNO_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=com.zuno.rovanta',
+  authenticatorAndroidUrl:
+    env.ZUNO_AUTHENTICATOR_ANDROID_URL ??
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+  authenticatorIosUrl:
+    env.ZUNO_AUTHENTICATOR_IOS_URL ?? 'https://apps.apple.com/app/google-authenticator/id388497605',
+  webFontCssUrl:
+    env.ZUNO_WEB_FONT_CSS_URL ??
+    'https://fonts.googleapis.com/css2?family=Montserrat:wght@400;500;600;700&display=swap',
+  webFontHost: env.ZUNO_WEB_FONT_HOST ?? 'https://fonts.gstatic.com',
+  daxkoAuthorizeUrl: env.ZUNO_DAXKO_AUTHORIZE_URL ?? `${apiUrl}/daxko/authorize`,
+  daxkoClientId: env.ZUNO_DAXKO_CLIENT_ID ?? 'zuno-demo-client',
+  daxkoRedirectUri: env.ZUNO_DAXKO_REDIRECT_URI ?? `${apiUrl}/daxko/return`,
+  eas: { projectId: env.ZUNO_EAS_PROJECT_ID ?? '' },
+};
+
+export type AppExtra = typeof extra;
+
+export default (): ExpoConfig => ({
+  name: 'Zuno Rovanta',
+  slug: 'zuno-rovanta',
+  version: env.ZUNO_APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'com.zuno.rovanta',
+    versionCode: Number(env.ZUNO_ANDROID_VERSION_CODE ?? 1),
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.health.READ_STEPS',
+      'android.permission.health.READ_EXERCISE',
+      'android.permission.health.READ_SLEEP',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra,
+});

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+import type { AppExtra } from '../app.config';
+
+// The one place that reads the build settings. They are fixed when the app is built
+// (see app.config.ts); nothing else in the app writes an address or a key.
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+
+function required<K extends keyof AppExtra>(key: K): AppExtra[K] {
+  const value = extra[key];
+  if (value === undefined) throw new Error(`Missing build setting: ${String(key)}`);
+  return value as AppExtra[K];
+}
+
+export const settings = {
+  appName: Constants.expoConfig?.name ?? '',
+  appVersion: Constants.expoConfig?.version ?? '0.0.0',
+  apiBaseUrl: required('apiBaseUrl'),
+  imageHost: required('imageHost'),
+  gifApiKey: required('gifApiKey'),
+  supportEmail: required('supportEmail'),
+  bookDemoUrl: required('bookDemoUrl'),
+  partnerDietitianUrl: required('partnerDietitianUrl'),
+  appStoreListingUrl: required('appStoreListingUrl'),
+  authenticatorAndroidUrl: required('authenticatorAndroidUrl'),
+  authenticatorIosUrl: required('authenticatorIosUrl'),
+  webFontCssUrl: required('webFontCssUrl'),
+  webFontHost: required('webFontHost'),
+  daxkoAuthorizeUrl: required('daxkoAuthorizeUrl'),
+  daxkoClientId: required('daxkoClientId'),
+  daxkoRedirectUri: required('daxkoRedirectUri'),
+  easProjectId: extra.eas?.projectId ?? '',
+} as const;

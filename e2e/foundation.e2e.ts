@@ -1,0 +1,32 @@
+import { apiUrl, expect, test } from './support/test';
+
+test.describe('first start', () => {
+  test('shows the app name, its version and a reachable server', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Zuno Rovanta' })).toBeVisible();
+    await expect(page.getByText('Version 1.0.0')).toBeVisible();
+    await expect(page.getByText('Server reachable')).toBeVisible();
+  });
+});
+
+test.describe('demo server', () => {
+  test('refuses a member operation without a valid access token', async ({ request }) => {
+    for (const authorization of [undefined, 'Bearer not-a-token', 'Basic abc']) {
+      const answer = await request.get(`${apiUrl}/user`, {
+        headers: authorization ? { Authorization: authorization } : {},
+      });
+      expect(answer.status()).toBe(401);
+      expect(await answer.json()).toEqual({ error: expect.any(String) });
+    }
+  });
+
+  test('answers only the app origin across origins', async ({ request }) => {
+    const appOrigin = new URL(process.env.E2E_APP_URL ?? '').origin;
+    const allowed = await request.get(`${apiUrl}/health`, { headers: { Origin: appOrigin } });
+    expect(allowed.headers()['access-control-allow-origin']).toBe(appOrigin);
+    const other = await request.get(`${apiUrl}/health`, {
+      headers: { Origin: 'http://elsewhere.example' },
+    });
+    expect(other.headers()['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,24 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { apiUrl } from './test';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorization: string | null;
+  status: number;
+};
+
+/** What the demo server received, oldest first. */
+export async function receivedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${apiUrl}/__demo/requests`);
+  return (await answer.json()).result;
+}
+
+/** The demo server's own log lines, where it writes the codes it "sends". */
+export async function serverLog(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(`${apiUrl}/__demo/log`);
+  return (await answer.json()).result;
+}

@@ -1,0 +1,30 @@
+import { test as base, expect } from '@playwright/test';
+
+export const apiUrl = process.env.E2E_API_URL ?? 'http://localhost:4000';
+
+type Fixtures = {
+  /** Console errors a test expects (a refused request it provokes); any other fails it. */
+  allowedErrors: RegExp[];
+  pageErrors: string[];
+};
+
+/** Every browser test fails when the page logs an error it did not expect. */
+export const test = base.extend<Fixtures>({
+  allowedErrors: [[], { option: true }],
+  pageErrors: [
+    async ({ page, allowedErrors }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowedErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+      });
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

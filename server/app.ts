@@ -1,0 +1,94 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config.ts';
+import type { ServerContext } from './context.ts';
+import { seedDb } from './db.ts';
+import { HttpError } from './errors.ts';
+import { authRoutes } from './routes/auth.ts';
+import { demoRoutes } from './routes/demo.ts';
+import { healthRoutes } from './routes/health.ts';
+import { userRoutes } from './routes/user.ts';
+import { TokenService } from './tokens.ts';
+
+function bearer(header: string | undefined): string | null {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+export async function buildServer(
+  config: ServerConfig,
+  log: (line: string) => void = (line) => console.log(line),
+): Promise<{ app: FastifyInstance; context: ServerContext }> {
+  const app = Fastify({ logger: false });
+  const logLines: string[] = [];
+  const context: ServerContext = {
+    config,
+    tokens: new TokenService(config),
+    state: { db: seedDb() },
+    requests: [],
+    logLines,
+    log: (line) => {
+      logLines.push(line);
+      if (logLines.length > 2000) logLines.shift();
+      log(line);
+    },
+  };
+
+  await app.register(cors, {
+    origin: config.appOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  // Several operations post without a body; an empty JSON body is an empty record.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Malformed JSON body'), undefined);
+    }
+  });
+
+  app.decorateRequest('memberId', 0);
+  app.addHook('preHandler', async (request) => {
+    if (request.method === 'OPTIONS' || !request.routeOptions.url) return;
+    if (request.routeOptions.config.public) return;
+    const token = bearer(request.headers.authorization);
+    if (!token) throw new HttpError(401, 'Authorization required');
+    request.memberId = await context.tokens.verifyAccess(token);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__demo')) return;
+    const [path] = request.url.split('?');
+    context.requests.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body ?? null,
+      authorization: request.headers.authorization ?? null,
+      status: reply.statusCode,
+    });
+    if (config.logRequests) context.log(`[request] ${request.method} ${path} ${reply.statusCode}`);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
+    const message = status >= 500 && !(error instanceof HttpError) ? 'Server error' : error.message;
+    if (status >= 500) context.log(`[error] ${error.stack ?? error.message}`);
+    reply.status(status).send({ error: message });
+  });
+  app.setNotFoundHandler((_request, reply) => {
+    reply.status(404).send({ error: 'Not found' });
+  });
+
+  await app.register(healthRoutes(context));
+  await app.register(authRoutes(context));
+  await app.register(userRoutes(context));
+  if (config.testRoutes) await app.register(demoRoutes(context));
+
+  return { app, context };
+}

@@ -1,0 +1,42 @@
+import { randomBytes } from 'node:crypto';
+
+export type ServerConfig = {
+  host: string;
+  port: number;
+  /** Origins allowed to call the API from a browser (the app's own address). */
+  appOrigins: string[];
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  jwtSecret: Uint8Array;
+  /** Routes under /__demo that let tests read the request log and reseed the data. */
+  testRoutes: boolean;
+  /** Write a line per request to standard output. */
+  logRequests: boolean;
+};
+
+function number(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`Not a number: ${value}`);
+  return parsed;
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv): ServerConfig {
+  return {
+    // The demo server is for this machine only.
+    host: '127.0.0.1',
+    port: number(env.DEMO_API_PORT, 4000),
+    appOrigins: (env.DEMO_APP_ORIGIN ?? 'http://localhost:8081')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    accessTokenTtlSeconds: number(env.DEMO_ACCESS_TOKEN_TTL, 900),
+    refreshTokenTtlSeconds: number(env.DEMO_REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+    // A fresh signing key per start unless one is given: tokens of an earlier run stop working.
+    jwtSecret: env.DEMO_JWT_SECRET
+      ? new TextEncoder().encode(env.DEMO_JWT_SECRET)
+      : new Uint8Array(randomBytes(32)),
+    testRoutes: env.DEMO_TEST_ROUTES === '1',
+    logRequests: env.DEMO_LOG_REQUESTS !== '0',
+  };
+}

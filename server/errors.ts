@@ -1,0 +1,13 @@
+/** A failure answered as `{ "error": message }` with its status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const fail = (status: number, message: string): never => {
+  throw new HttpError(status, message);
+};
