@@ -8,6 +8,8 @@ import { HttpError } from './errors.ts';
 import { authRoutes } from './routes/auth.ts';
 import { demoRoutes } from './routes/demo.ts';
 import { healthRoutes } from './routes/health.ts';
+import { policyRoutes } from './routes/policy.ts';
+import { scoreRoutes } from './routes/score.ts';
 import { userRoutes } from './routes/user.ts';
 import { TokenService } from './tokens.ts';
 
@@ -28,6 +30,7 @@ export async function buildServer(
     state: { db: seedDb() },
     requests: [],
     logLines,
+    confirmCodes: new Map(),
     log: (line) => {
       logLines.push(line);
       if (logLines.length > 2000) logLines.shift();
@@ -50,6 +53,11 @@ export async function buildServer(
     } catch {
       done(new HttpError(400, 'Malformed JSON body'), undefined);
     }
+  });
+
+  // Body-less posts arrive with whatever content type the client chose; they carry nothing.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, String(body).trim() === '' ? {} : String(body));
   });
 
   app.decorateRequest('memberId', 0);
@@ -88,6 +96,8 @@ export async function buildServer(
   await app.register(healthRoutes(context));
   await app.register(authRoutes(context));
   await app.register(userRoutes(context));
+  await app.register(policyRoutes(context));
+  await app.register(scoreRoutes(context));
   if (config.testRoutes) await app.register(demoRoutes(context));
 
   return { app, context };

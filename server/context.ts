@@ -19,6 +19,8 @@ export type ServerContext = {
   requests: LoggedRequest[];
   /** The lines written to the log, newest last, for tests that read a sent code. */
   logLines: string[];
+  /** Identity confirmation codes sent by text message, by member id. */
+  confirmCodes: Map<number, string>;
   /**
    * The demo server's own log: codes the real service would send by e-mail or text message
    * are written here so a person trying the app can read them.

@@ -22,6 +22,10 @@ export type StoredUser = {
   organization_id: number;
   mfa_enabled: boolean;
   mfa_method: string | null;
+  daily_goal: number;
+  game_options: { daily_goal: number; points_alert: boolean; points_sound: boolean };
+  scores: { daily: number; monthly: number; lifetime: number };
+  accepted_policies: { policy_id: number; version_id: number }[];
   passwordHash: string;
   /** Single-use recovery codes for multi-factor sign-in. */
   recoveryCodes: string[];
@@ -34,9 +38,21 @@ type UserFixture = Omit<StoredUser, 'passwordHash' | 'recoveryCodes' | 'challeng
   recovery_codes?: string[];
 };
 
+export type Policy = {
+  id: number;
+  title: string;
+  active_version_id: number;
+  versions: { id: number; html: string }[];
+};
+
+export type SessionFact = { userId: number; sessionId: string; seconds: number };
+
 export type Db = {
   users: StoredUser[];
   organizations: Organization[];
+  policies: Policy[];
+  sessionFacts: SessionFact[];
+  passwordResets: { email: string; phone: string | null }[];
 };
 
 function fixture<T>(name: string): T {
@@ -66,5 +82,11 @@ export function seedDb(): Db {
       challengeTokens: [],
     }),
   );
-  return { users, organizations: fixture<Organization[]>('organizations') };
+  return {
+    users,
+    organizations: fixture<Organization[]>('organizations'),
+    policies: fixture<Policy[]>('policies'),
+    sessionFacts: [],
+    passwordResets: [],
+  };
 }

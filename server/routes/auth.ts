@@ -25,6 +25,7 @@ export const authRoutes =
     const open = { config: { public: true } };
     // One-time sign-in codes by member id; each is used once.
     const pendingCodes = new Map<number, PendingCode>();
+    const confirmCodes = context.confirmCodes;
 
     const sendCode = (user: StoredUser) => {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -90,6 +91,124 @@ export const authRoutes =
       if (!match) fail(401, 'Refresh token required');
       const { tokens } = await context.tokens.rotate((match as RegExpExecArray)[1]);
       return { result: tokens };
+    });
+
+    app.post<{ Body: { email?: string; phone?: string } }>(
+      '/login/password-reset',
+      open,
+      async (request) => {
+        const { email, phone } = request.body ?? {};
+        if (!email) fail(400, 'Email is required');
+        context.state.db.passwordResets.push({ email: String(email), phone: phone ?? null });
+        const user = context.state.db.users.find(
+          (candidate) => candidate.email.toLowerCase() === String(email).toLowerCase(),
+        );
+        // The answer is the same whether or not the address is known.
+        if (user) {
+          const link = randomBytes(12).toString('base64url');
+          const channel = phone ? `text message to ${phone}` : `e-mail to ${user.email}`;
+          context.log(
+            `[demo] password reset for ${user.email} (${channel}): reset link code ${link}`,
+          );
+        }
+        return { result: true };
+      },
+    );
+
+    app.post<{ Params: { sessionId: string; seconds: string } }>(
+      '/facts/record/session/:sessionId/:seconds/android',
+      async (request) => {
+        const seconds = Number(request.params.seconds);
+        if (!Number.isInteger(seconds) || seconds < 0) fail(400, 'Invalid seconds');
+        context.state.db.sessionFacts.push({
+          userId: request.memberId,
+          sessionId: request.params.sessionId,
+          seconds,
+        });
+        return { result: true };
+      },
+    );
+
+    app.post<{ Body: { password?: string } }>('/login/verify-password', async (request) => {
+      const member = findMember(context.state.db, request.memberId);
+      return {
+        result: {
+          valid_password: checkPassword(String(request.body?.password ?? ''), member.passwordHash),
+        },
+      };
+    });
+
+    // Multi-factor set-up: the password is checked, then a code goes out by the chosen channel.
+    const setupCodes = new Map<number, { method: string; code: string; expiresAt: number }>();
+    app.post<{ Body: { mfaMethod?: string; password?: string } }>(
+      '/login/get-mfa-code',
+      async (request) => {
+        const member = findMember(context.state.db, request.memberId);
+        const { mfaMethod, password } = request.body ?? {};
+        if (!checkPassword(String(password ?? ''), member.passwordHash)) {
+          fail(401, 'The password you entered is incorrect');
+        }
+        if (mfaMethod !== 'email' && mfaMethod !== 'text_message') {
+          fail(400, 'Unknown multi-factor method');
+        }
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        setupCodes.set(member.id, {
+          method: String(mfaMethod),
+          code,
+          expiresAt: Date.now() + CODE_LIFETIME_MS,
+        });
+        const channel =
+          mfaMethod === 'email' ? `e-mail to ${member.email}` : `text message to ${member.phone}`;
+        context.log(`[demo] multi-factor set-up code for ${member.email} (${channel}): ${code}`);
+        return { result: { sent: true, method: mfaMethod } };
+      },
+    );
+
+    app.post<{ Body: { mfaMethod?: string; code?: string } }>(
+      '/login/verify-mfa-setup',
+      async (request) => {
+        const member = findMember(context.state.db, request.memberId);
+        const pending = setupCodes.get(member.id);
+        const { mfaMethod, code } = request.body ?? {};
+        if (
+          !pending ||
+          pending.expiresAt < Date.now() ||
+          pending.method !== mfaMethod ||
+          pending.code !== code
+        ) {
+          return { result: { error: 'Invalid code' } };
+        }
+        setupCodes.delete(member.id);
+        member.mfa_enabled = true;
+        member.mfa_method = pending.method;
+        member.recoveryCodes = Array.from({ length: 8 }, () =>
+          randomBytes(5).toString('hex').toUpperCase(),
+        );
+        member.challengeTokens = [];
+        return { result: { backup_codes: [...member.recoveryCodes] } };
+      },
+    );
+
+    app.post<{ Body: { password?: string } }>('/login/disable-mfa', async (request) => {
+      const member = findMember(context.state.db, request.memberId);
+      if (!checkPassword(String(request.body?.password ?? ''), member.passwordHash)) {
+        return { result: { error: 'Invalid Password' } };
+      }
+      member.mfa_enabled = false;
+      member.mfa_method = null;
+      member.recoveryCodes = [];
+      member.challengeTokens = [];
+      return { result: {} };
+    });
+
+    app.put('/login/send-confirm-text', async (request) => {
+      const member = findMember(context.state.db, request.memberId);
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      confirmCodes.set(member.id, code);
+      context.log(
+        `[demo] identity confirmation code for ${member.email} (text message to ${member.phone}): ${code}`,
+      );
+      return { result: true };
     });
 
     app.get('/logout', async (request) => {

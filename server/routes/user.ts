@@ -10,4 +10,9 @@ export const userRoutes =
       const { db } = context.state;
       return { user: memberRecord(db, findMember(db, request.memberId)) };
     });
+
+    // The game options are answered as the whole body.
+    app.get('/user/game/options', async (request) => {
+      return { ...findMember(context.state.db, request.memberId).game_options };
+    });
   };

@@ -1,0 +1,51 @@
+// Every action type of the store. Each text equals its name but one: SET_AUTH_TOKEN is
+// "SET_ACCESS_TOKEN". USER_LOGOUT is answered by the root reducer itself.
+export const USER = 'USER';
+export const UPDATE_PROFILE_IMAGE = 'UPDATE_PROFILE_IMAGE';
+export const UPDATE_PROFILE_USERNAME = 'UPDATE_PROFILE_USERNAME';
+export const IMAGE_UPLOAD_SUCCESS = 'IMAGE_UPLOAD_SUCCESS';
+export const UPDATE_PROFILE_USERNAME_SUCCESS = 'UPDATE_PROFILE_USERNAME_SUCCESS';
+export const SET_AUTH_TOKEN = 'SET_ACCESS_TOKEN';
+export const SET_REFRESH_TOKEN = 'SET_REFRESH_TOKEN';
+export const REFRESHING_TOKEN = 'REFRESHING_TOKEN';
+export const TOKEN_REFRESHED = 'TOKEN_REFRESHED';
+export const IS_LOGGED_IN = 'IS_LOGGED_IN';
+export const APP_IS_READY = 'APP_IS_READY';
+export const SET_CHALLENGE_TOKEN = 'SET_CHALLENGE_TOKEN';
+export const SESSION = 'SESSION';
+export const IS_COMPLIANT = 'IS_COMPLIANT';
+export const LIFETIME_SCORE = 'LIFETIME_SCORE';
+export const MONTHLY_SCORE = 'MONTHLY_SCORE';
+export const DAILY_SCORE = 'DAILY_SCORE';
+export const DAILY_SCORE_DISPLAY = 'DAILY_SCORE_DISPLAY';
+export const MONTHLY_ALERT = 'MONTHLY_ALERT';
+export const SET_CLIENT_PATHWAY = 'SET_CLIENT_PATHWAY';
+export const SET_CLIENT_PATHWAY_LIST = 'SET_CLIENT_PATHWAY_LIST';
+export const RESET_PATHWAY = 'RESET_PATHWAY';
+export const SET_ALERT_OPTIONS = 'SET_ALERT_OPTIONS';
+export const SET_CLIENT_TILE_LIST = 'SET_CLIENT_TILE_LIST';
+export const ADD_ALERT = 'ADD_ALERT';
+export const FIRE_ALERT = 'FIRE_ALERT';
+export const CLEAR_ALERT = 'CLEAR_ALERT';
+export const POP_ALERT_LIST = 'POP_ALERT_LIST';
+export const ACKNOWLEDGE_ALERT = 'ACKNOWLEDGE_ALERT';
+export const REORDER_ALERT_LIST = 'REORDER_ALERT_LIST';
+export const UNREAD_COUNT = 'UNREAD_COUNT';
+export const GET_COMMUNITY_NOTIFICATIONS = 'GET_COMMUNITY_NOTIFICATIONS';
+export const START_COPILOT = 'START_COPILOT';
+export const STOP_COPILOT = 'STOP_COPILOT';
+export const ENABLE_BUTTON = 'ENABLE_BUTTON';
+export const DISABLE_BUTTON = 'DISABLE_BUTTON';
+export const SHOW_TABBAR = 'SHOW_TABBAR';
+export const MULTIFACTOR_UPDATE = 'MULTIFACTOR_UPDATE';
+export const MULTIFACTOR_RESET = 'MULTIFACTOR_RESET';
+export const DEBUG_WINDOW = 'DEBUG_WINDOW';
+// Declared for the server's vocabulary; nothing dispatches or answers them.
+export const FETCH_SELF = 'FETCH_SELF';
+export const FETCH_SINGLE_USER = 'FETCH_SINGLE_USER';
+export const INVALID_TOKEN = 'INVALID_TOKEN';
+export const GET_BADGES = 'GET_BADGES';
+export const SET_CLIENT_TILE = 'SET_CLIENT_TILE';
+export const FORCE_UPDATE = 'FORCE_UPDATE';
+
+export const USER_LOGOUT = 'USER_LOGOUT';

@@ -1,0 +1,41 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  refreshingToken,
+  setAppIsReady,
+  setAuthToken,
+  setChallengeToken,
+  setLoggedIn,
+  setRefreshToken,
+  tokenRefreshed,
+} from '../actions';
+
+export type AuthState = {
+  authToken: string | null;
+  refreshToken: string | null;
+  pendingRefreshingToken: boolean;
+  /** null until the session check has decided. */
+  isLoggedIn: boolean | null;
+  appIsReady: boolean;
+  challengeToken: string | null;
+};
+
+const initialState: AuthState = {
+  authToken: null,
+  refreshToken: null,
+  pendingRefreshingToken: false,
+  isLoggedIn: null,
+  appIsReady: false,
+  challengeToken: null,
+};
+
+export const authReducer = createReducer<AuthState>(initialState, (builder) => {
+  builder
+    .addCase(setAuthToken, (state, { payload }) => ({ ...state, authToken: payload }))
+    .addCase(setRefreshToken, (state, { payload }) => ({ ...state, refreshToken: payload }))
+    .addCase(setLoggedIn, (state, { payload }) => ({ ...state, isLoggedIn: payload }))
+    .addCase(setAppIsReady, (state, { payload }) => ({ ...state, appIsReady: payload }))
+    .addCase(refreshingToken, (state) => ({ ...state, pendingRefreshingToken: true }))
+    .addCase(tokenRefreshed, (state) => ({ ...state, pendingRefreshingToken: false }))
+    .addCase(setChallengeToken, (state, { payload }) => ({ ...state, challengeToken: payload }));
+});

@@ -1,0 +1,77 @@
+/// <reference types="node" />
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import axios from 'axios';
+
+import { apiClient } from '../api/apiClient';
+
+export type DemoServer = {
+  url: string;
+  process: ChildProcess;
+  /** Requests the server received since the last reset, oldest first. */
+  requests: () => Promise<
+    {
+      method: string;
+      path: string;
+      authorization: string | null;
+      body: unknown;
+      query: Record<string, unknown>;
+      status: number;
+    }[]
+  >;
+  log: () => Promise<string[]>;
+  reset: () => Promise<void>;
+  stop: () => Promise<void>;
+};
+
+const root = resolve(__dirname, '../..');
+
+/**
+ * Starts the demo API server on a free port for tests that cross the wire, and points the
+ * app's HTTP client at it (over Node's own HTTP, as the test runtime has no browser).
+ */
+export function startDemoServer(env: Record<string, string> = {}): Promise<DemoServer> {
+  return new Promise((resolveStart, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.mts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        DEMO_API_PORT: '0',
+        DEMO_TEST_ROUTES: '1',
+        DEMO_LOG_REQUESTS: '0',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout!.setEncoding('utf8');
+    child.stdout!.on('data', (chunk: string) => {
+      output += chunk;
+      const match = /Demo API listening on (http:\/\/[\d.:]+)/.exec(output);
+      if (!match) return;
+      child.stdout!.removeAllListeners('data');
+      child.stdout!.resume();
+      const url = match[1];
+      apiClient.defaults.baseURL = url;
+      apiClient.defaults.adapter = 'http';
+      const direct = axios.create({ baseURL: url, adapter: 'http' });
+      resolveStart({
+        url,
+        process: child,
+        requests: async () => (await direct.get('/__demo/requests')).data.result,
+        log: async () => (await direct.get('/__demo/log')).data.result,
+        reset: async () => {
+          await direct.post('/__demo/reset');
+        },
+        stop: () =>
+          new Promise((resolveStop) => {
+            if (child.exitCode !== null) return resolveStop();
+            child.once('exit', () => resolveStop());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+    child.on('exit', (code) => reject(new Error(`demo server exited ${code}`)));
+  });
+}

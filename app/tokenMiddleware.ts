@@ -1,0 +1,126 @@
+import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
+
+import { authApi } from './api/authApi';
+import { secureStorage } from './platform/secureStorage';
+import { setRenewer } from './session/renewalHook';
+import { AUTH_TOKEN_KEY, isTokenExpired, REFRESH_TOKEN_KEY } from './session/tokens';
+import { refreshingToken, setAuthToken, setRefreshToken, tokenRefreshed } from './store/actions';
+import { USER_LOGOUT } from './store/actionTypes';
+import type { AppDispatch, AppThunk, RootState } from './store/types';
+import { logout } from './thunks/session';
+
+export { isTokenExpired };
+
+type Held = {
+  action: AppThunk;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+};
+type Api = MiddlewareAPI<AppDispatch, RootState>;
+
+/**
+ * Before a function action runs, makes sure the access token is not about to expire. One
+ * renewal at a time: function actions that arrive meanwhile are held and run afterwards in
+ * arrival order, ahead of the action that started it. Plain actions always pass.
+ */
+export function createTokenMiddleware() {
+  const held: Held[] = [];
+  let renewal: Promise<void> | null = null;
+  // Bumped by every sign-out, so an answer for an earlier session is thrown away.
+  let sessionEpoch = 0;
+
+  const rejectHeld = (error: unknown) => {
+    for (const entry of held.splice(0)) entry.reject(error);
+  };
+
+  const runHeld = (api: Api) => {
+    for (const entry of held.splice(0)) {
+      try {
+        Promise.resolve(entry.action(api.dispatch, api.getState)).then(entry.resolve, entry.reject);
+      } catch (error) {
+        entry.reject(error);
+      }
+    }
+  };
+
+  async function renew(api: Api): Promise<void> {
+    const epoch = sessionEpoch;
+    const { refreshToken } = api.getState().auth;
+    let tokens: { authToken: string; refreshToken: string };
+    try {
+      const answer = await authApi().loginCheck(String(refreshToken));
+      if (answer.status !== 200) throw new Error('Unable to renew the session');
+      tokens = answer.data.result;
+    } catch (error) {
+      if (epoch === sessionEpoch) {
+        api.dispatch(tokenRefreshed());
+        rejectHeld(error);
+        // Called directly: through the chain it would wait for the renewal that just failed.
+        await logout()(api.dispatch, api.getState);
+      }
+      throw error;
+    }
+    if (epoch !== sessionEpoch) throw new Error('Signed out');
+
+    // The new tokens are stored before anything can send a request with them.
+    let stored = true;
+    try {
+      await secureStorage.setItem(AUTH_TOKEN_KEY, tokens.authToken);
+      await secureStorage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken);
+    } catch {
+      stored = false;
+    }
+    if (epoch !== sessionEpoch) throw new Error('Signed out');
+    api.dispatch(setAuthToken(tokens.authToken));
+    api.dispatch(setRefreshToken(tokens.refreshToken));
+    api.dispatch(tokenRefreshed());
+    if (!stored) {
+      const failure = new Error('Unable to login');
+      rejectHeld(failure);
+      throw failure;
+    }
+    runHeld(api);
+  }
+
+  function startRenewal(api: Api): Promise<void> {
+    if (!renewal) {
+      api.dispatch(refreshingToken());
+      renewal = renew(api).finally(() => {
+        renewal = null;
+      });
+    }
+    return renewal;
+  }
+
+  const middleware: Middleware<AppDispatch, RootState> = (storeApi) => {
+    const api = storeApi as Api;
+    // Requests made outside a dispatch join the same renewal (see secureSetup).
+    setRenewer(() => {
+      const { auth } = api.getState();
+      if (renewal) return renewal;
+      return auth.authToken && auth.refreshToken ? startRenewal(api) : Promise.resolve();
+    });
+
+    return (next) => (action) => {
+      if (typeof action !== 'function') {
+        if ((action as { type?: unknown }).type === USER_LOGOUT) {
+          sessionEpoch += 1;
+          rejectHeld(new Error('Signed out'));
+        }
+        return Promise.resolve(next(action));
+      }
+      const { auth } = api.getState();
+      if (!(auth.authToken && auth.refreshToken && isTokenExpired(auth.authToken))) {
+        return Promise.resolve(next(action));
+      }
+      if (auth.pendingRefreshingToken) {
+        return new Promise((resolve, reject) =>
+          held.push({ action: action as AppThunk, resolve, reject }),
+        );
+      }
+      return startRenewal(api).then(() => next(action));
+    };
+  };
+
+  return { middleware, heldCount: () => held.length };
+}
