@@ -35,6 +35,32 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw text and controls through the UI kit, never the toolkit's raw ones.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['ui/kit/**', 'app/AppRoot.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Button',
+                'TouchableOpacity',
+                'Pressable',
+                'TouchableHighlight',
+              ],
+              message: 'Use the UI kit (ui/kit) for text, fields and touchables.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must load modules lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

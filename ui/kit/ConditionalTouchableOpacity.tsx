@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+export type ConditionalTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> & {
+  /** false keeps the content's own layout instead of centring it. */
+  useInnerViewStyles?: boolean;
+  children?: ReactNode;
+  // Accepted so that callers type-check, but never applied: the touchable keeps its own style.
+  style?: TouchableOpacityProps['style'];
+};
+
+const NO_STYLE = {};
+
+/** A touchable that dims its content and takes no touches while disabled. */
+export function ConditionalTouchableOpacity({
+  disabled,
+  useInnerViewStyles,
+  children,
+  style: _style,
+  ...rest
+}: ConditionalTouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
+      style={NO_STYLE}
+    >
+      <View style={[useInnerViewStyles !== false && styles.centred, disabled && styles.disabled]}>
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.6, pointerEvents: 'none' },
+});

@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { colors } from './colors';
+
+export type ZunoModalProps = {
+  visible?: boolean;
+  /** Called on a tap outside the panel or the back action; without it both do nothing. */
+  hideModal?: () => void;
+  /** A grey close cross in the panel's top right corner, calling this. */
+  includeClose?: () => void;
+  /** A white cross in a white ring in the same corner, unless `includeClose` is given. */
+  includeWhiteClose?: () => void;
+  closeStyles?: StyleProp<ViewStyle>;
+  /** Laid over the panel. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the dialog's outer wrapper. */
+  outerStyles?: StyleProp<ViewStyle>;
+  /** Laid over the view that holds the close button and the content. */
+  innerStyles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The app's dialog. It is drawn through the portal host at the root, so it stands above every
+ * screen, the header and the tab bar.
+ */
+export function ZunoModal({
+  visible,
+  hideModal,
+  includeClose,
+  includeWhiteClose,
+  closeStyles,
+  style,
+  outerStyles,
+  innerStyles,
+  children,
+}: ZunoModalProps) {
+  let close: ReactNode = null;
+  if (includeClose) {
+    close = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={includeClose}
+        style={[styles.corner, closeStyles]}
+      >
+        <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
+      </TouchableOpacity>
+    );
+  } else if (includeWhiteClose) {
+    close = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={includeWhiteClose}
+        style={[styles.corner, closeStyles]}
+      >
+        <View style={styles.whiteRing}>
+          <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <Portal>
+      <Modal
+        visible={!!visible}
+        onDismiss={hideModal}
+        style={outerStyles}
+        contentContainerStyle={[styles.panel, style]}
+      >
+        <View style={[styles.inner, innerStyles]}>
+          {close}
+          {children}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, padding: 20, margin: 20 },
+  inner: { flexGrow: 1 },
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  whiteRing: { borderWidth: 2, borderColor: colors.white, borderRadius: 14 },
+});
