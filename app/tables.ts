@@ -24,3 +24,21 @@ export const NICKNAME_STATUSES = {
   APPROVED: 'approved',
   ASSIGNED: 'assigned',
 } as const;
+
+/** Alert type names, as the `name` of an alert's `alert_type`. */
+export const ALERT_TYPES = {
+  POINTS_SCORED: 'points_scored',
+  DAILY_GOAL: 'daily_goal',
+  MONTHLY_GOAL: 'monthly_goal',
+  MONTHLY_GOAL_MAIN: 'monthly_goal_animation',
+  RANK: 'new_rank',
+  HABIT_LOGGING_SUCCESS: 'habit_logging_challenge_success',
+  HABIT_LOGGING_FAILED: 'habit_logging_challenge_failure',
+} as const;
+
+/** The member's push setting as the server keeps it (`push_notifications`). */
+export const PUSH_NOTIFICATION_SETTINGS = {
+  PENDING: 1,
+  DISABLED: 2,
+  ENABLED: 3,
+} as const;

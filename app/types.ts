@@ -35,6 +35,18 @@ export type UserRecord = {
   demo_member?: boolean;
   daxko_barcode?: string | null;
   organization?: OrganizationRecord;
+  alt_email?: string | null;
+  alt_phone?: string | number | null;
+  profile_image_status?: string | null;
+  gender?: string | null;
+  height?: number | string | null;
+  weight?: number | string | null;
+  birthday?: string | null;
+  updates?: boolean | null;
+  notification_setting?: boolean | null;
+  text_notification_type?: string | null;
+  text_notification_time?: string | null;
+  timezone?: string | null;
   [key: string]: unknown;
 };
 
@@ -79,3 +91,128 @@ export type SignInResultRecord = {
 };
 
 export type AnyRecord = Record<string, unknown>;
+
+// Records of the account, policy, organisation and game families.
+
+/** The member's client details, as GET user/client-detail/<username> answers them. */
+export type ClientDetailRecord = {
+  health_connect: string | null;
+  lifetime_wellness_score?: number | null;
+  monthly_wellness_score?: number | null;
+  healthgoal?: string | null;
+  daily_goal?: number | string | null;
+  [key: string]: unknown;
+};
+
+export type GymRecord = {
+  id?: number;
+  name: string | null;
+  street?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zipcode?: number | string | null;
+  website?: string | null;
+  [key: string]: unknown;
+};
+
+export type EquipmentRecord = {
+  id?: number;
+  name: string;
+  sprint8: boolean;
+  [key: string]: unknown;
+};
+
+export type EmailPreferenceRecord = { preference_id: number; name: string; isOptedIn: boolean };
+
+export type CoachRecord = {
+  id: number;
+  user_id: number;
+  username: string;
+  permission_id: number;
+  first_name: string;
+  title?: string;
+  profile_image?: string;
+  biography?: string;
+  qualifications?: { qualification: string }[];
+  [key: string]: unknown;
+};
+
+export type PolicyRecord = {
+  id: number;
+  title: string;
+  active_version_id: number;
+  [key: string]: unknown;
+};
+
+export type PolicyVersionRecord = {
+  id: number;
+  policy_id?: number;
+  version_number: string | number;
+  text: string;
+  [key: string]: unknown;
+};
+
+export type PolicyComplianceRecord = {
+  opt_in: boolean;
+  policy_item_id: number;
+  [key: string]: unknown;
+};
+
+/** What an access-code check answers; sign-up carries it whole as its `org` param. */
+export type OrgCodeRecord = { organization_id: number; code_id: number; logo: string };
+
+export type DefaultOrgRecord = { org_id: number; code: string };
+
+export type NewClientRecord = { authToken: string; refreshToken: string; username: string };
+
+/** A person signing up or joining a wait list, as the sign-up forms hold them. */
+export type PersonForm = {
+  firstName: string;
+  lastName: string;
+  phone?: string;
+  email: string;
+  password?: string;
+};
+
+export type BadgeRecord = { id: number; name: string; [key: string]: unknown };
+
+export type LevelAchievementRecord = {
+  id?: number;
+  level_id: number;
+  rank_id: number;
+  start_of_month_score?: number;
+  old_badge?: BadgeRecord | null;
+  level?: { id: number; name: string; description?: string; rank?: { id: number; name: string } };
+  rank?: { id: number; name: string };
+  [key: string]: unknown;
+};
+
+export type LeaderboardRow = {
+  user_id: number;
+  nickname: string;
+  profile_image: string;
+  points: number;
+  rank: number | string;
+  level: number | string;
+  [key: string]: unknown;
+};
+
+export type ReactionCount = { reaction_type_id: number; count: number };
+
+export type LevelHierarchyRecord = {
+  rank: { id: number; name: string };
+  levels: {
+    id: number;
+    name: string;
+    unlocked: boolean;
+    achievement_date: string;
+    month_score: number | null;
+    description: string;
+    reactions: ReactionCount[];
+  }[];
+};
+
+export type ScoringCategoryRecord = {
+  name: string;
+  scoring_types: { value: number; description: string; [key: string]: unknown }[];
+};

@@ -7,10 +7,26 @@ import { seedDb } from './db.ts';
 import { HttpError } from './errors.ts';
 import { authRoutes } from './routes/auth.ts';
 import { demoRoutes } from './routes/demo.ts';
+import { alertRoutes } from './routes/alerts.ts';
+import { assetRoutes } from './routes/assets.ts';
 import { healthRoutes } from './routes/health.ts';
+import { pushRoutes } from './routes/push.ts';
 import { policyRoutes } from './routes/policy.ts';
 import { scoreRoutes } from './routes/score.ts';
 import { userRoutes } from './routes/user.ts';
+import { appStoreRoutes } from './routes/appStore.ts';
+import { clientProfileRoutes } from './routes/clientProfile.ts';
+import { gameRoutes } from './routes/game.ts';
+import { organizationRoutes } from './routes/organization.ts';
+import { progressRoutes } from './routes/progress.ts';
+import { calendarRoutes } from './routes/calendar.ts';
+import { challengeRoutes } from './routes/challenges.ts';
+import { coachRoutes } from './routes/coach.ts';
+import { communityRoutes } from './routes/community.ts';
+import { contentRoutes } from './routes/content.ts';
+import { inboxRoutes } from './routes/inbox.ts';
+import { pathwayRoutes } from './routes/pathways.ts';
+import { tileRoutes } from './routes/tiles.ts';
 import { TokenService } from './tokens.ts';
 
 function bearer(header: string | undefined): string | null {
@@ -94,10 +110,26 @@ export async function buildServer(
   });
 
   await app.register(healthRoutes(context));
+  await app.register(assetRoutes(context));
   await app.register(authRoutes(context));
+  await app.register(alertRoutes(context));
+  await app.register(pushRoutes(context));
   await app.register(userRoutes(context));
   await app.register(policyRoutes(context));
   await app.register(scoreRoutes(context));
+  await app.register(clientProfileRoutes(context));
+  await app.register(organizationRoutes(context));
+  await app.register(appStoreRoutes(context));
+  await app.register(gameRoutes(context));
+  await app.register(progressRoutes(context));
+  await app.register(pathwayRoutes(context));
+  await app.register(contentRoutes(context));
+  await app.register(communityRoutes(context));
+  await app.register(inboxRoutes(context));
+  await app.register(coachRoutes(context));
+  await app.register(calendarRoutes(context));
+  await app.register(tileRoutes(context));
+  await app.register(challengeRoutes(context));
   if (config.testRoutes) await app.register(demoRoutes(context));
 
   return { app, context };

@@ -12,6 +12,8 @@ export type ServerConfig = {
   testRoutes: boolean;
   /** Write a line per request to standard output. */
   logRequests: boolean;
+  /** The app version the server answers as the latest published one. */
+  latestVersion: string;
 };
 
 function number(value: string | undefined, fallback: number): number {
@@ -38,5 +40,6 @@ export function loadConfig(env: NodeJS.ProcessEnv): ServerConfig {
       : new Uint8Array(randomBytes(32)),
     testRoutes: env.DEMO_TEST_ROUTES === '1',
     logRequests: env.DEMO_LOG_REQUESTS !== '0',
+    latestVersion: env.DEMO_LATEST_VERSION || '1.0.0',
   };
 }

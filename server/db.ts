@@ -9,6 +9,48 @@ export type Organization = {
   is_default?: boolean;
   sales_channel: string;
   mfa_required: boolean;
+  /** The id of the organisation's access code, sent back by sign-up. */
+  code_id?: number;
+  logo?: string;
+  brand_switch?: boolean;
+  bg_color?: string;
+  opt_out_message?: string;
+  community_all?: boolean;
+  community_org?: boolean;
+  community_name?: string;
+  /** The partner gym service's integration id, when the organisation has one. */
+  daxko_org?: number | null;
+};
+
+/** A member's own lists and figures, never shown whole: each route answers its part. */
+export type MemberAccount = {
+  gyms: { id: number; name: string | null; [key: string]: unknown }[];
+  equipment: { id: number; name: string; sprint8: boolean; [key: string]: unknown }[];
+  email_preferences: { preference_id: number; name: string; isOptedIn: boolean }[];
+  declined_policies: { policy_id: number; version_id: number }[];
+  /** Points of the months before this one, the last month first. */
+  past_month_scores: number[];
+  /** Badges earned, oldest first; dates are counted back from today. */
+  badges: {
+    level_id: number;
+    months_ago: number;
+    month_score: number;
+    reactions: { reaction_type_id: number; count: number }[];
+  }[];
+  streak: number;
+  /** Days with a sign-in, this month first. */
+  monthly_logins: number[];
+  tile_averages: {
+    tile: string;
+    average_value: number | null;
+    scale_end: number;
+    unit: string;
+    [key: string]: unknown;
+  }[];
+  earnings: { name: string; average: number }[];
+  videos_watched: number;
+  /** The last day (yyyy-MM-dd, UTC) the Rovanta visit earned its points. */
+  rovanta_day: string | null;
 };
 
 export type StoredUser = {
@@ -31,6 +73,30 @@ export type StoredUser = {
   recoveryCodes: string[];
   /** Remembered-device tokens that skip the multi-factor step. */
   challengeTokens: string[];
+  /** The push setting: 1 not chosen, 2 off, 3 on. */
+  push_notifications?: number;
+  alt_email?: string | null;
+  alt_phone?: string | null;
+  gender?: string | null;
+  height?: number | null;
+  weight?: number | null;
+  birthday?: string | null;
+  updates?: boolean | null;
+  notification_setting?: boolean | null;
+  text_notification_type?: string | null;
+  text_notification_time?: string | null;
+  timezone?: string | null;
+  nickname?: string;
+  nickname_status?: string;
+  profile_image?: string;
+  profile_image_status?: string | null;
+  tours?: { id: number; title: string; viewed: boolean }[];
+  game?: { rank_id: number; rank_name: string };
+  daxko_barcode?: string | null;
+  /** The health-data link: null until the member links one. */
+  health_connect?: string | null;
+  healthgoal?: string | null;
+  account?: MemberAccount;
 };
 
 type UserFixture = Omit<StoredUser, 'passwordHash' | 'recoveryCodes' | 'challengeTokens'> & {
@@ -42,7 +108,7 @@ export type Policy = {
   id: number;
   title: string;
   active_version_id: number;
-  versions: { id: number; html: string }[];
+  versions: { id: number; html: string; version_number?: string }[];
 };
 
 export type SessionFact = { userId: number; sessionId: string; seconds: number };
@@ -53,6 +119,21 @@ export type Db = {
   policies: Policy[];
   sessionFacts: SessionFact[];
   passwordResets: { email: string; phone: string | null }[];
+  /** Unacknowledged alerts by member e-mail. */
+  alerts: Record<
+    string,
+    { alert_id: number; alert_type: { name: string }; [key: string]: unknown }[]
+  >;
+  pushTokens: Record<number, string | null>;
+  waitlist: {
+    organization_id: number;
+    code_id: number;
+    first_name: string;
+    last_name: string;
+    email: string;
+  }[];
+  /** A newer published app version set by a test; none means the server's setting. */
+  latestVersion: string | null;
 };
 
 function fixture<T>(name: string): T {
@@ -88,5 +169,9 @@ export function seedDb(): Db {
     policies: fixture<Policy[]>('policies'),
     sessionFacts: [],
     passwordResets: [],
+    alerts: fixture('alerts'),
+    pushTokens: {},
+    waitlist: [],
+    latestVersion: null,
   };
 }

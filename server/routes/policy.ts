@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
-import type { Db, StoredUser } from '../db.ts';
+import type { Db, Policy, StoredUser } from '../db.ts';
+import { fail } from '../errors.ts';
 import { sameMember } from '../records.ts';
+import { accountOf } from './user.ts';
 
 export function isCompliant(db: Db, member: StoredUser): boolean {
   return db.policies.every((policy) =>
@@ -13,15 +15,112 @@ export function isCompliant(db: Db, member: StoredUser): boolean {
   );
 }
 
+const policySummary = ({ versions: _versions, ...policy }: Policy) => policy;
+
+type MemberParams = { policyId: string; versionId: string; username: string };
+
 export const policyRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
+    const open = { config: { public: true } };
+
+    /** The policy and version a path names; the version must belong to the policy. */
+    const policyVersion = (policyId: string, versionId: string) => {
+      const policy = context.state.db.policies.find((entry) => String(entry.id) === policyId);
+      const version = policy?.versions.find((entry) => String(entry.id) === versionId);
+      if (!policy || !version) fail(404, 'Policy version not found');
+      return { policy: policy as Policy, versionId: version!.id };
+    };
+
+    app.get('/policy/policies/active', open, async () => ({
+      result: context.state.db.policies.map(policySummary),
+    }));
+
+    app.get<{ Params: { versionId: string } }>(
+      '/policy/version/:versionId',
+      open,
+      async (request) => {
+        const found = context.state.db.policies.flatMap((policy) =>
+          policy.versions
+            .filter((version) => String(version.id) === request.params.versionId)
+            .map((version) => ({
+              id: version.id,
+              policy_id: policy.id,
+              version_number: version.version_number ?? '1.0',
+              text: version.html,
+            })),
+        );
+        if (found.length === 0) fail(404, 'Policy version not found');
+        return { result: found };
+      },
+    );
+
+    // Opting in to a version replaces any earlier choice on that policy; opting out too.
+    app.put<{ Params: MemberParams }>(
+      '/policy/:policyId/version/:versionId/user/:username/optin',
+      async (request) => {
+        const { db } = context.state;
+        const member = sameMember(db, request.memberId, request.params.username);
+        const { policy, versionId } = policyVersion(
+          request.params.policyId,
+          request.params.versionId,
+        );
+        const account = accountOf(member);
+        account.declined_policies = account.declined_policies.filter(
+          (d) => d.policy_id !== policy.id,
+        );
+        member.accepted_policies = member.accepted_policies.filter(
+          (a) => a.policy_id !== policy.id,
+        );
+        member.accepted_policies.push({ policy_id: policy.id, version_id: versionId });
+        return { result: true };
+      },
+    );
+
+    app.put<{ Params: MemberParams }>(
+      '/policy/:policyId/version/:versionId/user/:username/optout',
+      async (request) => {
+        const { db } = context.state;
+        const member = sameMember(db, request.memberId, request.params.username);
+        const { policy, versionId } = policyVersion(
+          request.params.policyId,
+          request.params.versionId,
+        );
+        const account = accountOf(member);
+        member.accepted_policies = member.accepted_policies.filter(
+          (a) => a.policy_id !== policy.id,
+        );
+        account.declined_policies = account.declined_policies.filter(
+          (d) => d.policy_id !== policy.id,
+        );
+        account.declined_policies.push({ policy_id: policy.id, version_id: versionId });
+        return { result: true };
+      },
+    );
+
     app.get<{ Params: { username: string } }>(
       '/policy/fullcompliance/user/:username',
       async (request) => {
         const { db } = context.state;
         const member = sameMember(db, request.memberId, request.params.username);
         return { result: isCompliant(db, member) };
+      },
+    );
+
+    // Only the form with the trailing "/" exists, as the service has it.
+    app.get<{ Params: MemberParams }>(
+      '/policy/compliance/policy/:policyId/version/:versionId/user/:username/',
+      async (request) => {
+        const { db } = context.state;
+        const member = sameMember(db, request.memberId, request.params.username);
+        const { policy, versionId } = policyVersion(
+          request.params.policyId,
+          request.params.versionId,
+        );
+        const optIn = member.accepted_policies.some(
+          (accepted) => accepted.policy_id === policy.id && accepted.version_id === versionId,
+        );
+        return { result: { opt_in: optIn, policy_item_id: policy.id, version_id: versionId } };
       },
     );
   };

@@ -1,13 +1,89 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
+import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import { monthsAgo, monthScore } from './game.ts';
+import { accountOf } from './user.ts';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The month a date text names, as the member sees it: a long local date text ("Sun Dec 01
+ * 2024 10:00:00 GMT-0500") and an ISO text ("2024-12-01…") name their own month whatever the
+ * offset; any other text the platform can read is taken in UTC. Nothing readable gives null.
+ */
+export function monthOf(text: string): { year: number; month: number } | null {
+  const long = /^(?:[A-Z][a-z]{2} )?([A-Z][a-z]{2}) \d{1,2} (\d{4})\b/.exec(text);
+  if (long && MONTHS.includes(long[1])) {
+    return { year: Number(long[2]), month: MONTHS.indexOf(long[1]) };
+  }
+  const iso = /^(\d{4})-(\d{2})(?:-\d{2})?(?:[T ]|$)/.exec(text);
+  if (iso && Number(iso[2]) >= 1 && Number(iso[2]) <= 12) {
+    return { year: Number(iso[1]), month: Number(iso[2]) - 1 };
+  }
+  const parsed = new Date(text);
+  if (!text.trim() || Number.isNaN(parsed.getTime())) return null;
+  return { year: parsed.getUTCFullYear(), month: parsed.getUTCMonth() };
+}
+
+/** Months back from now that a date text names; a text that is no date is refused. */
+export function monthsBack(text: unknown, what: string): number {
+  if (typeof text !== 'string' || !text) fail(400, `${what} is required`);
+  const month = monthOf(text as string) ?? fail(400, `${what} is not a date`);
+  return monthsAgo(month.year, month.month);
+}
+
+const ROVANTA_POINTS = 25;
 
 export const scoreRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
-    app.get('/score/wellness-score', async (request) => {
-      const member = findMember(context.state.db, request.memberId);
-      return { results: { score: member.scores.daily } };
+    const me = (memberId: number) => findMember(context.state.db, memberId);
+
+    app.get('/score/wellness-score', async (request) => ({
+      results: { score: me(request.memberId).scores.daily },
+    }));
+
+    app.get('/score/lifetime-score', async (request) => ({
+      lifetime_score: me(request.memberId).scores.lifetime,
+    }));
+
+    app.get('/score/current/month', async (request) => ({
+      results: me(request.memberId).scores.monthly,
+    }));
+
+    app.get<{ Params: { month: string } }>('/score/month/:month', async (request) => ({
+      results: monthScore(me(request.memberId), monthsBack(request.params.month, 'The month')),
+    }));
+
+    app.get('/score/streak', async (request) => ({
+      results: { currentStreak: accountOf(me(request.memberId)).streak },
+    }));
+
+    // The first visit of a day earns points and queues their alert; the answer says whether
+    // any alert is waiting for the member.
+    app.post('/score/rovanta/', async (request) => {
+      const { db } = context.state;
+      const member = me(request.memberId);
+      const account = accountOf(member);
+      const today = new Date().toISOString().slice(0, 10);
+      const alerts = (db.alerts[member.email] ??= []);
+      if (account.rovanta_day !== today) {
+        account.rovanta_day = today;
+        member.scores.daily += ROVANTA_POINTS;
+        member.scores.monthly += ROVANTA_POINTS;
+        member.scores.lifetime += ROVANTA_POINTS;
+        const ids = Object.values(db.alerts).flatMap((queued) => queued.map((a) => a.alert_id));
+        alerts.push({
+          alert_id: Math.max(10_000, ...ids) + 1,
+          alert_type: { name: 'points_scored' },
+          wellness_score: {
+            score_value: ROVANTA_POINTS,
+            scoring_type: { name: 'rovanta', description: 'Clicking Rovanta today' },
+          },
+        });
+      }
+      return { results: { alert_waiting: alerts.length > 0 } };
     });
   };

@@ -1,0 +1,12 @@
+import { secureSetup } from './apiClient';
+import type { AlertRecord } from '../types';
+
+export const alertApi = () => ({
+  getAlerts: async () => (await secureSetup()).get<{ result: AlertRecord[] }>('/alert/all'),
+
+  /** Acknowledges an alert on the server, which then no longer lists it. */
+  deleteAlert: async (alertId: number) =>
+    (await secureSetup()).put(`/alert/acknowledged/${encodeURIComponent(String(alertId))}`),
+});
+
+export const alertApiMap = () => alertApi;

@@ -1,0 +1,20 @@
+import { secureSetup } from './apiClient';
+
+/** A coach's scheduling link; primary links are not offered as buttons. */
+export type SchedulingLink = {
+  primary: boolean;
+  url: string;
+  duration: number;
+  [key: string]: unknown;
+};
+
+export const calendarApi = () => ({
+  getCalendars: async (coachUserId?: number | string | null) =>
+    (await secureSetup()).get<{ result: SchedulingLink[] }>(
+      coachUserId
+        ? `/calendar/calendly/list?coachId=${encodeURIComponent(String(coachUserId))}`
+        : '/calendar/calendly/list',
+    ),
+});
+
+export const calendarApiMap = () => calendarApi;

@@ -1,0 +1,26 @@
+import { secureSetup } from './apiClient';
+import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
+import type { ClientDetailRecord } from '../types';
+
+export type PhotoUploadAnswer = {
+  result: { profile_image: string; profile_image_status: string };
+};
+
+// These paths have no leading "/": the client joins them to the base address with one.
+export const clientProfileApi = () => ({
+  postClientProfile: async (username: string, fields: ClientDetailFields) =>
+    (await secureSetup()).post(
+      `user/${encodeURIComponent(username)}/client-detail/add?${clientDetailQuery(fields)}`,
+    ),
+
+  /** The multipart photo form (`image_upload`, `user`), posted as the screen built it. */
+  postClientProfileImage: async (form: FormData) =>
+    (await secureSetup()).post<PhotoUploadAnswer>('/user/add-photo', form),
+
+  getClientDetails: async (username: string) =>
+    (await secureSetup()).get<{ user: ClientDetailRecord }>(
+      `user/client-detail/${encodeURIComponent(username)}`,
+    ),
+});
+
+export const clientProfileApiMap = () => clientProfileApi;

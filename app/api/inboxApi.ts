@@ -1,0 +1,92 @@
+import { secureSetup } from './apiClient';
+
+type Participant = {
+  id?: number;
+  username: string;
+  first_name: string;
+  profile_image?: string;
+  [key: string]: unknown;
+};
+
+/** Content attached to a post; `format_id` is a library format. */
+export type PostAttachment = {
+  id?: number;
+  thumbnail?: string;
+  title: string;
+  format_id: number;
+  content: string;
+};
+
+/** One message of a thread; `text` is an HTML fragment. */
+export type PostRecord = {
+  id: number;
+  created_at: string;
+  user_id: number;
+  user?: { id?: number; username?: string; first_name?: string; profile_image?: string };
+  text: string;
+  title: string;
+  thread_id: number;
+  post_id: number | null;
+  post_attachments: PostAttachment[] | null;
+};
+
+export type MessageThreadRecord = {
+  id: number;
+  status: number | boolean;
+  participants: Participant[] | Participant;
+  posts: PostRecord[];
+  [key: string]: unknown;
+};
+
+/** A thread in the member's list of threads. */
+export type ThreadSummary = {
+  id: number;
+  title: string;
+  status: number | boolean;
+  unread: boolean;
+  last_post_at: string;
+  participants: Participant[];
+  [key: string]: unknown;
+};
+
+export type NewMessageAnswer = {
+  alert_waiting: boolean;
+  thread: { id: number; [key: string]: unknown };
+  post?: PostRecord;
+};
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+export const inboxApi = () => ({
+  /** The path always ends in "?" or "&": the server reads the key list as it comes. */
+  getMessages: async (page: number, options: { archived?: boolean } = {}) =>
+    (await secureSetup()).get<{ result: ThreadSummary[]; pages: number; page: number }>(
+      `/posts/threads/page/${segment(page)}?` + (options.archived ? 'archived=true&' : ''),
+    ),
+
+  getThread: async (threadId: number | string) =>
+    (await secureSetup()).get<MessageThreadRecord>(`/posts/thread/id/${segment(threadId)}`),
+
+  /** `post_id` is the thread's oldest post, or null to start a thread. */
+  sendMessage: async (title: string, text: string, recipients: string[], post_id: number | null) =>
+    (await secureSetup()).post<NewMessageAnswer>('/posts/new-message', {
+      post_id,
+      title,
+      text,
+      recipients,
+    }),
+
+  /** Status 1 archives the thread for the member, 0 takes it out of the archive. */
+  archiveMessage: async (threadId: number | string, username: string, status: 0 | 1) =>
+    (await secureSetup()).put(
+      `/posts/thread/${segment(threadId)}/user/${segment(username)}/status/${segment(status)}`,
+    ),
+
+  markMessageRead: async (threadId: number | string, username: string) =>
+    (await secureSetup()).put(`/posts/read/thread/${segment(threadId)}/user/${segment(username)}`),
+
+  getUnread: async (username: string) =>
+    (await secureSetup()).get<{ result: number }>(`/posts/user/${segment(username)}/unread`),
+});
+
+export const inboxApiMap = () => inboxApi;

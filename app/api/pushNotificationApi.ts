@@ -1,0 +1,17 @@
+import { secureSetup } from './apiClient';
+import { clientDetailQuery } from './clientDetailQuery';
+
+export const pushNotificationApi = () => ({
+  updatePushNotifications: async (username: string, setting: number) =>
+    (await secureSetup()).post(
+      `user/${encodeURIComponent(username)}/client-detail/add?${clientDetailQuery({ push_notifications: setting })}`,
+    ),
+
+  saveToken: async (token: string | null) =>
+    (await secureSetup()).post('/pushNotifications/set-token', { token }),
+
+  getPushNotificationSettings: async () =>
+    (await secureSetup()).get<{ result: number }>('/pushNotifications/get-settings'),
+});
+
+export const pushNotificationApiMap = () => pushNotificationApi;

@@ -1,0 +1,101 @@
+import { secureSetup } from './apiClient';
+
+export type HabitPlanRecord = {
+  id: number;
+  description: string;
+  units: string;
+  scale_start: number;
+  scale_end: number;
+  incrementer: number;
+  minimum_point: number;
+  maximum_point: number;
+  inverted: boolean;
+  plan_status_id: number;
+  todays_wellness_score_earned?: number | null;
+  score_color?: 'red' | 'yellow' | 'green' | null;
+  last_activity_value?: number | null;
+  plan_average?: number | null;
+  best_value_scored?: number | null;
+  [key: string]: unknown;
+};
+
+export type HabitTile = { id: number; tile_category: string; [key: string]: unknown };
+
+export type HabitTileRecord = { tile: HabitTile; plan: HabitPlanRecord[] };
+
+/** One habit log as it goes to the server; the date travels as ISO text in UTC. */
+export type HabitLogEntry = { activityDate: Date | string; planId: number; value: number };
+
+export type PlanMetric = { date: string; plan_value: number };
+
+export type ActivityDay = { date: string; activity: boolean };
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+const pad = (value: number, width = 2) => String(Math.trunc(Math.abs(value))).padStart(width, '0');
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A date in the long local form, e.g. "Mon Dec 25 2023 14:05:09 GMT-0500". Written here rather
+ * than taken from the platform, whose rendering differs between engines (some add the zone's
+ * name), so the server always reads the same form back.
+ */
+export function longDateText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(offset / 60)}${pad(offset % 60)}`;
+  return (
+    `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${pad(date.getDate())} ` +
+    `${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:` +
+    `${pad(date.getSeconds())} GMT${zone}`
+  );
+}
+
+export const tileApi = () => ({
+  getMemberTiles: async () =>
+    (await secureSetup()).get<{ result?: HabitTileRecord[] | null }>('/tiles/client'),
+
+  /** The tile and its plans come at the top of the body. */
+  getTile: async (tileId: number | string) =>
+    (await secureSetup()).get<HabitTileRecord>(`/tiles/single/${segment(tileId)}`),
+
+  /** The key `date` carries the end of the period and `end` its start. */
+  getLoggingInfo: async (plan: { id: number }, periodStart: string, periodEnd: string) =>
+    (await secureSetup()).get<{ results: PlanMetric[] }>(
+      `/plan/metrics/${segment(plan.id)}?date=${segment(periodEnd)}&end=${segment(periodStart)}`,
+    ),
+
+  submitTileActivity: async (
+    userId: number,
+    activityDate: Date | string,
+    planId: number,
+    value: number,
+  ) =>
+    (await secureSetup()).post(`/tiles/add-activity/${segment(userId)}`, {
+      activityDate,
+      planId,
+      value,
+    } satisfies HabitLogEntry),
+
+  getArchivedTiles: async (page: number) =>
+    (await secureSetup()).get<{ result: HabitTileRecord[]; pages: number }>(
+      `/tiles/client/archived/${segment(page)}`,
+    ),
+
+  /** Status 1 puts an archived tile back among the active ones, 3 retires it. */
+  setTileStatus: async (tileId: number, username: string, updatedStatus: number) =>
+    (await secureSetup()).put('/tiles/modify-status', { tileId, username, updatedStatus }),
+
+  getPlanActivity: async (planId: number | string, date: Date) =>
+    (await secureSetup()).get<{ activity_calendar: ActivityDay[] }>(
+      `/tiles/activity/calendar/?plan_id=${segment(planId)}&date=${segment(longDateText(date))}`,
+    ),
+
+  /** Written without the leading "/": the client joins it to the base address. */
+  getLastPlanValue: async (planId: number | string, username: string) =>
+    (await secureSetup()).get<{ result: { plan_value?: number } }>(
+      `plan/metric/plan/${segment(planId)}/${segment(username)}`,
+    ),
+});
+
+export const tileApiMap = () => tileApi;

@@ -1,0 +1,54 @@
+import { secureSetup } from './apiClient';
+import type { LevelAchievementRecord } from '../types';
+
+export type HabitAverageRow = {
+  tile: string;
+  average_value: number | null;
+  scale_end: number | null;
+  unit?: string | null;
+  [key: string]: unknown;
+};
+
+export type ActivityEarningRecord = { name: string; average: number | string | null };
+
+/** Query parameters that have a value; the HTTP client percent-encodes them. */
+const params = (values: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value));
+
+/**
+ * The My Progress figures. A plain record, not a factory: the progress screens call it
+ * directly. Each operation sends the stored access token itself, as the client holds none.
+ */
+export const userProgressApi = {
+  getTileProgress: async (startDate?: string) =>
+    (await secureSetup()).get<{ result: HabitAverageRow[] }>('/user/progress/tiles', {
+      params: params({ start_date: startDate }),
+    }),
+
+  getLevelAchievements: async () =>
+    (await secureSetup()).get<{ result: LevelAchievementRecord[] }>(
+      '/user/progress/level-achievements',
+    ),
+
+  getMonthlyLogins: async (date: string) =>
+    (await secureSetup()).get<{ result: number }>('/user/progress/monthly/logins', {
+      params: params({ date }),
+    }),
+
+  getActivityEarnings: async (startDate: string) =>
+    (await secureSetup()).get<{ result: ActivityEarningRecord[] | null }>(
+      '/user/progress/activity/earnings',
+      { params: params({ start_date: startDate }) },
+    ),
+
+  /** `date` is a calendar day, "yyyy-MM-dd". */
+  getWellnessScores: async (date: string) =>
+    (await secureSetup()).get<{ result: number | null }>('/user/progress/wellness-scores', {
+      params: params({ date }),
+    }),
+
+  getVideosWatchedCount: async () =>
+    (await secureSetup()).get<{ result: { videos_watched: number } }>(
+      '/user/progress/videos-watched-count',
+    ),
+};

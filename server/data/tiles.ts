@@ -1,0 +1,233 @@
+import { copy, DAY_MS, dayKey, daysAgo, fixture, startOfToday } from './common.ts';
+
+type PlanTemplate = {
+  units: string;
+  scale_start: number;
+  scale_end: number;
+  incrementer: number;
+  minimum_point: number;
+  maximum_point: number;
+  inverted: boolean;
+};
+
+type HabitsFixture = {
+  plans: Record<string, PlanTemplate>;
+  members: Record<
+    string,
+    {
+      id: number;
+      tile_category: string;
+      status: number;
+      plans: { id: number; description: string }[];
+    }[]
+  >;
+  defaultTiles: { tile_category: string; plans: string[] }[];
+  archivedPageSize: number;
+  history: Record<string, { pattern: (number | null)[]; today: number | null }>;
+};
+
+export type StoredPlan = PlanTemplate & { id: number; description: string; tile_id: number };
+export type StoredTile = {
+  id: number;
+  member_id: number;
+  tile_category: string;
+  /** 1 active, 3 retired. */
+  status: number;
+  plan_ids: number[];
+};
+export type HabitLog = {
+  id: number;
+  member_id: number;
+  plan_id: number;
+  /** ISO text in UTC, as the app sends it. */
+  activity_date: string;
+  value: number;
+};
+export type Color = 'red' | 'yellow' | 'green';
+
+export type TilesState = {
+  tiles: StoredTile[];
+  plans: Map<number, StoredPlan>;
+  logs: HabitLog[];
+  archivedPageSize: number;
+  next: { tile: number; plan: number; log: number };
+};
+
+const habits = fixture<HabitsFixture>('habits');
+
+export const ACTIVE = 1;
+export const RETIRED = 3;
+export const POINTS: Record<Color, number> = { red: 5, yellow: 12, green: 20 };
+const RANK: Record<string, number> = { red: 1, yellow: 2, green: 3 };
+
+/** The colour band a value falls in; on an inverted plan low values are the goal. */
+export function colorOf(plan: PlanTemplate, value: number): Color {
+  let color: Color;
+  if (plan.inverted) {
+    color = 'green';
+    if (value > plan.minimum_point) color = 'yellow';
+    if (value >= plan.maximum_point) color = 'red';
+  } else {
+    color = 'red';
+    if (value > plan.minimum_point) color = 'yellow';
+    if (value >= plan.maximum_point) color = 'green';
+  }
+  return color;
+}
+
+/** Whether a colour reaches a threshold colour (green above yellow above red). */
+export const reaches = (color: Color | null, threshold: string) =>
+  color !== null && RANK[color] >= (RANK[threshold] ?? Infinity);
+
+export function seedTiles(): TilesState {
+  const state: TilesState = {
+    tiles: [],
+    plans: new Map(),
+    logs: [],
+    archivedPageSize: habits.archivedPageSize,
+    next: { tile: 1000, plan: 10_000, log: 1 },
+  };
+  for (const [memberId, tiles] of Object.entries(habits.members)) {
+    for (const tile of tiles) {
+      state.tiles.push({
+        id: tile.id,
+        member_id: Number(memberId),
+        tile_category: tile.tile_category,
+        status: tile.status,
+        plan_ids: tile.plans.map((plan) => plan.id),
+      });
+      for (const plan of tile.plans) {
+        state.plans.set(plan.id, {
+          ...copy(habits.plans[plan.description]),
+          id: plan.id,
+          description: plan.description,
+          tile_id: tile.id,
+        });
+      }
+      const member = Number(memberId);
+      for (const plan of tile.plans) seedHistory(state, member, plan.id);
+    }
+  }
+  return state;
+}
+
+// A history that repeats its pattern back over six weeks: gaps where the pattern has none.
+function seedHistory(state: TilesState, memberId: number, planId: number) {
+  const history = habits.history[String(planId)];
+  if (!history) return;
+  for (let day = 42; day >= 1; day--) {
+    const value = history.pattern[(day - 1) % history.pattern.length];
+    if (value === null) continue;
+    addLog(state, memberId, planId, daysAgo(day, 8 + (day % 10)).toISOString(), value);
+  }
+  if (history.today !== null) {
+    const now = new Date();
+    const today = new Date(Math.min(now.getTime(), daysAgo(0, 7).getTime()));
+    addLog(state, memberId, planId, today.toISOString(), history.today);
+  }
+}
+
+export function addLog(
+  state: TilesState,
+  memberId: number,
+  planId: number,
+  activityDate: string,
+  value: number,
+): HabitLog {
+  const log = {
+    id: state.next.log++,
+    member_id: memberId,
+    plan_id: planId,
+    activity_date: activityDate,
+    value,
+  };
+  state.logs.push(log);
+  return log;
+}
+
+/** A member who has no tiles yet starts with the standard set. */
+export function tilesOf(state: TilesState, memberId: number): StoredTile[] {
+  let tiles = state.tiles.filter((tile) => tile.member_id === memberId);
+  if (tiles.length === 0) {
+    for (const standard of habits.defaultTiles) {
+      const tile: StoredTile = {
+        id: state.next.tile++,
+        member_id: memberId,
+        tile_category: standard.tile_category,
+        status: ACTIVE,
+        plan_ids: [],
+      };
+      for (const description of standard.plans) {
+        const plan = { ...copy(habits.plans[description]), id: state.next.plan++, description };
+        state.plans.set(plan.id, { ...plan, tile_id: tile.id });
+        tile.plan_ids.push(plan.id);
+      }
+      state.tiles.push(tile);
+    }
+    tiles = state.tiles.filter((tile) => tile.member_id === memberId);
+  }
+  return tiles;
+}
+
+/** The member's plan, or nothing when it is another member's or does not exist. */
+export function memberPlan(state: TilesState, memberId: number, planId: number) {
+  const plan = state.plans.get(planId);
+  if (!plan) return null;
+  const tile = tilesOf(state, memberId).find((candidate) => candidate.id === plan.tile_id);
+  return tile ? { plan, tile } : null;
+}
+
+export const logsOf = (state: TilesState, planId: number) =>
+  state.logs
+    .filter((log) => log.plan_id === planId)
+    .sort((a, b) => a.activity_date.localeCompare(b.activity_date) || a.id - b.id);
+
+/** The value that counts for each day: the one logged last for that day. */
+export function dailyValues(logs: HabitLog[], dayOf: (date: Date) => string = dayKey) {
+  const byDay = new Map<string, HabitLog>();
+  for (const log of [...logs].sort((a, b) => a.id - b.id)) {
+    byDay.set(dayOf(new Date(log.activity_date)), log);
+  }
+  return byDay;
+}
+
+export function todaysColor(state: TilesState, plan: StoredPlan, day = dayKey(new Date())) {
+  const log = dailyValues(logsOf(state, plan.id)).get(day);
+  return log ? colorOf(plan, log.value) : null;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+export function planRecord(state: TilesState, plan: StoredPlan, tile: StoredTile) {
+  const logs = logsOf(state, plan.id);
+  const days = dailyValues(logs);
+  const today = days.get(dayKey(new Date()));
+  const since = startOfToday().getTime() - 29 * DAY_MS;
+  const recent = [...days.values()].filter((log) => new Date(log.activity_date).getTime() >= since);
+  const values = logs.map((log) => log.value);
+  const color = today ? colorOf(plan, today.value) : null;
+  const { tile_id: _tile, ...fields } = plan;
+  return {
+    ...fields,
+    tile_id: tile.id,
+    plan_status_id: tile.status,
+    todays_wellness_score_earned: color ? POINTS[color] : null,
+    score_color: color,
+    last_activity_value: logs.length ? logs[logs.length - 1].value : null,
+    plan_average: recent.length
+      ? round(recent.reduce((sum, log) => sum + log.value, 0) / recent.length)
+      : null,
+    best_value_scored: values.length
+      ? plan.inverted
+        ? Math.min(...values)
+        : Math.max(...values)
+      : null,
+  };
+}
+
+export function tileRecord(state: TilesState, tile: StoredTile) {
+  return {
+    tile: { id: tile.id, tile_category: tile.tile_category, tile_status_id: tile.status },
+    plan: tile.plan_ids.map((id) => planRecord(state, state.plans.get(id)!, tile)),
+  };
+}
