@@ -1,45 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
-import { pingServer } from './api/healthApi';
-import { settings } from './settings';
+import App from './App';
+import { appendEntry, captureConsole, type ConsoleEntry } from './captureConsole';
+import { MyStatusBar } from './MyStatusBar';
+import { navigationRef } from './navigation';
+import { store } from './store/store';
 
-type ServerState = 'checking' | 'reachable' | 'unreachable';
+// Layout animations are opt-in on Android.
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-const SERVER_TEXT: Record<ServerState, string> = {
-  checking: 'Checking the server…',
-  reachable: 'Server reachable',
-  unreachable: 'Server unreachable',
-};
-
+/** The root component: console capture, the store, navigation, status bar and the shell. */
 export default function AppRoot() {
-  const [server, setServer] = useState<ServerState>('checking');
+  const [consoleStream, setConsoleStream] = useState<ConsoleEntry[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    pingServer().then((ok) => {
-      if (live) setServer(ok ? 'reachable' : 'unreachable');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      captureConsole(console, (text) => {
+        // Deferred: a line logged while another component renders must not update this one then.
+        queueMicrotask(() => setConsoleStream((stream) => appendEntry(stream, text)));
+      }),
+    [],
+  );
 
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {settings.appName}
-      </Text>
-      <Text style={styles.line}>Version {settings.appVersion}</Text>
-      <Text style={styles.line} testID="server-state">
-        {SERVER_TEXT[server]}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <MyStatusBar backgroundColor="#000" barStyle="light-content" />
+          <PaperProvider>
+            <App consoleStream={consoleStream} />
+          </PaperProvider>
+        </NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 12 },
-  line: { fontSize: 16, marginTop: 4 },
-});

@@ -1,14 +1,5 @@
 import { apiUrl, expect, test } from './support/test';
 
-test.describe('first start', () => {
-  test('shows the app name, its version and a reachable server', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Zuno Rovanta' })).toBeVisible();
-    await expect(page.getByText('Version 1.0.0')).toBeVisible();
-    await expect(page.getByText('Server reachable')).toBeVisible();
-  });
-});
-
 test.describe('demo server', () => {
   test('refuses a member operation without a valid access token', async ({ request }) => {
     for (const authorization of [undefined, 'Bearer not-a-token', 'Basic abc']) {

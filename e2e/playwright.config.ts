@@ -5,7 +5,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '../.e2e/results',
   fullyParallel: false,
-  workers: process.env.CI ? 2 : 4,
+  // One demo server serves every test, and tests change its data: one at a time.
+  workers: 1,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 60_000,

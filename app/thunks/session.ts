@@ -153,7 +153,8 @@ export const registerSession =
   (seconds: number): AppThunk<Promise<unknown> | undefined> =>
   (dispatch, getState) => {
     const { user, session } = getState();
-    if (user.demo_member) return undefined;
+    // A screen that goes away at sign-out has no member left to report for.
+    if (user.demo_member || !user.username) return undefined;
     if (session) {
       if (seconds === 0) return undefined;
       return authApi().recordSession(seconds, session);

@@ -3,6 +3,8 @@ import { test as base, expect } from '@playwright/test';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://localhost:4000';
 
 type Fixtures = {
+  /** Every test starts from the seeded demo data. */
+  freshServer: void;
   /** Console errors a test expects (a refused request it provokes); any other fails it. */
   allowedErrors: RegExp[];
   pageErrors: string[];
@@ -10,6 +12,13 @@ type Fixtures = {
 
 /** Every browser test fails when the page logs an error it did not expect. */
 export const test = base.extend<Fixtures>({
+  freshServer: [
+    async ({ request }, use) => {
+      await request.post(`${apiUrl}/__demo/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
   allowedErrors: [[], { option: true }],
   pageErrors: [
     async ({ page, allowedErrors }, use) => {

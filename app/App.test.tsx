@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { alertApi } from './api/alertApi';
+import AppRoot from './AppRoot';
+import { navigate, navigationRef } from './navigation';
+import {
+  addAlert,
+  debugWindow,
+  setAlertOptions,
+  setCompliant,
+  setLoggedIn,
+  setUser,
+  userLogout,
+} from './store/actions';
+import { store } from './store/store';
+
+// The browser's push layer is a quiet stand-in for the phone's here.
+jest.mock('./platform/push', () => require('./platform/push.web'));
+jest.mock('./api/alertApi');
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+// The frame's own requests are not what these tests look at.
+jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
+jest.mock('./thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+jest.mock('./thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+jest.mock('./thunks/session', () => ({
+  ...jest.requireActual('./thunks/session'),
+  registerSession: () => async () => undefined,
+}));
+jest.mock('./api/appStoreApi', () => ({
+  appStoreApiMap: () => () => ({
+    getLatestVersion: jest.fn(async () => ({ data: { result: '1.0.0' } })),
+  }),
+}));
+
+const deleteAlert = jest.fn(async () => ({}));
+const alert = (alert_id: number, name: string) => ({ alert_id, alert_type: { name } });
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+async function start() {
+  render(<AppRoot />);
+  await settle();
+}
+
+async function signInAs(user_status_id: number) {
+  await act(async () => {
+    store.dispatch(setUser({ username: 'demo.member', user_status_id, profile_image: '' }));
+    store.dispatch(setCompliant(true));
+    store.dispatch(setAlertOptions({ daily_goal: 200, points_alert: true, points_sound: false }));
+    store.dispatch(setLoggedIn(true));
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(alertApi).mockReturnValue({ getAlerts: jest.fn(), deleteAlert } as never);
+  deleteAlert.mockClear();
+  store.dispatch(userLogout());
+});
+
+afterEach(async () => {
+  // Let the banner's timers run out inside the test, not after it.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10_000);
+  });
+  jest.useRealTimers();
+});
+
+describe('the shell', () => {
+  it('opens on Login without a session', async () => {
+    await start();
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it.each([
+    [5, 'Home'],
+    [3, 'Onboarding'],
+    [1, 'Confirm User'],
+  ])('routes a member with status %i to %s', async (status, route) => {
+    await start();
+    await signInAs(status);
+    expect(await screen.findByRole('header', { name: route })).toBeTruthy();
+  });
+
+  it('puts aside a dashboard-only alert off the dashboards and shows the next in the banner', async () => {
+    await start();
+    await signInAs(5);
+    await screen.findByRole('header', { name: 'Home' });
+    await act(async () => navigate('Drawer', { screen: 'TabBar', params: { screen: 'Profile' } }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    await act(async () => {
+      store.dispatch(
+        addAlert([
+          alert(1, 'monthly_goal_animation'),
+          {
+            ...alert(2, 'points_scored'),
+            wellness_score: {
+              score_value: 25,
+              scoring_type: { name: 'rovanta', description: 'Clicking Rovanta today' },
+            },
+          },
+        ]),
+      );
+    });
+    expect(await screen.findByText('25 points')).toBeTruthy();
+    expect(screen.getByText('Clicking Rovanta today')).toBeTruthy();
+    expect(deleteAlert).toHaveBeenCalledTimes(1);
+    expect(deleteAlert).toHaveBeenCalledWith(2);
+    expect(store.getState().alertSubscription).toMatchObject({ alert_id: 2, fired: true });
+  });
+
+  it('fires a rank alert on any route and holds back the next one', async () => {
+    await start();
+    await signInAs(5);
+    await screen.findByRole('header', { name: 'Home' });
+    await act(async () => {
+      store.dispatch(addAlert([alert(3, 'new_rank'), alert(4, 'daily_goal')]));
+    });
+    expect(store.getState().alertSubscription).toMatchObject({ alert_id: 3, fired: true });
+    expect(screen.queryByText("You've achieved your Daily Goal!")).toBeNull();
+    expect(deleteAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows captured log lines in the debug console, newest last', async () => {
+    await start();
+    console.log('checking the console panel');
+    await act(async () => {
+      store.dispatch(debugWindow(true));
+    });
+    await settle();
+    expect(screen.getByTestId('debug-console')).toBeTruthy();
+    expect(screen.getByText('[LOG] checking the console panel')).toBeTruthy();
+  });
+});

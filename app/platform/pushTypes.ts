@@ -1,0 +1,16 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+export type Permission = { status: PermissionStatus; canAskAgain: boolean };
+export type Subscription = { remove: () => void };
+
+/** What the app needs of a push service: the phone's, or the browser's stand-in. */
+export type PushPlatform = {
+  isPhysicalDevice: () => boolean;
+  getPermission: () => Promise<Permission>;
+  requestPermission: () => Promise<Permission>;
+  getDeviceToken: (projectId: string) => Promise<string>;
+  setUpChannel: () => Promise<void>;
+  setForegroundHandler: () => void;
+  onReceived: (listener: (notification: unknown) => void) => Subscription;
+  onResponse: (listener: (response: unknown) => void) => Subscription;
+  showSettingsAlert: () => void;
+};

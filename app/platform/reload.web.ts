@@ -1,0 +1,4 @@
+/** Restarts the whole app: in the browser, a page reload (the session survives in the tab). */
+export async function reloadApp(): Promise<void> {
+  window.location.reload();
+}

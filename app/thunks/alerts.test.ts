@@ -1,0 +1,116 @@
+import { alertApi } from '../api/alertApi';
+import { scoreApi } from '../api/scoreApi';
+import { addAlert, fireAlertAction } from '../store/actions';
+import { createAppStore } from '../store/store';
+import type { AlertRecord } from '../types';
+import { checkAlerts, clearAlert, fireAlert, skipAlert } from './alerts';
+
+jest.mock('../api/alertApi');
+jest.mock('../api/scoreApi');
+
+const alert = (alert_id: number, name = 'points_scored'): AlertRecord => ({
+  alert_id,
+  alert_type: { name },
+});
+
+const serverAlerts = jest.fn<Promise<AlertRecord[]>, []>();
+const deleteAlert = jest.fn();
+const scores = {
+  getDailyScore: jest.fn(async () => ({ data: { results: { score: 120 } } })),
+  getMonthlyScore: jest.fn(async () => ({ data: { results: 900 } })),
+  getLifetimeScore: jest.fn(async () => ({ data: { lifetime_score: 1000 } })),
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(alertApi).mockReturnValue({
+    getAlerts: async () => ({ data: { result: await serverAlerts() } }),
+    deleteAlert,
+  } as never);
+  jest.mocked(scoreApi).mockReturnValue(scores as never);
+  deleteAlert.mockResolvedValue({});
+});
+
+describe('checkAlerts', () => {
+  it('queues new alerts and refreshes the three scores', async () => {
+    const store = createAppStore();
+    serverAlerts.mockResolvedValue([alert(1), alert(2)]);
+    await store.dispatch(checkAlerts());
+    const state = store.getState();
+    expect(state.alertList.map((a) => a.alert_id)).toEqual([1, 2]);
+    expect(state).toMatchObject({ dailyScore: 120, monthlyScore: 900, lifetimeScore: '1,000' });
+  });
+
+  it('changes no score for alerts already queued, and still gives a new equal list', async () => {
+    const store = createAppStore();
+    store.dispatch(addAlert([alert(1)]));
+    const before = store.getState().alertList;
+    serverAlerts.mockResolvedValue([alert(1)]);
+    await store.dispatch(checkAlerts());
+    expect(store.getState().alertList).toEqual(before);
+    expect(store.getState().alertList).not.toBe(before);
+    expect(scores.getDailyScore).not.toHaveBeenCalled();
+  });
+
+  it('never queues one alert twice when two checks overlap', async () => {
+    const store = createAppStore();
+    serverAlerts.mockResolvedValue([alert(7)]);
+    await Promise.all([store.dispatch(checkAlerts()), store.dispatch(checkAlerts())]);
+    expect(store.getState().alertList.map((a) => a.alert_id)).toEqual([7]);
+  });
+
+  it('leaves queue and scores unchanged when a score read fails', async () => {
+    const store = createAppStore();
+    serverAlerts.mockResolvedValue([alert(3)]);
+    scores.getLifetimeScore.mockRejectedValueOnce(new Error('down'));
+    await expect(store.dispatch(checkAlerts())).rejects.toThrow('down');
+    expect(store.getState()).toMatchObject({ alertList: [], dailyScore: 0, lifetimeScore: null });
+  });
+});
+
+describe('fireAlert, clearAlert and skipAlert', () => {
+  it('hands out the head once, acknowledging it on the server', async () => {
+    const store = createAppStore();
+    store.dispatch(addAlert([alert(1), alert(2)]));
+    store.dispatch(fireAlert());
+    store.dispatch(fireAlert());
+    expect(store.getState().alertSubscription).toEqual({ ...alert(1), fired: false });
+    expect(deleteAlert).toHaveBeenCalledTimes(1);
+    expect(deleteAlert).toHaveBeenCalledWith(1);
+    expect(store.getState().alertList).toHaveLength(2);
+  });
+
+  it('still shows the alert when the acknowledgement fails', async () => {
+    const store = createAppStore();
+    deleteAlert.mockRejectedValue(new Error('offline'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(addAlert([alert(5)]));
+    store.dispatch(fireAlert());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().alertSubscription).toMatchObject({ alert_id: 5 });
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('clears the shown alert and drops the head; an empty queue stays empty', () => {
+    const store = createAppStore();
+    store.dispatch(addAlert([alert(1), alert(2)]));
+    store.dispatch(fireAlertAction(alert(1)));
+    store.dispatch(clearAlert());
+    expect(store.getState().alertSubscription).toEqual({});
+    expect(store.getState().alertList.map((a) => a.alert_id)).toEqual([2]);
+    store.dispatch(clearAlert());
+    store.dispatch(clearAlert());
+    expect(store.getState().alertList).toEqual([]);
+  });
+
+  it.each([
+    [[alert(1, 'monthly_goal_animation'), alert(2)], [2]],
+    [[alert(1, 'monthly_goal_animation')], [1]],
+  ])('skipAlert on %j leaves %j', (queue, left) => {
+    const store = createAppStore();
+    store.dispatch(addAlert(queue));
+    store.dispatch(skipAlert());
+    expect(store.getState().alertList.map((a) => a.alert_id)).toEqual(left);
+  });
+});

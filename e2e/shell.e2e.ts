@@ -1,0 +1,41 @@
+import { receivedRequests } from './support/demoServer';
+import { openWithSession } from './support/session';
+import { apiUrl, expect, test } from './support/test';
+
+test.describe('start-up', () => {
+  test('opens on Login without a stored session', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  for (const [email, route] of [
+    ['member@demo.test', 'Home'],
+    ['new@demo.test', 'Onboarding'],
+    ['unconfirmed@demo.test', 'Confirm User'],
+  ]) {
+    test(`restores a stored session of ${email} and lands on ${route}`, async ({
+      page,
+      request,
+    }) => {
+      await openWithSession(page, request, email);
+      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+      const sent = await receivedRequests(request);
+      expect(sent.filter((r) => r.path === '/login/check-token-auth')).toHaveLength(1);
+    });
+  }
+
+  test('shows only the update screen once a newer version is published', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${apiUrl}/__demo/latest-version`, { data: { version: '9.0.0' } });
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(
+      page.getByText('UPDATE NOW!').or(page.getByRole('heading', { name: 'Update' })),
+    ).toBeVisible({
+      timeout: 8000,
+    });
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,29 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiUrl } from './test';
+
+export const DEMO_PASSWORD = 'Demo-pass-1';
+
+/** Signs in over the API, as a returning member's phone would have done before. */
+export async function signInOverApi(request: APIRequestContext, email: string) {
+  const answer = await request.post(`${apiUrl}/login/token-login`, {
+    data: { email, password: DEMO_PASSWORD },
+  });
+  const { result } = await answer.json();
+  return result as { authToken: string; refreshToken: string };
+}
+
+/** Opens the app with a stored session, as after an earlier sign-in on this device. */
+export async function openWithSession(page: Page, request: APIRequestContext, email: string) {
+  const { authToken, refreshToken } = await signInOverApi(request, email);
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (!window.sessionStorage.getItem('refreshToken')) {
+        window.sessionStorage.setItem('authToken', access);
+        window.sessionStorage.setItem('refreshToken', refresh);
+      }
+    },
+    [authToken, refreshToken],
+  );
+  await page.goto('/');
+}
