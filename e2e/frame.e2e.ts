@@ -1,0 +1,92 @@
+import { receivedRequests } from './support/demoServer';
+import { openWithSession, signInOverApi } from './support/session';
+import { apiUrl, expect, test } from './support/test';
+
+const DRAWER_ROWS = [
+  'Profile',
+  'My Progress',
+  'Pathway Reports',
+  'Assessments',
+  'Policies',
+  'Privacy & Security',
+  'App Information',
+  'Health Data Syncing',
+];
+
+test.describe('tab bar and drawer', () => {
+  test('shows the four tabs and More, and every drawer row keeps the tab bar', async ({
+    page,
+    request,
+  }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    for (const tab of ['Community', 'My Pathway', 'Home', 'My Habits', 'More']) {
+      await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
+    }
+    for (const row of DRAWER_ROWS) {
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page.getByRole('heading', { name: row, exact: true })).toBeVisible();
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  test('reports the habits visit on every press of My Habits', async ({ page, request }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    const habits = page.getByRole('button', { name: 'My Habits', exact: true });
+    await habits.click();
+    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
+    await habits.click();
+    await expect
+      .poll(
+        async () =>
+          (await receivedRequests(request)).filter((r) => r.path === '/score/rovanta/').length,
+      )
+      .toBe(2);
+  });
+
+  test('shows the server count of unseen reactions on Community', async ({ page, request }) => {
+    const { authToken } = await signInOverApi(request, 'member@demo.test');
+    const answer = await request.get(`${apiUrl}/victory/unseen/reaction/count`, {
+      headers: { Authorization: `Bearer ${authToken}` },
+    });
+    const count = (await answer.json()).result as number;
+    expect(count).toBeGreaterThan(0);
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByTestId('btnCommunity')).toContainText(count > 9 ? '9+' : String(count));
+  });
+});
+
+test.describe('global rules of the header', () => {
+  for (const [email, target] of [
+    ['policy@demo.test', 'Policies'],
+    ['required@demo.test', 'Privacy & Security'],
+  ]) {
+    test(`lead ${email} to ${target} and keep the member there`, async ({ page, request }) => {
+      await openWithSession(page, request, email);
+      await expect(page.getByRole('heading', { name: target, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Community', exact: true }).click();
+      await expect(page.getByRole('heading', { name: target, exact: true })).toBeVisible();
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+    });
+  }
+});
+
+test.describe('session timer', () => {
+  test('reports 0, 120, 120 and the rest of 250 s on one screen', async ({ page, request }) => {
+    await page.clock.install();
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await page.clock.runFor(250_000);
+    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
+    const seconds = async () =>
+      (await receivedRequests(request))
+        .filter((r) => r.path.startsWith('/facts/record/session/'))
+        .map((r) => r.path.split('/').at(-2));
+    await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
+  });
+});

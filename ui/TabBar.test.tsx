@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setCommunityNotifications, setUser, showTabBar } from '../app/store/actions';
+import { createAppStore } from '../app/store/store';
+import DrawerMenu from './DrawerMenu';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./kit/testing').MockIcon);
+jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
+jest.mock('../app/thunks/community', () => ({
+  fetchCommunityNotifications: () => async () => 0,
+}));
+jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+jest.mock('../app/thunks/session', () => ({
+  ...jest.requireActual('../app/thunks/session'),
+  registerSession: () => async () => undefined,
+}));
+
+const BUTTONS = ['Community', 'My Pathway', 'Home', 'My Habits', 'More'];
+
+function renderFrame() {
+  const store = createAppStore();
+  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <DrawerMenu />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('tab bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the five buttons, none while the tab bar slice is false, and the same five again', async () => {
+    const store = renderFrame();
+    for (const name of BUTTONS) expect(await screen.findByRole('button', { name })).toBeTruthy();
+    act(() => {
+      store.dispatch(showTabBar(false));
+    });
+    for (const name of BUTTONS) expect(screen.queryByRole('button', { name })).toBeNull();
+    act(() => {
+      store.dispatch(showTabBar(true));
+    });
+    for (const name of BUTTONS) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [12, '9+'],
+  ])('shows a community count of %i as %p', async (count, text) => {
+    const store = renderFrame();
+    await screen.findByRole('button', { name: 'Community' });
+    act(() => {
+      store.dispatch(setCommunityNotifications(count));
+    });
+    const community = screen.getByTestId('btnCommunity');
+    if (text) expect(community).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}Community$`));
+    else expect(community).toHaveTextContent(/^Community$/);
+  });
+
+  it('marks only the focused route as selected', async () => {
+    renderFrame();
+    const home = await screen.findByRole('button', { name: 'Home' });
+    expect(home.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Community' }));
+    expect(screen.getByRole('button', { name: 'Community' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});

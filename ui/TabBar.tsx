@@ -1,0 +1,147 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { scoreApiMap } from '../app/api/scoreApi';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { checkAlerts } from '../app/thunks/alerts';
+import { fetchCommunityNotifications } from '../app/thunks/community';
+import { failureText } from '../app/thunks/session';
+import { Menu_More_Icon } from './icons';
+import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
+import { styles } from './TabBar.styles';
+import { TAB_ROUTES } from './tabRoutes';
+
+export { toggleTabBar } from '../app/thunks/tabBar';
+
+export const COMMUNITY_POLL_MS = 60_000;
+
+const Tab = createBottomTabNavigator();
+const BUTTONS = new Map(
+  TAB_ROUTES.filter((route) => route.button).map((route) => [route.name, route.button!]),
+);
+
+/** The visit to the habits area earns points; an alert may be waiting after it. */
+function reportHabitsVisit(dispatch: ReturnType<typeof useAppDispatch>) {
+  dispatch(scoreApiMap())
+    .then((scores) => scores.rovanta())
+    .then((answer) => {
+      if (answer.data?.results?.alert_waiting) return dispatch(checkAlerts());
+      return undefined;
+    })
+    .catch((error: unknown) => console.log(`Unable to report the visit: ${failureText(error)}`));
+}
+
+export function MoreTabBarButton({ icon }: { icon: React.ReactNode }) {
+  return <View style={styles.icon}>{icon}</View>;
+}
+
+/** The bar: the four tab buttons in route order, then More, which opens the drawer. */
+export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((s) => s.tabBar);
+  const count = useAppSelector((s) => s.communityNotifications);
+  const enabled = useAppSelector((s) => s.copilot.isButtonEnabled);
+  const drawer = useNavigation();
+  const drawerOpen = useDrawerStatus() === 'open';
+
+  if (!shown) return <View style={styles.hidden} />;
+
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options;
+        const hidden =
+          (options?.tabBarItemStyle as { display?: string } | undefined)?.display === 'none';
+        const button = BUTTONS.get(route.name);
+        if (hidden || !button) return null;
+        const focused = state.index === index;
+        const label =
+          (options?.tabBarLabel as string | undefined) ?? options?.title ?? button.label;
+        const Icon = focused ? button.selectedIcon : button.icon;
+        const onPress = () => {
+          if (route.name === 'HabitsMain') reportHabitsVisit(dispatch);
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <ConditionalTouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: focused }}
+            disabled={!enabled}
+            testID={button.testID}
+            onPress={onPress}
+          >
+            {route.name === 'Community' ? (
+              <View style={styles.bubble}>
+                <NumberAlert count={count} />
+              </View>
+            ) : null}
+            <View style={styles.icon}>
+              <Icon size={40} />
+            </View>
+            <Text weight={600} style={styles.label}>
+              {label}
+            </Text>
+          </ConditionalTouchableOpacity>
+        );
+      })}
+      <ConditionalTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        disabled={!enabled}
+        onPress={() =>
+          drawer.dispatch(drawerOpen ? DrawerActions.closeDrawer() : DrawerActions.openDrawer())
+        }
+      >
+        <MoreTabBarButton
+          icon={<Menu_More_Icon size={40} color={colors.greyLight} testID="btnMore" />}
+        />
+        <Text weight={600} style={styles.label}>
+          More
+        </Text>
+      </ConditionalTouchableOpacity>
+    </View>
+  );
+}
+
+/** The body of every signed-in screen: 46 routes, four of them with a button. */
+export function TabBar() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const poll = () =>
+      void Promise.resolve(dispatch(fetchCommunityNotifications())).catch(() => undefined);
+    poll();
+    const timer = setInterval(poll, COMMUNITY_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <MyTabBar {...props} />}
+    >
+      {TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={
+            route.button ? { title: route.button.label } : { tabBarItemStyle: { display: 'none' } }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { STATUSES } from '../app/tables';
+import type { UserRecord } from '../app/types';
+
+export const DEFAULT_DAILY_GOAL = 200;
+
+const RED = ['#ff182d', '#ff9429'] as const;
+const YELLOW = ['#ff8c29', '#ffd369'] as const;
+const GREEN = ['#399c39', '#87c33f'] as const;
+const NONE = ['transparent', 'transparent'] as const;
+
+/** The two colours of the header's score gradient for the day's score against the goal. */
+export function scoreGradient(
+  dailyScore: number | null | undefined,
+  dailyGoal: unknown,
+): readonly [string, string] {
+  if (!dailyScore) return NONE;
+  const parsed = Math.trunc(Number(dailyGoal));
+  const goal = Number.isFinite(parsed) && parsed !== 0 ? parsed : DEFAULT_DAILY_GOAL;
+  const percent = Math.ceil((dailyScore / goal) * 100);
+  if (percent >= 0 && percent < 50) return RED;
+  if (percent >= 50 && percent < 90) return YELLOW;
+  return GREEN;
+}
+
+/** A logo brought to the header's bounds, keeping its proportions. */
+export function fitLogo(width: number, height: number, branded: boolean) {
+  let [w, h] = [width, height];
+  if (branded) {
+    if (w > 75) [w, h] = [75, (h * 75) / w];
+    if (h > 50) [w, h] = [(w * 50) / h, 50];
+  } else if (w > 100) {
+    [w, h] = [100, (h * 100) / w];
+  }
+  return { width: w, height: h };
+}
+
+export type GuardTarget = 'Confirm User' | 'Policies' | 'Privacy & Security';
+
+/**
+ * Where the app's global rules send the member from `route`, or null. The first rule that
+ * applies wins (identity, then policies, then multi-factor sign-in), and each target screen
+ * holds back the rules that would lead away from it, so no member bounces between two.
+ */
+export function guardTarget(
+  route: string | undefined,
+  user: UserRecord,
+  compliant: boolean,
+): GuardTarget | null {
+  if (route === 'Confirm User') return null;
+  if ((user.user_status_id ?? 0) <= STATUSES.unconfirmed_user) return 'Confirm User';
+  if (route === 'Policies') return null;
+  if (!compliant) return 'Policies';
+  const mfaFree = ['Privacy & Security', 'MFA Setup', 'Onboarding'];
+  if (user.organization?.mfa_required && !user.mfa_enabled && !mfaFree.includes(route ?? '')) {
+    return 'Privacy & Security';
+  }
+  return null;
+}
