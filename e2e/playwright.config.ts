@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../.e2e/results',
+  outputDir: process.env.E2E_RESULTS ?? '../.e2e/results',
   fullyParallel: false,
   // One demo server serves every test, and tests change its data: one at a time.
   workers: 1,

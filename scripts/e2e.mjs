@@ -1,7 +1,7 @@
 // The browser tests: a fresh web build and demo API server on free ports, then Playwright
 // driving Debian's Chromium. Extra arguments go to Playwright (a file, --grep …).
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -20,7 +20,9 @@ const appPort = await freePort();
 const apiPort = await freePort();
 const appUrl = `http://localhost:${appPort}`;
 const apiUrl = `http://localhost:${apiPort}`;
-const outDir = join(root, '.e2e', 'dist');
+// Each run builds into a folder of its own, so two runs side by side never mix their builds.
+const runDir = join(root, '.e2e', `run-${process.pid}`);
+const outDir = join(runDir, 'dist');
 mkdirSync(outDir, { recursive: true });
 
 await exportWeb(outDir, demoBuildEnv(apiPort));
@@ -39,7 +41,13 @@ const code = await new Promise((resolveRun) => {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_APP_URL: appUrl,
+        E2E_API_URL: apiUrl,
+        E2E_RESULTS: join(runDir, 'results'),
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   child.on('exit', (exitCode) => resolveRun(exitCode ?? 1));
@@ -47,4 +55,5 @@ const code = await new Promise((resolveRun) => {
 
 web.close();
 await stopChild(server);
+if (code === 0) rmSync(runDir, { recursive: true, force: true });
 process.exit(code);

@@ -75,8 +75,7 @@ export function demoBuildEnv(apiPort) {
 export async function exportWeb(outDir, env = {}, projectRoot = root) {
   await run(
     join(root, 'node_modules/.bin/expo'),
-    // --clear: the settings are inlined into the bundle, and Metro's cache would keep old ones.
-    ['export', '--platform', 'web', '--clear', '--output-dir', resolve(outDir)],
+    ['export', '--platform', 'web', '--output-dir', resolve(outDir)],
     { CI: '1', ...env },
     projectRoot,
   );
