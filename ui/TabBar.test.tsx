@@ -61,7 +61,8 @@ describe('tab bar', () => {
       store.dispatch(setCommunityNotifications(count));
     });
     const community = screen.getByTestId('btnCommunity');
-    if (text) expect(community).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}Community$`));
+    if (text)
+      expect(community).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}Community$`));
     else expect(community).toHaveTextContent(/^Community$/);
   });
 
@@ -70,7 +71,9 @@ describe('tab bar', () => {
     const home = await screen.findByRole('button', { name: 'Home' });
     expect(home.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Community' }));
-    expect(screen.getByRole('button', { name: 'Community' }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Community' }).props.accessibilityState,
+    ).toMatchObject({
       selected: true,
     });
     expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({
