@@ -62,7 +62,13 @@ export default tseslint.config(
   },
   {
     // jest.mock factories must load modules lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/jest.config.js', 'metro.config.js'],
+    files: [
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/jest.config.js',
+      'metro.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );
