@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
+import { awardPoints } from '../data/common.ts';
+import { areaData } from '../data/index.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
 import { monthsAgo, monthScore } from './game.ts';
@@ -68,22 +70,15 @@ export const scoreRoutes =
       const member = me(request.memberId);
       const account = accountOf(member);
       const today = new Date().toISOString().slice(0, 10);
-      const alerts = (db.alerts[member.email] ??= []);
       if (account.rovanta_day !== today) {
         account.rovanta_day = today;
-        member.scores.daily += ROVANTA_POINTS;
-        member.scores.monthly += ROVANTA_POINTS;
-        member.scores.lifetime += ROVANTA_POINTS;
-        const ids = Object.values(db.alerts).flatMap((queued) => queued.map((a) => a.alert_id));
-        alerts.push({
-          alert_id: Math.max(10_000, ...ids) + 1,
-          alert_type: { name: 'points_scored' },
-          wellness_score: {
-            score_value: ROVANTA_POINTS,
-            scoring_type: { name: 'rovanta', description: 'Clicking Rovanta today' },
-          },
+        // One id sequence for every alert the server raises, so two never share an id.
+        awardPoints(db, areaData(db).alerts, member.id, ROVANTA_POINTS, {
+          name: 'rovanta',
+          description: 'Clicking Rovanta today',
         });
       }
+      const alerts = db.alerts[member.email] ?? [];
       return { results: { alert_waiting: alerts.length > 0 } };
     });
   };
