@@ -10,6 +10,7 @@ import { appendEntry, captureConsole, type ConsoleEntry } from './captureConsole
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigation';
 import { store } from './store/store';
+import { TourProvider } from '../ui/tour';
 
 // Layout animations are opt-in on Android.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -31,10 +32,12 @@ export default function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
-          <MyStatusBar backgroundColor="#000" barStyle="light-content" />
-          <PaperProvider>
-            <App consoleStream={consoleStream} />
-          </PaperProvider>
+          <TourProvider>
+            <MyStatusBar backgroundColor="#000" barStyle="light-content" />
+            <PaperProvider>
+              <App consoleStream={consoleStream} />
+            </PaperProvider>
+          </TourProvider>
         </NavigationContainer>
       </Provider>
     </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { scoreApiMap } from '../app/api/scoreApi';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -13,6 +13,7 @@ import { Menu_More_Icon } from './icons';
 import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
 import { styles } from './TabBar.styles';
 import { TAB_ROUTES } from './tabRoutes';
+import { stopCopilot, useTour, useWalkthroughNinth, useWalkthroughThird } from './tour';
 
 export { toggleTabBar } from '../app/thunks/tabBar';
 
@@ -34,8 +35,21 @@ function reportHabitsVisit(dispatch: ReturnType<typeof useAppDispatch>) {
     .catch((error: unknown) => console.log(`Unable to report the visit: ${failureText(error)}`));
 }
 
-export function MoreTabBarButton({ icon }: { icon: React.ReactNode }) {
-  return <View style={styles.icon}>{icon}</View>;
+/** The More drawing in a view that hands its layout to the tour's last step. */
+export function MoreTabBarButton({
+  icon,
+  anchorRef,
+  onLayout,
+}: {
+  icon: React.ReactNode;
+  anchorRef?: React.Ref<View>;
+  onLayout?: ViewProps['onLayout'];
+}) {
+  return (
+    <View style={styles.icon} collapsable={false} ref={anchorRef} onLayout={onLayout}>
+      {icon}
+    </View>
+  );
 }
 
 /** The bar: the four tab buttons in route order, then More, which opens the drawer. */
@@ -44,8 +58,22 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   const shown = useAppSelector((s) => s.tabBar);
   const count = useAppSelector((s) => s.communityNotifications);
   const enabled = useAppSelector((s) => s.copilot.isButtonEnabled);
+  const touring = useAppSelector((s) => s.copilot.startCopilotStep);
   const drawer = useNavigation();
   const drawerOpen = useDrawerStatus() === 'open';
+  const tour = useTour();
+  const { ref: habitsRef, onLayout: onHabitsLayout } = useWalkthroughThird();
+  const { ref: moreRef, onLayout: onMoreLayout, stop: stopMoreStep } = useWalkthroughNinth();
+
+  const onMore = () => {
+    if (touring === true) {
+      stopMoreStep();
+      void dispatch(stopCopilot());
+      drawer.dispatch(DrawerActions.openDrawer());
+    } else {
+      drawer.dispatch(drawerOpen ? DrawerActions.closeDrawer() : DrawerActions.openDrawer());
+    }
+  };
 
   if (!shown) return <View style={styles.hidden} />;
 
@@ -61,8 +89,12 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         const label =
           (options?.tabBarLabel as string | undefined) ?? options?.title ?? button.label;
         const Icon = focused ? button.selectedIcon : button.icon;
+        const isHabits = route.name === 'HabitsMain';
         const onPress = () => {
-          if (route.name === 'HabitsMain') reportHabitsVisit(dispatch);
+          if (isHabits) {
+            if (touring === true) void tour.goToStep(4);
+            reportHabitsVisit(dispatch);
+          }
           const event = navigation.emit({
             type: 'tabPress',
             target: route.key,
@@ -85,7 +117,12 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 <NumberAlert count={count} />
               </View>
             ) : null}
-            <View style={styles.icon}>
+            <View
+              style={styles.icon}
+              collapsable={false}
+              ref={isHabits ? habitsRef : undefined}
+              onLayout={isHabits ? onHabitsLayout : undefined}
+            >
               <Icon size={40} />
             </View>
             <Text weight={600} style={styles.label}>
@@ -98,12 +135,12 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         accessibilityRole="button"
         accessibilityLabel="More"
         disabled={!enabled}
-        onPress={() =>
-          drawer.dispatch(drawerOpen ? DrawerActions.closeDrawer() : DrawerActions.openDrawer())
-        }
+        onPress={onMore}
       >
         <MoreTabBarButton
           icon={<Menu_More_Icon size={40} color={colors.greyLight} testID="btnMore" />}
+          anchorRef={moreRef}
+          onLayout={onMoreLayout}
         />
         <Text weight={600} style={styles.label}>
           More

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from './Header';
+import { HomeTourAnchors } from './HomeTourAnchors';
 import { Heading, colors } from './kit';
 
 /** Stands in for a feature screen not built yet: the shared header and the route's name. */
@@ -10,6 +11,7 @@ export default function TabRoutePlaceholder() {
   return (
     <View style={styles.screen}>
       <Header />
+      {route.name === 'Home' ? <HomeTourAnchors /> : null}
       <View style={styles.body}>
         <Heading variant="h4" text={route.name} />
       </View>

@@ -1,0 +1,42 @@
+import { openWithSession } from './support/session';
+import { expect, test } from './support/test';
+
+test.describe('guided tour', () => {
+  test('walks a new member from Home to the My Habits tab; More ends it', async ({
+    page,
+    request,
+  }) => {
+    await openWithSession(page, request, 'tour@demo.test');
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Tour progress' })).toContainText('11%');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Your Wellness Score')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Tour progress' })).toContainText('22%');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('How to open the Rovanta')).toBeVisible();
+    await expect(page.getByText('Click the Rovanta Tile.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Tour progress' })).toContainText('33%');
+    await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+    // The highlighted My Habits tab takes the press and moves the tour on.
+    await page.getByRole('button', { name: 'My Habits', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
+    await expect(page.getByText('How to open the Rovanta')).toHaveCount(0);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
+    await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  });
+
+  test('ends on the close cross', async ({ page, request }) => {
+    await openWithSession(page, request, 'tour@demo.test');
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
+  });
+
+  test('does not start for a member who has seen it', async ({ page, request }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
+  });
+});
