@@ -33,3 +33,12 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The web view is native only; in tests it is a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -72,7 +72,8 @@ afterEach(async () => {
 describe('the shell', () => {
   it('opens on Login without a session', async () => {
     await start();
-    expect(await screen.findByText('Login')).toBeTruthy();
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
   it.each([
