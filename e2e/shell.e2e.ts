@@ -30,12 +30,25 @@ test.describe('start-up', () => {
   }) => {
     await request.post(`${apiUrl}/__demo/latest-version`, { data: { version: '9.0.0' } });
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await expect(
-      page.getByText('UPDATE NOW!').or(page.getByRole('heading', { name: 'Update' })),
-    ).toBeVisible({
-      timeout: 8000,
-    });
+    await expect(page.getByRole('button', { name: 'UPDATE NOW!' })).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText("It's time to update the app!")).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    const picture = page.locator('img[src$="/assets/Icon_AppUpdate.png"]');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Each press asks the system to open the store listing (answered here: no network).
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>store listing</p>' }),
+      );
+    for (let press = 0; press < 2; press += 1) {
+      const listing = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'UPDATE NOW!' }).click();
+      const opened = await listing;
+      await opened.waitForLoadState();
+      expect(opened.url()).toContain('details?id=com.zuno.rovanta');
+      await opened.close();
+    }
   });
 });
