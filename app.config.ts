@@ -15,11 +15,12 @@ const extra = {
   partnerDietitianUrl: env.ZUNO_PARTNER_DIETITIAN_URL ?? `${apiUrl}/pages/dietitian`,
   appStoreListingUrl:
     env.ZUNO_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=com.zuno.rovanta',
+  // The set-up screen tells members to download Authy.
   authenticatorAndroidUrl:
     env.ZUNO_AUTHENTICATOR_ANDROID_URL ??
-    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    'https://play.google.com/store/apps/details?id=com.authy.authy',
   authenticatorIosUrl:
-    env.ZUNO_AUTHENTICATOR_IOS_URL ?? 'https://apps.apple.com/app/google-authenticator/id388497605',
+    env.ZUNO_AUTHENTICATOR_IOS_URL ?? 'https://apps.apple.com/app/twilio-authy/id494168017',
   webFontCssUrl:
     env.ZUNO_WEB_FONT_CSS_URL ??
     'https://fonts.googleapis.com/css2?family=Montserrat:wght@400;500;600;700&display=swap',

@@ -83,7 +83,8 @@ describe('the shell', () => {
   ])('routes a member with status %i to %s', async (status, route) => {
     await start();
     await signInAs(status);
-    expect(await screen.findByRole('header', { name: route })).toBeTruthy();
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 
   it('puts aside a dashboard-only alert off the dashboards and shows the next in the banner', async () => {

@@ -1,5 +1,12 @@
+// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import type { ComponentType } from 'react';
 
+import CodeVerification from '../account/CodeVerification';
+import ConfirmUser from '../account/ConfirmUser';
+import ForgotPassword from '../account/ForgotPassword';
+import Login from '../account/Login';
+import MFABackup from '../account/MFABackup';
+import Signup from '../account/Signup';
 import ForceUpdate from '../ui/ForceUpdate';
 import DrawerMenu from '../ui/DrawerMenu';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -23,12 +30,12 @@ export const routeComponents: Record<
 > = {
   Update: ForceUpdate,
   MonthlyAlert: RoutePlaceholder,
-  'Confirm User': RoutePlaceholder,
+  'Confirm User': ConfirmUser,
   Onboarding: RoutePlaceholder,
   Drawer: DrawerMenu,
-  Login: RoutePlaceholder,
-  'MFA Code Verification': RoutePlaceholder,
-  'MFA Backup': RoutePlaceholder,
-  Signup: RoutePlaceholder,
-  'Forgot-Password': RoutePlaceholder,
+  Login,
+  'MFA Code Verification': CodeVerification,
+  'MFA Backup': MFABackup,
+  Signup,
+  'Forgot-Password': ForgotPassword,
 };

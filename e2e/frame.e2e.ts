@@ -13,6 +13,12 @@ const DRAWER_ROWS = [
   'Health Data Syncing',
 ];
 
+// Screens that are built show their own heading rather than the route's name.
+const HEADINGS: Record<string, string> = {
+  Policies: 'ZUNO TERMS & CONDITIONS',
+  'Privacy & Security': 'Multi-Factor Authentication',
+};
+
 test.describe('tab bar and drawer', () => {
   test('shows the four tabs and More, and every drawer row keeps the tab bar', async ({
     page,
@@ -26,7 +32,9 @@ test.describe('tab bar and drawer', () => {
     for (const row of DRAWER_ROWS) {
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('button', { name: row, exact: true }).click();
-      await expect(page.getByRole('heading', { name: row, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
+      ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
     await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -67,9 +75,15 @@ test.describe('global rules of the header', () => {
   ]) {
     test(`lead ${email} to ${target} and keep the member there`, async ({ page, request }) => {
       await openWithSession(page, request, email);
-      await expect(page.getByRole('heading', { name: target, exact: true })).toBeVisible();
+      const heading = page.getByRole('heading', { name: HEADINGS[target] ?? target, exact: true });
+      await expect(heading).toBeVisible();
+      // The multi-factor prompt stands over its screen until the member closes it.
+      const prompt = page.getByTestId('mfa-required-prompt');
+      if (target === 'Privacy & Security') {
+        await prompt.getByRole('button', { name: 'Close' }).click();
+      }
       await page.getByRole('button', { name: 'Community', exact: true }).click();
-      await expect(page.getByRole('heading', { name: target, exact: true })).toBeVisible();
+      await expect(heading).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     });
   }

@@ -14,6 +14,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_APP_URL,
     viewport: { width: 412, height: 915 },
+    // The demo media listener serves HTTPS with a certificate it makes at each start.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       // Without these Chromium keeps trying hosts this machine cannot reach.

@@ -6,6 +6,11 @@ test.describe('start-up', () => {
   test('opens on Login without a stored session', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    for (const tab of ['Login', 'Sign Up', 'Book a Demo']) {
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    }
+    await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   });
 
   for (const [email, route] of [

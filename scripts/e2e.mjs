@@ -18,6 +18,7 @@ import {
 const chromium = ensureChromium();
 const appPort = await freePort();
 const apiPort = await freePort();
+const mediaPort = await freePort();
 const appUrl = `http://localhost:${appPort}`;
 const apiUrl = `http://localhost:${apiPort}`;
 // Each run builds into a folder of its own, so two runs side by side never mix their builds.
@@ -28,6 +29,7 @@ mkdirSync(outDir, { recursive: true });
 await exportWeb(outDir, demoBuildEnv(apiPort));
 const server = await startDemoServer({
   port: apiPort,
+  mediaPort,
   appOrigin: appUrl,
   env: { DEMO_TEST_ROUTES: '1', DEMO_LOG_REQUESTS: '0' },
   quiet: true,

@@ -81,14 +81,18 @@ export async function exportWeb(outDir, env = {}, projectRoot = root) {
   );
 }
 
-/** Starts the demo API server as a child process and resolves once it listens. */
-export function startDemoServer({ port, appOrigin, env = {}, quiet = false }) {
+/**
+ * Starts the demo API server as a child process and resolves once it listens. Without a
+ * `mediaPort` its media listener takes DEMO_MEDIA_PORT, else 4443.
+ */
+export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = false }) {
   return new Promise((resolveStart, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.mts'], {
       cwd: root,
       env: {
         ...process.env,
         DEMO_API_PORT: String(port),
+        ...(mediaPort === undefined ? null : { DEMO_MEDIA_PORT: String(mediaPort) }),
         DEMO_APP_ORIGIN: appOrigin,
         ...env,
       },

@@ -11,15 +11,18 @@ import { join } from 'node:path';
 
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const apiPort = Number(process.env.API_PORT ?? 4000);
+const mediaPort = Number(process.env.DEMO_MEDIA_PORT || 4443);
 const appUrl = `http://localhost:${appPort}`;
 const outDir = join(root, 'dist');
 
 await exportWeb(outDir, { ...demoBuildEnv(apiPort), ...process.env });
-const server = await startDemoServer({ port: apiPort, appOrigin: appUrl });
+const server = await startDemoServer({ port: apiPort, mediaPort, appOrigin: appUrl });
 const web = await serveStatic(outDir, appPort);
 
 console.log(
-  `\nThe app:      ${appUrl}\nThe demo API: http://localhost:${apiPort}\nCtrl-C stops both.\n`,
+  `\nThe app:      ${appUrl}\nThe demo API: http://localhost:${apiPort}\n` +
+    `The media:    https://localhost:${mediaPort}/ (open it once and accept its certificate)\n` +
+    'Ctrl-C stops both.\n',
 );
 
 let stopping = false;

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 export type ServerConfig = {
   host: string;
   port: number;
+  /** The HTTPS listener of the media streams; 0 picks a free port. */
+  mediaPort: number;
   /** Origins allowed to call the API from a browser (the app's own address). */
   appOrigins: string[];
   accessTokenTtlSeconds: number;
@@ -28,6 +30,7 @@ export function loadConfig(env: NodeJS.ProcessEnv): ServerConfig {
     // The demo server is for this machine only.
     host: '127.0.0.1',
     port: number(env.DEMO_API_PORT, 4000),
+    mediaPort: number(env.DEMO_MEDIA_PORT, 4443),
     appOrigins: (env.DEMO_APP_ORIGIN ?? 'http://localhost:8081')
       .split(',')
       .map((origin) => origin.trim())

@@ -73,6 +73,10 @@ export type StoredUser = {
   recoveryCodes: string[];
   /** Remembered-device tokens that skip the multi-factor step. */
   challengeTokens: string[];
+  /** The authenticator app's shared secret, while the method is "qr_code". */
+  authenticatorSecret?: string | null;
+  /** The time step of the last authenticator code taken, so none is taken twice. */
+  authenticatorStep?: number;
   /** The push setting: 1 not chosen, 2 off, 3 on. */
   push_notifications?: number;
   alt_email?: string | null;

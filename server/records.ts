@@ -34,6 +34,8 @@ export function memberRecord(db: Db, user: StoredUser) {
     passwordHash: _hash,
     recoveryCodes: _codes,
     challengeTokens: _tokens,
+    authenticatorSecret: _secret,
+    authenticatorStep: _step,
     game_options: _options,
     scores: _scores,
     accepted_policies: _accepted,

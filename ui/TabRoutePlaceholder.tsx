@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeTracksPreview } from '../content/HomeTracksPreview';
 import { Header } from './Header';
 import { HomeTourAnchors } from './HomeTourAnchors';
 import { Heading, colors } from './kit';
@@ -14,6 +15,7 @@ export default function TabRoutePlaceholder() {
       {route.name === 'Home' ? <HomeTourAnchors /> : null}
       <View style={styles.body}>
         <Heading variant="h4" text={route.name} />
+        {route.name === 'Home' ? <HomeTracksPreview /> : null}
       </View>
     </View>
   );

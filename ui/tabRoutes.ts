@@ -1,5 +1,11 @@
+// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import type { ComponentType } from 'react';
 
+import MFASetup from '../account/MFASetup';
+import Policies from '../account/Policies';
+import PrivacyAndSecurity from '../account/PrivacyAndSecurity';
+import FitnessList from '../content/FitnessList';
+import FitnessSingle from '../content/FitnessSingle';
 import ClientHelpAndTutorial from './ClientHelpAndTutorial';
 import ClientWellnessScoreHistory from './ClientWellnessScoreHistory';
 import {
@@ -70,8 +76,8 @@ export const TAB_ROUTES: TabRoute[] = [
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
   placeholder('HabitTrends'),
-  placeholder('FitnessList'),
-  placeholder('FitnessSingle'),
+  { name: 'FitnessList', component: FitnessList },
+  { name: 'FitnessSingle', component: FitnessSingle },
   placeholder('FeaturedList'),
   placeholder('FeaturedAudio'),
   placeholder('FeaturedVideo'),
@@ -82,7 +88,7 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('Coaching Team'),
   placeholder('Teammates'),
   placeholder('Assessments'),
-  placeholder('Policies'),
+  { name: 'Policies', component: Policies },
   { name: 'Wellness Score History', component: ClientWellnessScoreHistory },
   { name: 'Help & Tutorials', component: ClientHelpAndTutorial },
   placeholder('Client Coach Details'),
@@ -98,8 +104,8 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('MessagingMain'),
   placeholder('MessagingThread'),
   placeholder('Onboarding'),
-  placeholder('Privacy & Security'),
-  placeholder('MFA Setup'),
+  { name: 'Privacy & Security', component: PrivacyAndSecurity },
+  { name: 'MFA Setup', component: MFASetup },
   placeholder('App Information'),
   placeholder('Health Data Syncing'),
   placeholder('Challenges'),

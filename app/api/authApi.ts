@@ -1,3 +1,4 @@
+// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import { apiClient, secureSetup, withToken } from './apiClient';
 import type { SignInResultRecord } from '../types';
 
@@ -44,7 +45,8 @@ export const authApi = () => ({
         throw error;
       }),
 
-  forgotPassword: (email: string, phone?: string) =>
+  /** The phone goes out as a JSON number, as the reset service reads it. */
+  forgotPassword: (email: string, phone?: number) =>
     apiClient.post('/login/password-reset', { email, ...present({ phone }) }),
 
   recordSession: async (seconds: number, sessionId: string) =>

@@ -38,6 +38,7 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
       env: {
         ...process.env,
         DEMO_API_PORT: '0',
+        DEMO_MEDIA_PORT: '0',
         DEMO_TEST_ROUTES: '1',
         DEMO_LOG_REQUESTS: '0',
         ...env,

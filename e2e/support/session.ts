@@ -18,6 +18,8 @@ export async function openWithSession(page: Page, request: APIRequestContext, em
   const { authToken, refreshToken } = await signInOverApi(request, email);
   await page.addInitScript(
     ([access, refresh]) => {
+      // Only the app's own page: sandboxed frames (server HTML) have no storage to touch.
+      if (window.top !== window) return;
       if (!window.sessionStorage.getItem('refreshToken')) {
         window.sessionStorage.setItem('authToken', access);
         window.sessionStorage.setItem('refreshToken', refresh);

@@ -154,15 +154,27 @@ export const optionOf = (item: Item, state: ContentState, type: number) =>
     (optionId) => state.catalog.metaOptions.find((entry) => entry.id === optionId)?.type === type,
   );
 
-/** The item's streams as the video service lists them: one insecure, one file, one playlist. */
+// The media listener's address, known once the server is built (its port may be any free one).
+let streamOrigin = '';
+
+export function setStreamOrigin(origin: string) {
+  streamOrigin = origin;
+}
+
+/**
+ * The item's streams as the video service lists them: one insecure, one file, one playlist.
+ * Only the playlist is served, by the media listener; every audio item plays the same short
+ * tone and every video item the same test pattern.
+ */
 function brightcove(item: Item) {
   if (!item.stream) return null;
   const base = `stream.example.com/zuno/${item.stream}`;
+  const stream = item.format_id === 1 ? 'audio' : 'video';
   return {
     sources: [
       { src: `http://${base}/master.m3u8`, type: 'application/x-mpegURL' },
       { src: `https://${base}/720p.mp4`, type: 'video/mp4' },
-      { src: `https://${base}/master.m3u8`, type: 'application/x-mpegURL' },
+      { src: `${streamOrigin}/media/${stream}/index.m3u8`, type: 'application/x-mpegURL' },
     ],
     duration: item.duration_ms ?? 0,
   };

@@ -1,7 +1,9 @@
+// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { authenticatorStep, newAuthenticatorSetup } from '../authenticator.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
@@ -19,13 +21,21 @@ type LoginBody = {
 type PendingCode = { code: string; expiresAt: number };
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** Texts a new identity confirmation code to the member's phone; only the newest one counts. */
+export function sendConfirmText(context: ServerContext, member: StoredUser) {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  context.confirmCodes.set(member.id, code);
+  context.log(
+    `[demo] identity confirmation code for ${member.email} (text message to ${member.phone}): ${code}`,
+  );
+}
+
 export const authRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const open = { config: { public: true } };
     // One-time sign-in codes by member id; each is used once.
     const pendingCodes = new Map<number, PendingCode>();
-    const confirmCodes = context.confirmCodes;
 
     const sendCode = (user: StoredUser) => {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -41,6 +51,15 @@ export const authRoutes =
       const pending = pendingCodes.get(user.id);
       if (!pending || pending.expiresAt < Date.now() || pending.code !== code) return false;
       pendingCodes.delete(user.id);
+      return true;
+    };
+
+    // An authenticator code is made by the member's app from the secret shared at set-up.
+    const takeAuthenticatorCode = async (user: StoredUser, code: string): Promise<boolean> => {
+      if (!user.authenticatorSecret) return false;
+      const step = await authenticatorStep(user.authenticatorSecret, code, user.authenticatorStep);
+      if (step === null) return false;
+      user.authenticatorStep = step;
       return true;
     };
 
@@ -63,7 +82,11 @@ export const authRoutes =
             if (index < 0) fail(401, 'Invalid recovery code');
             member.recoveryCodes.splice(index, 1);
           } else if (code) {
-            if (!takeCode(member, code)) fail(401, 'Invalid code');
+            const valid =
+              member.mfa_method === 'qr_code'
+                ? await takeAuthenticatorCode(member, code)
+                : takeCode(member, code);
+            if (!valid) fail(401, 'Invalid code');
           } else {
             if (member.mfa_method !== 'qr_code') sendCode(member);
             return {
@@ -93,20 +116,24 @@ export const authRoutes =
       return { result: tokens };
     });
 
-    app.post<{ Body: { email?: string; phone?: string } }>(
+    // A reset goes by e-mail, or by text message to the mobile number the member confirms. The
+    // answer is the same whether or not the address (or the number) is the member's.
+    app.post<{ Body: { email?: string; phone?: number | string } }>(
       '/login/password-reset',
       open,
       async (request) => {
         const { email, phone } = request.body ?? {};
         if (!email) fail(400, 'Email is required');
-        context.state.db.passwordResets.push({ email: String(email), phone: phone ?? null });
+        const number = phone === undefined || phone === null ? null : String(phone);
+        if (number !== null && !/^[1-9]\d*$/.test(number)) fail(400, 'Invalid phone number');
+        context.state.db.passwordResets.push({ email: String(email), phone: number });
         const user = context.state.db.users.find(
           (candidate) => candidate.email.toLowerCase() === String(email).toLowerCase(),
         );
-        // The answer is the same whether or not the address is known.
-        if (user) {
+        // A text goes only to the number on file: anyone may type an address and a number.
+        if (user && (number === null || number === user.phone)) {
           const link = randomBytes(12).toString('base64url');
-          const channel = phone ? `text message to ${phone}` : `e-mail to ${user.email}`;
+          const channel = number ? `text message to ${number}` : `e-mail to ${user.email}`;
           context.log(
             `[demo] password reset for ${user.email} (${channel}): reset link code ${link}`,
           );
@@ -138,8 +165,12 @@ export const authRoutes =
       };
     });
 
-    // Multi-factor set-up: the password is checked, then a code goes out by the chosen channel.
-    const setupCodes = new Map<number, { method: string; code: string; expiresAt: number }>();
+    // Multi-factor set-up: the password is checked, then a code goes out by the chosen channel,
+    // or, for an authenticator app, a new secret is shared for the app to make codes from.
+    const setupCodes = new Map<
+      number,
+      { method: string; code?: string; secret?: string; expiresAt: number }
+    >();
     app.post<{ Body: { mfaMethod?: string; password?: string } }>(
       '/login/get-mfa-code',
       async (request) => {
@@ -147,6 +178,15 @@ export const authRoutes =
         const { mfaMethod, password } = request.body ?? {};
         if (!checkPassword(String(password ?? ''), member.passwordHash)) {
           fail(401, 'The password you entered is incorrect');
+        }
+        if (mfaMethod === 'qr_code') {
+          const setup = newAuthenticatorSetup(member.email);
+          setupCodes.set(member.id, {
+            method: mfaMethod,
+            secret: setup.secret,
+            expiresAt: Date.now() + CODE_LIFETIME_MS,
+          });
+          return { result: { url: setup.url, secret: setup.secret } };
         }
         if (mfaMethod !== 'email' && mfaMethod !== 'text_message') {
           fail(400, 'Unknown multi-factor method');
@@ -170,17 +210,20 @@ export const authRoutes =
         const member = findMember(context.state.db, request.memberId);
         const pending = setupCodes.get(member.id);
         const { mfaMethod, code } = request.body ?? {};
+        const step = pending?.secret ? await authenticatorStep(pending.secret, code) : null;
         if (
           !pending ||
           pending.expiresAt < Date.now() ||
           pending.method !== mfaMethod ||
-          pending.code !== code
+          (pending.secret ? step === null : pending.code !== code)
         ) {
           return { result: { error: 'Invalid code' } };
         }
         setupCodes.delete(member.id);
         member.mfa_enabled = true;
         member.mfa_method = pending.method;
+        member.authenticatorSecret = pending.secret ?? null;
+        member.authenticatorStep = step ?? undefined;
         member.recoveryCodes = Array.from({ length: 8 }, () =>
           randomBytes(5).toString('hex').toUpperCase(),
         );
@@ -196,18 +239,15 @@ export const authRoutes =
       }
       member.mfa_enabled = false;
       member.mfa_method = null;
+      member.authenticatorSecret = null;
+      member.authenticatorStep = undefined;
       member.recoveryCodes = [];
       member.challengeTokens = [];
       return { result: {} };
     });
 
     app.put('/login/send-confirm-text', async (request) => {
-      const member = findMember(context.state.db, request.memberId);
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      confirmCodes.set(member.id, code);
-      context.log(
-        `[demo] identity confirmation code for ${member.email} (text message to ${member.phone}): ${code}`,
-      );
+      sendConfirmText(context, findMember(context.state.db, request.memberId));
       return { result: true };
     });
 

@@ -11,6 +11,7 @@ import {
   itemVisible,
   META,
   optionOf,
+  setStreamOrigin,
   trackItem,
   viewsOf,
   type ContentState,
@@ -18,6 +19,7 @@ import {
 } from '../data/content.ts';
 import { areaData } from '../data/index.ts';
 import { fail } from '../errors.ts';
+import { mediaOrigin } from '../mediaServer.ts';
 import { findMember } from '../records.ts';
 
 const VIEW_POINTS = 10;
@@ -50,6 +52,7 @@ const chosen = (value: unknown) =>
 export const contentRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
+    setStreamOrigin(mediaOrigin(context.config.mediaPort));
     const content = () => areaData(context.state.db).content;
     const orgOf = (memberId: number) => findMember(context.state.db, memberId).organization_id;
 

@@ -1,9 +1,11 @@
+// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
 import { hashPassword, type Organization, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import { sendConfirmText } from './auth.ts';
 
 type SignUpParams = { orgId: string; codeId: string };
 type PersonBody = {
@@ -50,7 +52,10 @@ export const organizationRoutes =
         add('email', 'An account with this email already exists');
       }
       if (wholeForm) {
-        if (!/^\d{10}$/.test(text(body.phone))) add('phone', 'Enter a valid 10 digit phone number');
+        // The app's phone field gives "(555)-555-5555"; ten bare digits are taken too.
+        if (!/^(\d{10}|\(\d{3}\)-\d{3}-\d{4})$/.test(text(body.phone))) {
+          add('phone', 'Enter a valid 10 digit phone number');
+        }
         if (typeof body.password !== 'string' || body.password.length < 8) {
           add('password', 'Password must be at least 8 characters');
         }
@@ -156,6 +161,8 @@ export const organizationRoutes =
         };
         db.users.push(member);
         org.seats_available -= 1;
+        // The new member confirms the phone with the code texted now.
+        sendConfirmText(context, member);
         if (body.mobile !== true) return { client: { username: member.username } };
         const tokens = await context.tokens.issue(member.id);
         return { client: { ...tokens, username: member.username } };

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../app/navigation';
+import RoutePlaceholder from '../app/RoutePlaceholder';
+import { multifactorUpdate } from '../app/store/actions';
+import { createAppStore } from '../app/store/store';
+import CodeVerification from './CodeVerification';
+import Login from './Login';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+
+const mockPolicies = [{ id: 1, title: 'Terms of Service', active_version_id: 11 }];
+jest.mock('../app/api/policyApi', () => {
+  const ops = {
+    getActivePolicies: async () => ({ data: { result: mockPolicies } }),
+    getPolicyVersion: async () => ({
+      data: { result: [{ id: 11, version_number: '2.0', text: '<p>Terms</p>' }] },
+    }),
+  };
+  return { policyApi: () => ops, policyApiMap: () => () => ops };
+});
+
+const mockCheckCode = jest.fn();
+const mockCheckSeat = jest.fn();
+jest.mock('../app/api/organizationApi', () => {
+  const ops = {
+    getDefaultOrg: async () => ({ data: { result: { org_id: 1, code: 'ZUNO-INDIVIDUAL' } } }),
+    checkOrgAccessCode: (...args: unknown[]) => mockCheckCode(...args),
+    checkOrgSeatStatus: (...args: unknown[]) => mockCheckSeat(...args),
+  };
+  return { organizationApi: () => ops, organizationApiMap: () => () => ops };
+});
+
+const Stack = createStackNavigator();
+
+function renderRoad() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Login" component={Login} />
+            <Stack.Screen name="MFA Code Verification" component={CodeVerification} />
+            <Stack.Screen name="Signup" component={RoutePlaceholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+async function openCodeForm() {
+  fireEvent.press(await screen.findByRole('tab', { name: 'Sign Up' }));
+  fireEvent.press(screen.getByRole('button', { name: "I'm signing up through an organization" }));
+  fireEvent.changeText(screen.getByLabelText('Organization Id'), '11');
+  fireEvent.changeText(screen.getByLabelText('Code'), 'FULL');
+}
+
+describe('Login', () => {
+  beforeEach(() => {
+    mockCheckCode.mockReset();
+    mockCheckSeat.mockReset();
+  });
+
+  it('empties the kept first step when the member comes back from the code screen', async () => {
+    const store = renderRoad();
+    await screen.findByRole('tab', { name: 'Login' });
+    const firstStep = { email: 'mfa@demo.test', password: 'typed', method: 'email', phone: '' };
+    act(() => {
+      store.dispatch(multifactorUpdate(firstStep));
+      navigationRef.navigate('MFA Code Verification');
+    });
+    await screen.findByText('Two Step Verification');
+    expect(store.getState().multifactor).toEqual(firstStep);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(store.getState().multifactor).toEqual({
+        email: '',
+        password: '',
+        method: '',
+        phone: '',
+      }),
+    );
+  });
+
+  it('checks a code once however often Submit is pressed, and opens the wait list', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockCheckCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockCheckSeat.mockResolvedValue({ data: { result: false } });
+    renderRoad();
+    await openCodeForm();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(mockCheckCode).toHaveBeenCalledTimes(1);
+    expect(mockCheckCode).toHaveBeenCalledWith('11', 'FULL');
+    const org = { organization_id: 11, code_id: 211, logo: '' };
+    await act(async () => answer({ data: { result: org } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Signup',
+        params: { org, waitlist: true },
+      }),
+    );
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
+import { BlueButton, BodyText, ConditionalTouchableOpacity } from '../ui/kit';
+import { PolicyVersionModal } from './PolicyVersionModal';
+import { styles as modalStyles } from './PolicyVersionModal.styles';
+import { styles } from './TermsOfService.styles';
+
+export type TermsOfServiceProps = {
+  policies: PolicyRecord[];
+  /** Every loaded version; each policy's active one is looked up here. */
+  versions: PolicyVersionRecord[];
+  /** Small titles. */
+  changeFont?: boolean;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The kept policy and version outlive the dialog's fade-out by this long. */
+export const CLEAR_AFTER_MS = 500;
+
+/** A row of policy titles; each opens its active version's text. */
+export function TermsOfService({
+  policies,
+  versions,
+  changeFont,
+  style,
+  containerStyle,
+}: TermsOfServiceProps) {
+  const [visible, setVisible] = useState(false);
+  const [policy, setPolicy] = useState<Partial<PolicyRecord>>({});
+  const [version, setVersion] = useState<Partial<PolicyVersionRecord>>({});
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const open = (chosen: PolicyRecord) => {
+    clearTimeout(clearTimer.current);
+    setPolicy(chosen);
+    setVersion(versions.find((entry) => entry.id === chosen.active_version_id) ?? {});
+    setVisible(true);
+  };
+
+  const hide = () => {
+    setVisible(false);
+    clearTimer.current = setTimeout(() => {
+      setPolicy({});
+      setVersion({});
+    }, CLEAR_AFTER_MS);
+  };
+
+  return (
+    <>
+      {policies.map((entry) => (
+        // The kit's touchable takes no style, so the caller's goes to a view around it.
+        <View key={entry.id} style={containerStyle}>
+          <ConditionalTouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={entry.title}
+            onPress={() => open(entry)}
+          >
+            <BodyText style={[styles.title, changeFont && styles.small, style]}>
+              {entry.title}
+            </BodyText>
+          </ConditionalTouchableOpacity>
+        </View>
+      ))}
+      <PolicyVersionModal
+        visible={visible}
+        policy={policy}
+        version={version}
+        onDismiss={hide}
+        onClose={hide}
+      >
+        <View style={modalStyles.start}>
+          <BlueButton onPress={hide}>Close</BlueButton>
+        </View>
+      </PolicyVersionModal>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { settings } from '../app/settings';
+
+export const DEFAULT_LOGO_PATH = '/assets/logo.png';
+const BOX = { width: 75, height: 45 };
+
+export type LogoSize = { width: number; height: number };
+const UNMEASURED: LogoSize = { width: 0, height: 0 };
+
+/** The organisation's logo as an address; without one, the app's own from the image host. */
+export function logoAddress(logo: string | null | undefined): string {
+  if (!logo) return `${settings.imageHost}${DEFAULT_LOGO_PATH}`;
+  // The server may give a path on the image host instead of a whole address.
+  return /^https?:\/\//i.test(logo) ? logo : `${settings.imageHost}${logo}`;
+}
+
+/** Fits a picture into 75 × 45, keeping its proportions and never enlarging it. */
+export function fitLogo(width: number, height: number): LogoSize {
+  let [w, h] = [width, height];
+  if (w > BOX.width) [w, h] = [BOX.width, (BOX.width * h) / w];
+  if (h > BOX.height) [w, h] = [(BOX.height * w) / h, BOX.height];
+  return { width: w, height: h };
+}
+
+function measure(address: string, done: (size: LogoSize) => void): () => void {
+  let live = true;
+  Image.getSize(
+    address,
+    (width, height) => live && done(fitLogo(width, height)),
+    // A logo that cannot be measured stays 0 × 0, and so unseen.
+    () => undefined,
+  );
+  return () => {
+    live = false;
+  };
+}
+
+/** The fitted size of a logo, measured once when the page is shown; 0 × 0 until then. */
+export function useLogoOnce(address: string): LogoSize {
+  const [size, setSize] = useState(UNMEASURED);
+  const [shown] = useState(address);
+  useEffect(() => measure(shown, setSize), [shown]);
+  return size;
+}
+
+/** The fitted size of a logo, measured again each time the screen gains focus. */
+export function useLogoOnFocus(address: string): LogoSize {
+  const [size, setSize] = useState(UNMEASURED);
+  useFocusEffect(useCallback(() => measure(address, setSize), [address]));
+  return size;
+}
