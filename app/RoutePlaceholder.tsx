@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native';
 // eslint-disable-next-line no-restricted-imports -- a plain stand-in until the screen is built
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen not built yet: shows its route name and what it was opened with. */
+/** Stands in for a screen not built yet: shows its route name. */
 export default function RoutePlaceholder() {
   const route = useRoute();
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header">{route.name}</Text>
-      {route.params ? <Text testID="route-params">{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
 }

@@ -300,8 +300,6 @@ test.describe('organisation code', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
   }
 
-  const params = (page: Page) => page.getByTestId('route-params');
-
   test('an empty form shows each field message once and asks nothing', async ({ page }) => {
     await openCodeForm(page);
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -316,19 +314,19 @@ test.describe('organisation code', () => {
   test('organisation 10 with DEMO opens Signup', async ({ page }) => {
     await openCodeForm(page);
     await submitCode(page, '10', 'DEMO');
-    await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
-    const opened = JSON.parse((await params(page).textContent()) ?? '{}');
-    expect(opened).toEqual({
-      org: { organization_id: 10, code_id: 210, logo: expect.any(String) },
-    });
+    // The sign-up form of an organisation with free seats.
+    await expect(page.getByLabel('Confirm Password')).toBeVisible();
+    const paths = (await receivedRequests(page.request)).map((entry) => entry.path);
+    expect(paths).toContain('/organizations/new-client/check/10');
   });
 
   test('organisation 11 with FULL opens Signup on the wait list', async ({ page }) => {
     await openCodeForm(page);
     await submitCode(page, '11', 'FULL');
-    await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
-    const opened = JSON.parse((await params(page).textContent()) ?? '{}');
-    expect(opened).toMatchObject({ org: { organization_id: 11 }, waitlist: true });
+    // The wait-list form: names and e-mail, no password.
+    await expect(page.getByLabel('First Name')).toBeVisible();
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(page.getByLabel('Confirm Password')).toHaveCount(0);
   });
 
   test.describe('refusals', () => {
@@ -360,9 +358,11 @@ test.describe('organisation code', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Sign Up' }).click();
     await page.getByRole('button', { name: "I'm signing up as an individual" }).click();
-    await expect(page.getByRole('heading', { name: 'Signup' })).toBeVisible();
-    const opened = JSON.parse((await params(page).textContent()) ?? '{}');
-    expect(opened).toMatchObject({ org: { organization_id: 1, code_id: 201 } });
+    await expect(page.getByLabel('Confirm Password')).toBeVisible();
+    const asked = (await receivedRequests(page.request)).filter(
+      (entry) => entry.path === '/organizations/get-individual',
+    );
+    expect(asked).toHaveLength(1);
   });
 
   test('"Book a Demo" opens the booking page and keeps the form', async ({ page }) => {
