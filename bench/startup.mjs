@@ -92,6 +92,7 @@ const executablePath = ensureChromium();
 const apiPort = await freePort();
 const appPort = await freePort();
 const blankPort = await freePort();
+const mediaPort = await freePort();
 
 writeBlankProject();
 await exportWeb(join(work, 'app-dist'), demoBuildEnv(apiPort));
@@ -99,6 +100,7 @@ await exportWeb(join(work, 'blank-dist'), {}, blank);
 
 const server = await startDemoServer({
   port: apiPort,
+  mediaPort,
   appOrigin: `http://localhost:${appPort}`,
   env: { DEMO_LOG_REQUESTS: '0' },
   quiet: true,

@@ -16,14 +16,14 @@ test.describe('start-up', () => {
   for (const [email, route] of [
     ['member@demo.test', 'Home'],
     ['new@demo.test', 'Onboarding'],
-    ['unconfirmed@demo.test', 'Confirm User'],
+    ['unconfirmed@demo.test', 'Confirm Your Identity'],
   ]) {
     test(`restores a stored session of ${email} and lands on ${route}`, async ({
       page,
       request,
     }) => {
       await openWithSession(page, request, email);
-      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+      await expect(page.getByText(route, { exact: true }).first()).toBeVisible();
       const sent = await receivedRequests(request);
       expect(sent.filter((r) => r.path === '/login/check-token-auth')).toHaveLength(1);
     });

@@ -1,4 +1,3 @@
-// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import { authApi, type LoginRequest } from '../api/authApi';
 import { policyApi } from '../api/policyApi';
 import { scoreApi } from '../api/scoreApi';

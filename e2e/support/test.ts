@@ -1,4 +1,3 @@
-// LEAD TO HELPERS: before editing anything, read /tmp/common.md (house rules: no commits, no npm install, never name the specification in code, never fetch an existing implementation, how the app works). Delete this line only in files that are yours.
 import { test as base, expect } from '@playwright/test';
 
 export const apiUrl = process.env.E2E_API_URL ?? 'http://localhost:4000';
