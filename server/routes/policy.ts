@@ -55,48 +55,28 @@ export const policyRoutes =
       },
     );
 
-    // Opting in to a version replaces any earlier choice on that policy; opting out too.
-    app.put<{ Params: MemberParams }>(
-      '/policy/:policyId/version/:versionId/user/:username/optin',
-      async (request) => {
-        const { db } = context.state;
-        const member = sameMember(db, request.memberId, request.params.username);
-        const { policy, versionId } = policyVersion(
-          request.params.policyId,
-          request.params.versionId,
-        );
-        const account = accountOf(member);
-        account.declined_policies = account.declined_policies.filter(
-          (d) => d.policy_id !== policy.id,
-        );
-        member.accepted_policies = member.accepted_policies.filter(
-          (a) => a.policy_id !== policy.id,
-        );
-        member.accepted_policies.push({ policy_id: policy.id, version_id: versionId });
-        return { result: true };
-      },
-    );
-
-    app.put<{ Params: MemberParams }>(
-      '/policy/:policyId/version/:versionId/user/:username/optout',
-      async (request) => {
-        const { db } = context.state;
-        const member = sameMember(db, request.memberId, request.params.username);
-        const { policy, versionId } = policyVersion(
-          request.params.policyId,
-          request.params.versionId,
-        );
-        const account = accountOf(member);
-        member.accepted_policies = member.accepted_policies.filter(
-          (a) => a.policy_id !== policy.id,
-        );
-        account.declined_policies = account.declined_policies.filter(
-          (d) => d.policy_id !== policy.id,
-        );
-        account.declined_policies.push({ policy_id: policy.id, version_id: versionId });
-        return { result: true };
-      },
-    );
+    // Opting in to a version, or out of it, replaces any earlier choice on that policy.
+    for (const choice of ['optin', 'optout'] as const) {
+      app.put<{ Params: MemberParams }>(
+        `/policy/:policyId/version/:versionId/user/:username/${choice}`,
+        async (request) => {
+          const { db } = context.state;
+          const member = sameMember(db, request.memberId, request.params.username);
+          const { policy, versionId } = policyVersion(
+            request.params.policyId,
+            request.params.versionId,
+          );
+          const account = accountOf(member);
+          const others = <T extends { policy_id: number }>(list: T[]) =>
+            list.filter((entry) => entry.policy_id !== policy.id);
+          member.accepted_policies = others(member.accepted_policies);
+          account.declined_policies = others(account.declined_policies);
+          const chosen = choice === 'optin' ? member.accepted_policies : account.declined_policies;
+          chosen.push({ policy_id: policy.id, version_id: versionId });
+          return { result: true };
+        },
+      );
+    }
 
     app.get<{ Params: { username: string } }>(
       '/policy/fullcompliance/user/:username',
