@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -21,9 +21,10 @@ import { BrandBand } from './BrandBand';
 import { CheckBox } from './CheckBox';
 import { styles } from './CodeVerification.styles';
 import { codeDescription, RESENDABLE_METHODS } from './mfaMethods';
+import { useResendCountdown } from './useResendCountdown';
 import { serverErrorText } from './serverError';
 
-export const RESEND_WAIT_S = 60;
+export { RESEND_WAIT_S } from './useResendCountdown';
 const REFUSED = 'Unable to validate code';
 
 /** The second step of a sign-in: the one-time code the member received or generated. */
@@ -37,12 +38,7 @@ export default function CodeVerification() {
   const [error, setError] = useState('');
   // The description keeps the method this screen was opened for.
   const [method] = useState(multifactor.method);
-  // The timer changes the counter between renders; the display follows it tick by tick.
-  const counter = useRef(0);
-  const [shownCount, setShownCount] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  useEffect(() => () => clearInterval(timer.current), []);
+  const { shownCount, start: startResendWait } = useResendCountdown();
 
   const submit = async () => {
     setSubmitting(true);
@@ -59,13 +55,7 @@ export default function CodeVerification() {
   };
 
   const sendAgain = async () => {
-    if (counter.current > 0) return;
-    counter.current = RESEND_WAIT_S;
-    timer.current = setInterval(() => {
-      counter.current -= 1;
-      setShownCount(counter.current);
-      if (counter.current < 1) clearInterval(timer.current);
-    }, 1000);
+    if (!startResendWait()) return;
     setError('');
     try {
       await dispatch(login({ email: multifactor.email, password: multifactor.password }));

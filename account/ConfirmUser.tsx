@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
@@ -11,8 +11,9 @@ import { Header } from '../ui/Header';
 import { BodyText, ErrorText, PrimaryButton, StandardInput, Text } from '../ui/kit';
 import { styles } from './ConfirmUser.styles';
 import { Zuno_Logo_Lock_Icon } from './Zuno_Logo_Lock_Icon';
+import { useResendCountdown } from './useResendCountdown';
 
-export const RESEND_WAIT_S = 60;
+export { RESEND_WAIT_S } from './useResendCountdown';
 export const CODE_BLANK = 'Code cannot be blank';
 export const INVALID_CODE = 'Invalid code';
 export const UNABLE_TO_CONTINUE = 'Unable to continue. Please try again.';
@@ -40,20 +41,10 @@ export default function ConfirmUser() {
   const busyRef = useRef(false);
   // The server takes a code once: after it has, a retry only repeats the steps after it.
   const confirmed = useRef(false);
-  const counter = useRef(0);
-  const [shownCount, setShownCount] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  useEffect(() => () => clearInterval(timer.current), []);
+  const { shownCount, start: startResendWait } = useResendCountdown();
 
   const sendAgain = async () => {
-    if (counter.current > 0) return;
-    counter.current = RESEND_WAIT_S;
-    timer.current = setInterval(() => {
-      counter.current -= 1;
-      setShownCount(counter.current);
-      if (counter.current < 1) clearInterval(timer.current);
-    }, 1000);
+    if (!startResendWait()) return;
     try {
       const api = await dispatch(authApiMap());
       await api.getConfirmationCode();
