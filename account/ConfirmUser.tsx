@@ -48,8 +48,8 @@ export default function ConfirmUser() {
     try {
       const api = await dispatch(authApiMap());
       await api.getConfirmationCode();
-    } catch {
-      console.log('invalid');
+    } catch (failure) {
+      console.log('Unable to send the confirmation code again', failureText(failure));
     }
   };
 
