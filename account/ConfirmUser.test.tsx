@@ -139,7 +139,10 @@ describe('ConfirmUser', () => {
       await act(async () =>
         fireEvent.press(screen.getByRole('link', { name: "Didn't receive code? Send again." })),
       );
-      expect(console.log).toHaveBeenCalledWith('invalid');
+      expect(console.log).toHaveBeenCalledWith(
+        'Unable to send the confirmation code again',
+        'offline',
+      );
       await act(async () => jest.advanceTimersByTime(1000));
       expect(
         screen.getByText('Message sent again. Please wait 59 seconds to try sending again.'),

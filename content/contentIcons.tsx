@@ -25,3 +25,4 @@ export const PlayIcon = drawing('play', 18);
 export const AudioIcon = drawing('headphones', 15);
 export const PdfIcon = drawing('file-pdf-box', 15);
 export const LinkIcon = drawing('open-in-new', 15);
+export const WarningIcon = drawing('alert-outline', 20);

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeTracksPreview } from '../content/HomeTracksPreview';
+import { useAppSelector } from '../app/store/hooks';
+import { MemberContent } from '../content/MemberContent';
 import { Header } from './Header';
 import { HomeTourAnchors } from './HomeTourAnchors';
 import { Heading, colors } from './kit';
@@ -9,13 +10,18 @@ import { Heading, colors } from './kit';
 /** Stands in for a feature screen not built yet: the shared header and the route's name. */
 export default function TabRoutePlaceholder() {
   const route = useRoute();
+  const user = useAppSelector((state) => state.user);
   return (
     <View style={styles.screen}>
       <Header />
       {route.name === 'Home' ? <HomeTourAnchors /> : null}
       <View style={styles.body}>
         <Heading variant="h4" text={route.name} />
-        {route.name === 'Home' ? <HomeTracksPreview /> : null}
+        {route.name === 'Home' ? (
+          <ScrollView style={styles.tracks}>
+            <MemberContent user={user} />
+          </ScrollView>
+        ) : null}
       </View>
     </View>
   );
@@ -24,4 +30,5 @@ export default function TabRoutePlaceholder() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tracks: { flex: 1, alignSelf: 'stretch' },
 });

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import MFASetup from '../account/MFASetup';
 import Policies from '../account/Policies';
 import PrivacyAndSecurity from '../account/PrivacyAndSecurity';
+import FeaturedAudio from '../content/FeaturedAudio';
+import FeaturedList from '../content/FeaturedList';
+import FeaturedPdf from '../content/FeaturedPdf';
+import FeaturedVideo from '../content/FeaturedVideo';
 import FitnessList from '../content/FitnessList';
 import FitnessSingle from '../content/FitnessSingle';
 import ClientHelpAndTutorial from './ClientHelpAndTutorial';
@@ -77,10 +81,10 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('HabitTrends'),
   { name: 'FitnessList', component: FitnessList },
   { name: 'FitnessSingle', component: FitnessSingle },
-  placeholder('FeaturedList'),
-  placeholder('FeaturedAudio'),
-  placeholder('FeaturedVideo'),
-  placeholder('FeaturedPdf'),
+  { name: 'FeaturedList', component: FeaturedList },
+  { name: 'FeaturedAudio', component: FeaturedAudio },
+  { name: 'FeaturedVideo', component: FeaturedVideo },
+  { name: 'FeaturedPdf', component: FeaturedPdf },
   placeholder('Profile'),
   placeholder('Pathway Reports'),
   placeholder('My Progress'),

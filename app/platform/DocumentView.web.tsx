@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type DocumentViewProps = {
+  /** A whole http or https address of a PDF document. */
+  address: string;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A PDF document in the browser's own viewer, in a frame. The frame is not sandboxed: the
+ * viewer is a plugin, which a sandboxed frame may not run; callers pass web addresses only.
+ */
+export function DocumentView({ address, title, style }: DocumentViewProps) {
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('iframe', {
+        title,
+        src: address,
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

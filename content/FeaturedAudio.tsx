@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { ContentCategoryRef } from '../app/api/contentApi';
+import { useAppSelector } from '../app/store/hooks';
+import { Header } from '../ui/Header';
+import { Loading } from '../ui/kit';
+import { AnimatedTimer } from './AnimatedTimer';
+import { backCategory, streamedItem } from './featuredStream';
+import { pictureAddress } from './pictureAddress';
+import { useFeaturedItem } from './useFeaturedItem';
+import type { AudioPlayerStatus } from './useAudioReports';
+import { ZunoAudioPlayer } from './ZunoAudioPlayer';
+
+type FeaturedAudioParams = { contentId?: number | string; category?: ContentCategoryRef };
+
+/** One audio item, played over its picture with a pulsing timer. */
+export default function FeaturedAudio() {
+  const route = useRoute<RouteProp<Record<string, FeaturedAudioParams | undefined>, string>>();
+  const contentId = route.params?.contentId;
+  const username = useAppSelector((state) => state.user.username) ?? '';
+  const shown = useFeaturedItem(contentId, streamedItem);
+  const [status, setStatus] = useState<AudioPlayerStatus>({ isPlaying: false });
+  const keepStatus = useCallback((next: AudioPlayerStatus) => setStatus(next), []);
+
+  if (!shown) return <Loading />;
+  const { content, stream, duration } = shown;
+
+  return (
+    <ImageBackground
+      source={{ uri: pictureAddress(content.thumbnail) }}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <Header
+        transparent
+        backLocation="FeaturedList"
+        backLocationParams={{ category: backCategory(route.params?.category) }}
+      />
+      <View style={styles.timer}>
+        <AnimatedTimer shouldAnimate={status.isPlaying} time={status.currentTime} />
+      </View>
+      <View style={styles.player}>
+        <ZunoAudioPlayer
+          id={content.id}
+          identifier={username}
+          duration={duration}
+          source={stream}
+          title={content.title}
+          thumbnail={content.thumbnail}
+          callback={keepStatus}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  timer: { position: 'absolute', top: '35%', left: 0, right: 0, alignItems: 'center' },
+  player: { position: 'absolute', bottom: 20, width: 375, maxWidth: '100%', alignSelf: 'center' },
+});

@@ -1,0 +1,214 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { CollectionRecord } from '../app/api/contentApi';
+import { navigationRef as navigation } from '../app/navigation';
+import { setCompliant, setUser } from '../app/store/actions';
+import { createAppStore } from '../app/store/store';
+import FeaturedList from './FeaturedList';
+import { answer, deferred, fitnessClass } from './testing';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
+jest.mock('../app/thunks/session', () => ({
+  ...jest.requireActual('../app/thunks/session'),
+  registerSession: () => async () => undefined,
+}));
+
+const mockApi = {
+  getContentCategory: jest.fn(),
+  getInstructors: jest.fn(),
+  getCategoryTags: jest.fn(),
+  getCategoryContentItems: jest.fn(),
+  getContentCollections: jest.fn(),
+  recordContentView: jest.fn(),
+  favoriteContent: jest.fn(),
+};
+jest.mock('../app/api/contentApi', () => ({
+  ...jest.requireActual('../app/api/contentApi'),
+  contentApiMap: () => () => mockApi,
+}));
+
+const collection = (id: number, name: string): CollectionRecord => ({
+  collection_category_id: id,
+  collection: true,
+  collection_name: name,
+  favorite: false,
+  is_new: false,
+  content_count: 3,
+  collection_label: 'Series',
+  user_previously_viewed: false,
+});
+
+const item = (id: number, title: string, extra = {}) =>
+  fitnessClass(id, { title, format_id: 1, categories: [{ id: 210 }], ...extra });
+
+const Tab = createBottomTabNavigator();
+
+function renderList() {
+  const store = createAppStore();
+  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
+  store.dispatch(setCompliant(true));
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            <Tab.Screen
+              name="FeaturedList"
+              component={FeaturedList}
+              initialParams={{ category: 210 }}
+            />
+            <Tab.Screen name="Home" component={View} />
+            <Tab.Screen name="FeaturedAudio" component={View} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+const titles = (): string[] =>
+  screen
+    .getByTestId('featured-grid')
+    .props.data.map((entry: { title?: string; collection_name?: string }) =>
+      entry.collection_name ? `[${entry.collection_name}]` : entry.title,
+    );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockApi.getContentCategory.mockImplementation(async (id) =>
+    answer({ category_name: `Category ${id}`, collection_label: 'Series' }),
+  );
+  mockApi.getInstructors.mockResolvedValue(answer([]));
+  mockApi.getCategoryTags.mockResolvedValue(answer([{ id: 3, tag: 'breathing' }]));
+  mockApi.getCategoryContentItems.mockResolvedValue(answer([item(2101, 'Morning Calm')]));
+  mockApi.getContentCollections.mockResolvedValue(answer([collection(211, 'Sleep Stories')]));
+  mockApi.recordContentView.mockResolvedValue(answer({ alert_waiting: false }));
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('featured list loads', () => {
+  it('shows the collections first, then the items, and opens each by its kind', async () => {
+    renderList();
+    await settle();
+    expect(titles()).toEqual(['[Sleep Stories]', 'Morning Calm']);
+    fireEvent.press(screen.getByRole('button', { name: 'Morning Calm' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FeaturedAudio',
+      params: { contentId: 2101, category: { id: 210 } },
+    });
+  });
+
+  it('drops the answer of a load that a newer filter choice has overtaken', async () => {
+    renderList();
+    await settle();
+    const slow = deferred<ReturnType<typeof answer>>();
+    mockApi.getCategoryContentItems
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(answer([item(2103, 'Letting Go of the Day')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await settle();
+    expect(titles()).toEqual(['[Sleep Stories]', 'Letting Go of the Day']);
+    await act(async () => slow.resolve(answer([item(2102, 'Body Scan')])));
+    await settle();
+    expect(titles()).toEqual(['[Sleep Stories]', 'Letting Go of the Day']);
+  });
+
+  it('drops answers that arrive after the screen has lost focus', async () => {
+    const slow = deferred<ReturnType<typeof answer>>();
+    mockApi.getCategoryContentItems.mockReturnValueOnce(slow.promise);
+    renderList();
+    await settle();
+    act(() => navigation.navigate('Home'));
+    await act(async () => slow.resolve(answer([item(2102, 'Body Scan')])));
+    await settle();
+    mockApi.getCategoryContentItems.mockReturnValue(deferred().promise);
+    act(() => navigation.navigate('FeaturedList', { category: 210 }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Body Scan' })).toBeNull();
+  });
+});
+
+describe('featured list hearts', () => {
+  it.each([
+    ['an item', 'Morning Calm', [2101, undefined]],
+    ['a collection', 'Sleep Stories', [211, true]],
+  ])('the heart of %s marks it, and a second tap unmarks it', async (_, title, call) => {
+    mockApi.favoriteContent.mockResolvedValue(answer(null));
+    renderList();
+    await settle();
+    const heart = () => screen.getByRole('button', { name: `Favorite ${title}` });
+    const active = () => !!heart().props.accessibilityState?.selected;
+    expect(active()).toBe(false);
+    fireEvent.press(heart());
+    await settle();
+    expect(active()).toBe(true);
+    fireEvent.press(heart());
+    await settle();
+    expect(active()).toBe(false);
+    expect(mockApi.favoriteContent.mock.calls).toEqual([call, call]);
+  });
+
+  it('keeps the heart as it was when the server refuses', async () => {
+    mockApi.favoriteContent.mockRejectedValue(new Error('PUT /content/favorite/2101 failed: 500'));
+    renderList();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite Morning Calm' }));
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'Favorite Morning Calm' }).props.accessibilityState
+        ?.selected,
+    ).toBeFalsy();
+  });
+});
+
+describe('featured list links', () => {
+  const link = (extra: object) =>
+    item(2205, 'MyPlate Food Groups', { format_id: 3, link_disclaimer: false, ...extra });
+
+  it.each([
+    ['an https address', 'https://www.myplate.gov/a', 'https://www.myplate.gov/a'],
+    ['an http address', 'http://recipes.example.org/x', 'http://recipes.example.org/x'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['an app link', 'zuno://habits', null],
+  ])('%s: records the view and opens only web addresses', async (_, content, opened) => {
+    mockApi.getCategoryContentItems.mockResolvedValue(answer([link({ content })]));
+    renderList();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'MyPlate Food Groups' }));
+    await settle();
+    expect(mockApi.recordContentView).toHaveBeenCalledWith(2205);
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('with the notice flag records nothing and opens nothing until Continue', async () => {
+    mockApi.getCategoryContentItems.mockResolvedValue(
+      answer([link({ content: 'https://www.myplate.gov/a', link_disclaimer: true })]),
+    );
+    renderList();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'MyPlate Food Groups' }));
+    await settle();
+    expect(mockApi.recordContentView).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(mockApi.recordContentView).toHaveBeenCalledWith(2205);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.myplate.gov/a');
+  });
+});

@@ -1,0 +1,119 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { navigationRef as navigation } from '../app/navigation';
+import { setCompliant, setUser } from '../app/store/actions';
+import { createAppStore } from '../app/store/store';
+import FeaturedPdf from './FeaturedPdf';
+import { answer, deferred, fitnessClass } from './testing';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+const mockCheckAlerts = jest.fn();
+jest.mock('../app/thunks/alerts', () => ({
+  checkAlerts: () => async () => mockCheckAlerts(),
+}));
+jest.mock('../app/thunks/session', () => ({
+  ...jest.requireActual('../app/thunks/session'),
+  registerSession: () => async () => undefined,
+}));
+jest.mock('../app/platform/DocumentView', () => {
+  const { Text } = require('react-native');
+  return {
+    DocumentView: ({ address }: { address: string }) => <Text>{`document ${address}`}</Text>,
+  };
+});
+
+const mockApi = { getSingleFeaturedContent: jest.fn(), recordContentView: jest.fn() };
+jest.mock('../app/api/contentApi', () => ({
+  ...jest.requireActual('../app/api/contentApi'),
+  contentApiMap: () => () => mockApi,
+}));
+
+const guide = (content: string) =>
+  answer(fitnessClass(2203, { title: 'Grocery List Guide', format_id: 4, content }));
+
+const Tab = createBottomTabNavigator();
+
+function renderScreen() {
+  const store = createAppStore();
+  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
+  store.dispatch(setCompliant(true));
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigation}>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            <Tab.Screen
+              name="FeaturedPdf"
+              component={FeaturedPdf}
+              initialParams={{ contentId: 2203 }}
+            />
+            <Tab.Screen name="Home" component={View} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+const leaveAndComeBack = async () => {
+  act(() => navigation.navigate('Home'));
+  await settle();
+  act(() => navigation.navigate('FeaturedPdf', { contentId: 2203 }));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockApi.getSingleFeaturedContent.mockResolvedValue(guide('https://docs.example/guide.pdf'));
+  mockApi.recordContentView.mockResolvedValue(answer({ alert_waiting: false }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('featured document', () => {
+  it('records a view on every focus and runs the alert check only when one waits', async () => {
+    mockApi.recordContentView
+      .mockResolvedValueOnce(answer({ alert_waiting: false }))
+      .mockResolvedValueOnce(answer({ alert_waiting: true }));
+    renderScreen();
+    await settle();
+    expect(screen.getByText('document https://docs.example/guide.pdf')).toBeTruthy();
+    expect(mockCheckAlerts).not.toHaveBeenCalled();
+    await leaveAndComeBack();
+    expect(mockApi.recordContentView.mock.calls).toEqual([[2203], [2203]]);
+    expect(mockApi.getSingleFeaturedContent).toHaveBeenCalledTimes(2);
+    expect(mockCheckAlerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that arrives after the screen has lost focus', async () => {
+    const slow = deferred<ReturnType<typeof guide>>();
+    mockApi.getSingleFeaturedContent
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(deferred().promise);
+    renderScreen();
+    await settle();
+    act(() => navigation.navigate('Home'));
+    await act(async () => slow.resolve(guide('https://docs.example/old.pdf')));
+    act(() => navigation.navigate('FeaturedPdf', { contentId: 2203 }));
+    await settle();
+    expect(screen.queryByText(/^document /)).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///sdcard/guide.pdf', 'zuno://habits'])(
+    'does not open the address %s',
+    async (address) => {
+      mockApi.getSingleFeaturedContent.mockResolvedValue(guide(address));
+      renderScreen();
+      await settle();
+      expect(screen.queryByText(/^document /)).toBeNull();
+    },
+  );
+});

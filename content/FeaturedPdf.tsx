@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContentCategoryRef, ContentRecord } from '../app/api/contentApi';
+import { DocumentView } from '../app/platform/DocumentView';
+import { Header } from '../ui/Header';
+import { Loading, colors, helpers } from '../ui/kit';
+import { backCategory } from './featuredStream';
+import { useFeaturedItem } from './useFeaturedItem';
+import { webAddress } from './webAddress';
+
+type FeaturedPdfParams = { contentId?: number | string; category?: ContentCategoryRef };
+
+type ShownDocument = { content: ContentRecord; address: string };
+
+/** A document the viewer may open: only a web address, never a file or an app link. */
+function shownDocument(content: ContentRecord): ShownDocument | null {
+  const address = webAddress(content.content);
+  return address ? { content, address } : null;
+}
+
+/** One PDF document of the library. */
+export default function FeaturedPdf() {
+  const route = useRoute<RouteProp<Record<string, FeaturedPdfParams | undefined>, string>>();
+  const { contentId, category } = route.params ?? {};
+  const shown = useFeaturedItem(contentId, shownDocument);
+
+  if (!shown) return <Loading />;
+  // From a Home tile there is no category: back leads Home.
+  const back =
+    category !== undefined
+      ? { backLocation: 'FeaturedList', backLocationParams: { category: backCategory(category) } }
+      : { backLocation: 'Home' };
+
+  return (
+    <View style={styles.screen}>
+      <Header transparent {...back} />
+      <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
+      <View style={[helpers.container, styles.body]}>
+        <DocumentView address={shown.address} title={shown.content.title} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { height: 75 },
+  body: { flex: 1, marginTop: 25 },
+});

@@ -1,0 +1,26 @@
+import { contentApiMap } from '../app/api/contentApi';
+import type { AppDispatch } from '../app/store/types';
+import { checkAlerts } from '../app/thunks/alerts';
+import { failureText } from '../app/thunks/session';
+import { openWebAddress } from './webAddress';
+
+/** Records one view of an item; a view that earns points runs the alert check. */
+export async function recordView(dispatch: AppDispatch, contentId: number): Promise<void> {
+  try {
+    const api = await dispatch(contentApiMap());
+    const answer = await api.recordContentView(contentId);
+    if (answer.data?.result?.alert_waiting) void dispatch(checkAlerts());
+  } catch (error) {
+    console.log(`Unable to record the view: ${failureText(error)}`);
+  }
+}
+
+/** Follows an outside link: the view is recorded first, then the page opens, whatever the record did. */
+export async function followLink(
+  dispatch: AppDispatch,
+  contentId: number,
+  address: string | null | undefined,
+): Promise<void> {
+  await recordView(dispatch, contentId);
+  openWebAddress(address);
+}
