@@ -1,19 +1,48 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { contentApiMap, type FeaturedTrackRecord } from '../app/api/contentApi';
+import { CONTENT_TYPES, contentApiMap, type FeaturedTrackRecord } from '../app/api/contentApi';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';
+import { fetchDaxkoUser } from '../app/thunks/organization';
 import { failureText } from '../app/thunks/session';
 import { helpers } from '../ui/kit';
+import { ConnectedDialog } from './GymDialogs';
 import { TileTrack } from './TileTrack';
 
 export type MemberContentProps = { user?: UserRecord | null };
 
 /** The member's content tracks on Home, loaded once when they first show. */
-export function MemberContent(_props: MemberContentProps) {
+export function MemberContent({ user }: MemberContentProps) {
   const dispatch = useAppDispatch();
   const [tracks, setTracks] = useState<FeaturedTrackRecord[]>([]);
+  // Taken once: later changes of the member do not move the gym tiles.
+  const [daxkoScope] = useState(() => {
+    const org = user?.organization?.daxko_org;
+    return org === null || org === undefined || org === '' ? null : String(org);
+  });
+  const [barcode, setBarcode] = useState(() => user?.daxko_barcode || null);
+  const [connected, setConnected] = useState(false);
+
+  const fetchDaxko = useCallback(
+    async (code: string) => {
+      try {
+        const linked = await dispatch(fetchDaxkoUser(code));
+        const card = linked.user.daxko_barcode;
+        if (!card) return false;
+        setBarcode(card);
+        setConnected(true);
+        return true;
+      } catch (error) {
+        console.log(`Unable to link the gym account: ${failureText(error)}`);
+        return false;
+      }
+    },
+    [dispatch],
+  );
+  const organisationTrack = tracks.find(
+    (track) => track.content_type_id === CONTENT_TYPES.ORGANIZATION,
+  )?.category_id;
 
   useEffect(() => {
     let live = true;
@@ -30,9 +59,21 @@ export function MemberContent(_props: MemberContentProps) {
 
   return (
     <View style={[helpers.container, styles.tracks]}>
-      {tracks.map((track) => (
-        <TileTrack key={track.category_id} category={track} />
-      ))}
+      {tracks.map((track, index) => {
+        // Gym tiles stand only on the first track, and only when it is the organisation's.
+        const gym = index === 0 && track.category_id === organisationTrack;
+        return (
+          <TileTrack
+            key={track.category_id}
+            category={track}
+            daxkoScope={gym ? daxkoScope : null}
+            barcode={gym ? barcode : null}
+            fetchDaxko={fetchDaxko}
+          />
+        );
+      })}
+      {/* Drawn only while open: a closed dialog still needs the portal host. */}
+      {connected ? <ConnectedDialog visible onClose={() => setConnected(false)} /> : null}
     </View>
   );
 }

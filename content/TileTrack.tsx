@@ -6,14 +6,24 @@ import { settings } from '../app/settings';
 import { Text } from '../ui/kit';
 import { CategoryItem } from './CategoryItem';
 import { ContentItem } from './ContentItem';
+import { GymLink } from './GymLink';
 import { trackIconSize, type IconSize } from './trackIconSize';
 
 const RING = '/assets/zuno-ring.png';
 
-export type TileTrackProps = { category: FeaturedTrackRecord };
+export const LINK_FAILED = 'Unable to connect your account. Please try again.';
+
+export type TileTrackProps = {
+  category: FeaturedTrackRecord;
+  /** The gym-service integration id; only the organisation track gets one. */
+  daxkoScope?: string | null;
+  barcode?: string | null;
+  fetchDaxko?: (code: string) => Promise<boolean>;
+};
 
 /** One Home track: its icon and title over a sideways strip of tiles. */
-export function TileTrack({ category }: TileTrackProps) {
+export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTrackProps) {
+  const [linkFailed, setLinkFailed] = useState(false);
   const path = category.tile_image_url || RING;
   const icon = /^https?:\/\//i.test(path) ? path : `${settings.imageHost}${path}`;
   // Drawn at nothing until the picture's own size is known.
@@ -40,6 +50,17 @@ export function TileTrack({ category }: TileTrackProps) {
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {daxkoScope && fetchDaxko ? (
+          <GymLink
+            daxkoScope={daxkoScope}
+            barcode={barcode}
+            fetchDaxko={async (code) => {
+              setLinkFailed(false);
+              return fetchDaxko(code);
+            }}
+            onLinkFailed={() => setLinkFailed(true)}
+          />
+        ) : null}
         {category.subcategories.map((subcategory) => (
           <CategoryItem
             key={`subcategory-${subcategory.subcategory_id}`}
@@ -57,6 +78,7 @@ export function TileTrack({ category }: TileTrackProps) {
             />
           ))}
       </ScrollView>
+      {linkFailed && !barcode ? <Text style={styles.failed}>{LINK_FAILED}</Text> : null}
     </View>
   );
 }
@@ -66,4 +88,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   icon: { marginRight: 10 },
   title: { fontSize: 16, textTransform: 'capitalize' },
+  failed: { marginTop: 10, color: '#c0392b' },
 });

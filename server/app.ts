@@ -6,6 +6,7 @@ import type { ServerContext } from './context.ts';
 import { seedDb } from './db.ts';
 import { HttpError } from './errors.ts';
 import { authRoutes } from './routes/auth.ts';
+import { daxkoRoutes } from './routes/daxko.ts';
 import { demoRoutes } from './routes/demo.ts';
 import { alertRoutes } from './routes/alerts.ts';
 import { assetRoutes } from './routes/assets.ts';
@@ -130,6 +131,7 @@ export async function buildServer(
   await app.register(calendarRoutes(context));
   await app.register(tileRoutes(context));
   await app.register(challengeRoutes(context));
+  await app.register(daxkoRoutes(context));
   if (config.testRoutes) await app.register(demoRoutes(context));
 
   return { app, context };

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { DaxkoReturn } from './daxkoAuth';
+import { createAppStore } from '../app/store/store';
+import type { UserRecord } from '../app/types';
+import { MemberContent } from './MemberContent';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('react-native-barcode-svg', () => () => null);
+
+const mockSheet: { address: string | null; onReturn?: (value: DaxkoReturn) => void } = {
+  address: null,
+};
+jest.mock('./DaxkoSheet', () => ({
+  DaxkoSheet: (props: { address: string | null; onReturn: (value: DaxkoReturn) => void }) => {
+    mockSheet.address = props.address;
+    mockSheet.onReturn = props.onReturn;
+    return null;
+  },
+}));
+
+const mockLink = jest.fn();
+jest.mock('../app/thunks/organization', () => ({
+  fetchDaxkoUser: (code: string) => async () => mockLink(code),
+}));
+jest.mock('../app/api/contentApi', () => ({
+  ...jest.requireActual('../app/api/contentApi'),
+  contentApiMap: () => () => ({
+    getFeaturedContent: async () => ({
+      data: {
+        result: [
+          {
+            category_id: 900,
+            category_name: 'demo wellness',
+            content_type_id: 6,
+            subcategories: [],
+            content: [],
+          },
+        ],
+      },
+    }),
+  }),
+}));
+
+const member = { organization: { daxko_org: 5150 }, daxko_barcode: null } as UserRecord;
+
+describe('MemberContent gym link', () => {
+  beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined));
+  it.each([
+    ['a card number', { daxko_barcode: '200000000150' }, true],
+    ['no card number', { daxko_barcode: null }, false],
+  ])('with %s in the returned member', async (_name, linkedUser, connected) => {
+    mockLink.mockResolvedValue({ result: {}, user: linkedUser });
+    render(
+      <Provider store={createAppStore()}>
+        <PaperProvider>
+          <MemberContent user={member} />
+        </PaperProvider>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Connect' }));
+    fireEvent.press(screen.getByText('Do it now'));
+    const state = new URL(mockSheet.address ?? '').searchParams.get('state') ?? '';
+    await act(async () => mockSheet.onReturn?.({ code: 'the-code', state }));
+
+    expect(mockLink).toHaveBeenCalledWith('the-code');
+    expect(!!screen.queryByText('You are now connected.')).toBe(connected);
+    expect(!!screen.queryByText('Unable to connect your account. Please try again.')).toBe(
+      !connected,
+    );
+    expect(!!screen.queryByRole('button', { name: 'Connect' })).toBe(!connected);
+    expect(!!screen.queryByRole('button', { name: 'Check In' })).toBe(connected);
+  });
+});

@@ -1,0 +1,53 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { ServerContext } from '../context.ts';
+
+/** A value written into a page's script: JSON with the characters that could end the script escaped. */
+const scriptValue = (value: unknown) =>
+  JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+  `<body style="font-family:sans-serif;text-align:center;padding:40px">${body}</body></html>`;
+
+/** The demo stand-in for the gym service's authorisation page and its return page. */
+export const daxkoRoutes =
+  (context: ServerContext): FastifyPluginAsync =>
+  async (app) => {
+    const open = { config: { public: true } };
+
+    app.get<{ Querystring: { state?: string } }>(
+      '/daxko/authorize',
+      open,
+      async (request, reply) => {
+        const state = typeof request.query.state === 'string' ? request.query.state : '';
+        // The code is random so that a test cannot guess one; the demo exchange accepts any code.
+        const code = randomBytes(12).toString('hex');
+        const target = `/daxko/return?${new URLSearchParams({ code, state }).toString()}`;
+        reply.type('text/html');
+        return page(
+          'Mavu DAZO sign-in',
+          `<h1>Mavu DAZO</h1><p>Allow the app to read your membership card?</p>` +
+            `<button id="allow" style="font-size:18px;padding:10px 20px">Allow</button>` +
+            `<script>document.getElementById('allow').addEventListener('click',function(){` +
+            `window.location.assign(${scriptValue(target)});});</script>`,
+        );
+      },
+    );
+
+    app.get('/daxko/return', open, async (_request, reply) => {
+      reply.type('text/html');
+      // Posts only to the app's own origins, so no other page that frames this one reads the code.
+      return page(
+        'Returning to the app',
+        `<p>Returning to the app…</p><script>(function(){` +
+          `var q=new URLSearchParams(window.location.search);var code=q.get('code');` +
+          `var state=q.get('state');if(!code||state===null||window.parent===window)return;` +
+          `${scriptValue(context.config.appOrigins)}.forEach(function(origin){` +
+          `window.parent.postMessage({code:code,state:state},origin);});})();</script>`,
+      );
+    });
+  };
