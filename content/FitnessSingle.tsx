@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { contentApiMap, type ContentCategoryRef, type ContentRecord } from '../app/api/contentApi';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { checkAlerts } from '../app/thunks/alerts';
 import { failureText } from '../app/thunks/session';
 import { Header } from '../ui/Header';
 import { Loading, LoveReaction, Text, colors } from '../ui/kit';
@@ -17,6 +16,7 @@ import { durationSeconds } from './durationSeconds';
 import { styles } from './FitnessSingle.styles';
 import { LevelIndicator } from './LevelIndicator';
 import { VideoPlayer } from './VideoPlayer';
+import { recordView } from './recordView';
 
 type FitnessSingleParams = { contentId?: number | string; category?: ContentCategoryRef };
 
@@ -63,15 +63,7 @@ export default function FitnessSingle() {
           .catch((error: unknown) =>
             console.log(`Unable to load the class: ${failureText(error)}`),
           );
-        api
-          .then((content) => content.recordContentView(contentId))
-          .then((answer) => {
-            if (answer.data?.result?.alert_waiting) return dispatch(checkAlerts());
-            return undefined;
-          })
-          .catch((error: unknown) =>
-            console.log(`Unable to record the view: ${failureText(error)}`),
-          );
+        void recordView(dispatch, contentId);
       }
       return () => {
         visit.current += 1;

@@ -5,7 +5,7 @@ import { failureText } from '../app/thunks/session';
 import { openWebAddress } from './webAddress';
 
 /** Records one view of an item; a view that earns points runs the alert check. */
-export async function recordView(dispatch: AppDispatch, contentId: number): Promise<void> {
+export async function recordView(dispatch: AppDispatch, contentId: number | string): Promise<void> {
   try {
     const api = await dispatch(contentApiMap());
     const answer = await api.recordContentView(contentId);
@@ -18,7 +18,7 @@ export async function recordView(dispatch: AppDispatch, contentId: number): Prom
 /** Follows an outside link: the view is recorded first, then the page opens, whatever the record did. */
 export async function followLink(
   dispatch: AppDispatch,
-  contentId: number,
+  contentId: number | string,
   address: string | null | undefined,
 ): Promise<void> {
   await recordView(dispatch, contentId);

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { contentApiMap, type ContentRecord } from '../app/api/contentApi';
 import { useAppDispatch } from '../app/store/hooks';
-import { checkAlerts } from '../app/thunks/alerts';
 import { failureText } from '../app/thunks/session';
+import { recordView } from './recordView';
 
 /**
  * One library item, loaded on every focus and emptied on blur; every focus also records a view.
@@ -35,15 +35,7 @@ export function useFeaturedItem<T>(
           .catch((error: unknown) =>
             console.log(`Unable to load the content: ${failureText(error)}`),
           );
-        api
-          .then((content) => content.recordContentView(contentId))
-          .then((answer) => {
-            if (answer.data?.result?.alert_waiting) return dispatch(checkAlerts());
-            return undefined;
-          })
-          .catch((error: unknown) =>
-            console.log(`Unable to record the view: ${failureText(error)}`),
-          );
+        void recordView(dispatch, contentId);
       }
       return () => {
         visit.current += 1;
