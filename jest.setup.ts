@@ -43,6 +43,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The native PDF view: a host component, so tests can read the props it is given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const Pdf = (props: Record<string, unknown>) => createElement('PdfView', props);
+  return { __esModule: true, default: Pdf };
+});
+
 // Native players: a test that looks at playing drives its own mock; the rest only need the
 // modules to load.
 jest.mock('expo-video', () => {

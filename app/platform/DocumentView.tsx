@@ -1,6 +1,11 @@
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { BodyText, PrimaryButton } from '../../ui/kit';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Pdf from 'react-native-pdf';
 
 export type DocumentViewProps = {
   /** A whole http or https address of a PDF document. */
@@ -10,22 +15,31 @@ export type DocumentViewProps = {
 };
 
 /**
- * A PDF document on the phone. The app ships no PDF renderer, so the document opens in the
- * system browser, which checks the server's certificate itself.
+ * A PDF document on the phone, drawn by the native PDF view. The view trusts every certificate
+ * unless told otherwise, so it is told to check the server's. A document that cannot be loaded
+ * shows the view's own failure; the reason is only logged.
  */
 export function DocumentView({ address, title, style }: DocumentViewProps) {
-  const open = () =>
-    Linking.openURL(address).catch((error: unknown) =>
-      console.log(`Unable to open the document: ${String(error)}`),
-    );
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, style]}>
-      <BodyText>{`"${title}" opens in your browser.`}</BodyText>
-      <PrimaryButton onPress={() => void open()} style={styles.button}>
-        Open document
-      </PrimaryButton>
+    <View accessibilityLabel={title} style={[styles.box, style]}>
+      <Pdf
+        source={{ uri: address, cache: true }}
+        trustAllCerts={false}
+        // Fit the width, so the first page starts at the top of the view.
+        fitPolicy={0}
+        style={[styles.document, { height }]}
+        onError={(error) => console.log(`Unable to load the document: ${errorText(error)}`)}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 }, button: { marginTop: 20 } });
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  document: { width: '100%', backgroundColor: 'transparent' },
+});
