@@ -1,16 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { CollectionRecord } from '../app/api/contentApi';
 import { navigationRef as navigation } from '../app/navigation';
-import { setCompliant, setUser } from '../app/store/actions';
-import { createAppStore } from '../app/store/store';
 import FeaturedList from './FeaturedList';
 import { answer, deferred, fitnessClass } from './testing';
+import { renderTabScreen } from './testingScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
@@ -49,29 +44,11 @@ const collection = (id: number, name: string): CollectionRecord => ({
 const item = (id: number, title: string, extra = {}) =>
   fitnessClass(id, { title, format_id: 1, categories: [{ id: 210 }], ...extra });
 
-const Tab = createBottomTabNavigator();
-
 function renderList() {
-  const store = createAppStore();
-  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
-  store.dispatch(setCompliant(true));
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            <Tab.Screen
-              name="FeaturedList"
-              component={FeaturedList}
-              initialParams={{ category: 210 }}
-            />
-            <Tab.Screen name="Home" component={View} />
-            <Tab.Screen name="FeaturedAudio" component={View} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  return renderTabScreen('FeaturedList', FeaturedList, { category: 210 }, [
+    'Home',
+    'FeaturedAudio',
+  ]);
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));

@@ -1,15 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef as navigation } from '../app/navigation';
-import { setCompliant, setUser } from '../app/store/actions';
-import { createAppStore } from '../app/store/store';
 import FeaturedPdf from './FeaturedPdf';
 import { answer, deferred, fitnessClass } from './testing';
+import { renderTabScreen } from './testingScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
@@ -38,28 +32,8 @@ jest.mock('../app/api/contentApi', () => ({
 const guide = (content: string) =>
   answer(fitnessClass(2203, { title: 'Grocery List Guide', format_id: 4, content }));
 
-const Tab = createBottomTabNavigator();
-
 function renderScreen() {
-  const store = createAppStore();
-  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
-  store.dispatch(setCompliant(true));
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            <Tab.Screen
-              name="FeaturedPdf"
-              component={FeaturedPdf}
-              initialParams={{ contentId: 2203 }}
-            />
-            <Tab.Screen name="Home" component={View} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  return renderTabScreen('FeaturedPdf', FeaturedPdf, { contentId: 2203 }, ['Home']);
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));

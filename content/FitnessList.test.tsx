@@ -1,15 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef as navigation } from '../app/navigation';
-import { setCompliant, setUser } from '../app/store/actions';
-import { createAppStore } from '../app/store/store';
 import FitnessList from './FitnessList';
 import { answer, classPage, deferred, fitnessClass } from './testing';
+import { renderTabScreen } from './testingScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
@@ -60,29 +54,8 @@ const FILTERS = [
 type Page = ReturnType<typeof classPage>;
 const pages = (content: Page, count = 4) => answer({ content, pages: count });
 
-const Tab = createBottomTabNavigator();
-
 function renderList() {
-  const store = createAppStore();
-  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
-  store.dispatch(setCompliant(true));
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            <Tab.Screen
-              name="FitnessList"
-              component={FitnessList}
-              initialParams={{ category: 110 }}
-            />
-            <Tab.Screen name="Home" component={View} />
-            <Tab.Screen name="FitnessSingle" component={View} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  return renderTabScreen('FitnessList', FitnessList, { category: 110 }, ['Home', 'FitnessSingle']);
 }
 
 /** Lets the answers arrive and the sheet's animations end. */

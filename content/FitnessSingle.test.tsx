@@ -1,14 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
-import { setCompliant, setUser } from '../app/store/actions';
-import { createAppStore } from '../app/store/store';
 import FitnessSingle from './FitnessSingle';
 import { answer, deferred, fitnessClass } from './testing';
+import { renderTabScreen } from './testingScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
@@ -44,25 +39,12 @@ jest.mock('../app/platform/HtmlView', () => {
   return { HtmlView: (props: object) => <Box testID="description" {...props} /> };
 });
 
-const Tab = createBottomTabNavigator();
-
 function renderDetail() {
-  const store = createAppStore();
-  store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
-  store.dispatch(setCompliant(true));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen
-            name="FitnessSingle"
-            component={FitnessSingle}
-            initialParams={{ contentId: 1114, category: { id: 110, name: 'Fitness Classes' } }}
-          />
-          <Tab.Screen name="FitnessList" component={View} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderTabScreen(
+    'FitnessSingle',
+    FitnessSingle,
+    { contentId: 1114, category: { id: 110, name: 'Fitness Classes' } },
+    ['FitnessList'],
   );
 }
 
