@@ -1,3 +1,6 @@
+// First, so that every module finds a secure random source.
+import './app/platform/randomSource';
+
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './app/AppRoot';
