@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ConditionalTouchableOpacity, Text } from '../ui/kit';
@@ -9,14 +9,17 @@ export { sheetNavigation, type DaxkoSheetProps } from './DaxkoSheet';
 
 /**
  * The browser's sheet: a frame's address cannot be read here, so the return page posts the
- * code and state, and only a message from the return origin counts.
+ * code and state, and only a message from the return origin, sent by the sheet's own frame,
+ * counts.
  */
 export function DaxkoSheet({ visible, address, config, onReturn, onClose }: DaxkoSheetProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     if (!visible) return undefined;
     const expected = returnOrigin(config.redirectUri);
     const listen = (event: MessageEvent) => {
       if (!expected || event.origin !== expected) return;
+      if (!event.source || event.source !== frame.current?.contentWindow) return;
       const found = readReturnMessage(event.data);
       if (found) onReturn(found);
     };
@@ -37,14 +40,16 @@ export function DaxkoSheet({ visible, address, config, onReturn, onClose }: Daxk
             <Text style={styles.close}>Close</Text>
           </ConditionalTouchableOpacity>
         </View>
-        {visible && address
-          ? createElement('iframe', {
-              src: address,
-              title: 'Gym account sign-in',
-              style: { flex: 1, border: 0, width: '100%' },
-              sandbox: 'allow-scripts allow-forms allow-same-origin',
-            })
-          : null}
+        {visible && address ? (
+          <iframe
+            ref={frame}
+            src={address}
+            title="Gym account sign-in"
+            referrerPolicy="no-referrer"
+            style={{ flex: 1, border: 0, width: '100%' }}
+            sandbox="allow-scripts allow-forms allow-same-origin"
+          />
+        ) : null}
       </View>
     </Modal>
   );

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import type { DaxkoReturn } from './daxkoAuth';
-import { createAppStore } from '../app/store/store';
+import { navigationRef } from '../app/navigation';
 import type { UserRecord } from '../app/types';
+import type { DaxkoReturn } from './daxkoAuth';
 import { MemberContent } from './MemberContent';
+import { deferred } from './testing';
+import { renderTabScreen } from './testingScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
 jest.mock('react-native-barcode-svg', () => () => null);
@@ -46,6 +46,16 @@ jest.mock('../app/api/contentApi', () => ({
 }));
 
 const member = { organization: { daxko_org: 5150 }, daxko_barcode: null } as UserRecord;
+const Home = () => <MemberContent user={member} />;
+const renderHome = () => renderTabScreen('Home', Home, {}, ['Other']);
+
+/** Opens the sheet from Connect and returns to the app with the state the sheet was given. */
+async function connect() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Connect' }));
+  fireEvent.press(screen.getByText('Do it now'));
+  const state = new URL(mockSheet.address ?? '').searchParams.get('state') ?? '';
+  await act(async () => mockSheet.onReturn?.({ code: 'the-code', state }));
+}
 
 describe('MemberContent gym link', () => {
   beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined));
@@ -54,17 +64,8 @@ describe('MemberContent gym link', () => {
     ['no card number', { daxko_barcode: null }, false],
   ])('with %s in the returned member', async (_name, linkedUser, connected) => {
     mockLink.mockResolvedValue({ result: {}, user: linkedUser });
-    render(
-      <Provider store={createAppStore()}>
-        <PaperProvider>
-          <MemberContent user={member} />
-        </PaperProvider>
-      </Provider>,
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Connect' }));
-    fireEvent.press(screen.getByText('Do it now'));
-    const state = new URL(mockSheet.address ?? '').searchParams.get('state') ?? '';
-    await act(async () => mockSheet.onReturn?.({ code: 'the-code', state }));
+    renderHome();
+    await connect();
 
     expect(mockLink).toHaveBeenCalledWith('the-code');
     expect(!!screen.queryByText('You are now connected.')).toBe(connected);
@@ -73,5 +74,17 @@ describe('MemberContent gym link', () => {
     );
     expect(!!screen.queryByRole('button', { name: 'Connect' })).toBe(!connected);
     expect(!!screen.queryByRole('button', { name: 'Check In' })).toBe(connected);
+  });
+
+  it('holds the connected dialog back while the member is on another tab', async () => {
+    const link = deferred<{ result: object; user: { daxko_barcode: string } }>();
+    mockLink.mockReturnValue(link.promise);
+    renderHome();
+    await connect();
+    act(() => navigationRef.navigate('Other' as never));
+    await act(async () => link.resolve({ result: {}, user: { daxko_barcode: '200000000150' } }));
+    expect(screen.queryByText('You are now connected.')).toBeNull();
+    act(() => navigationRef.navigate('Home' as never));
+    expect(await screen.findByText('You are now connected.')).toBeTruthy();
   });
 });

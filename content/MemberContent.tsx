@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,8 @@ export function MemberContent({ user }: MemberContentProps) {
   });
   const [barcode, setBarcode] = useState(() => user?.daxko_barcode || null);
   const [connected, setConnected] = useState(false);
+  // A link that ends while the member is on another tab shows its dialog back on Home.
+  const focused = useIsFocused();
 
   const fetchDaxko = useCallback(
     async (code: string) => {
@@ -73,7 +76,9 @@ export function MemberContent({ user }: MemberContentProps) {
         );
       })}
       {/* Drawn only while open: a closed dialog still needs the portal host. */}
-      {connected ? <ConnectedDialog visible onClose={() => setConnected(false)} /> : null}
+      {connected && focused ? (
+        <ConnectedDialog visible onClose={() => setConnected(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeaturedTrackRecord } from '../app/api/contentApi';
@@ -24,6 +24,15 @@ export type TileTrackProps = {
 /** One Home track: its icon and title over a sideways strip of tiles. */
 export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTrackProps) {
   const [linkFailed, setLinkFailed] = useState(false);
+  // Kept stable, so the sheet's return listener is not set up again on every drawing.
+  const linkGym = useCallback(
+    async (code: string) => {
+      setLinkFailed(false);
+      return fetchDaxko ? fetchDaxko(code) : false;
+    },
+    [fetchDaxko],
+  );
+  const onLinkFailed = useCallback(() => setLinkFailed(true), []);
   const path = category.tile_image_url || RING;
   const icon = /^https?:\/\//i.test(path) ? path : `${settings.imageHost}${path}`;
   // Drawn at nothing until the picture's own size is known.
@@ -54,20 +63,19 @@ export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTra
           <GymLink
             daxkoScope={daxkoScope}
             barcode={barcode}
-            fetchDaxko={async (code) => {
-              setLinkFailed(false);
-              return fetchDaxko(code);
-            }}
-            onLinkFailed={() => setLinkFailed(true)}
+            fetchDaxko={linkGym}
+            onLinkFailed={onLinkFailed}
           />
         ) : null}
-        {category.subcategories.map((subcategory) => (
-          <CategoryItem
-            key={`subcategory-${subcategory.subcategory_id}`}
-            category={subcategory}
-            contentType={category.content_type_id}
-          />
-        ))}
+        {category.subcategories
+          .filter((subcategory) => !!subcategory.subcategory_name)
+          .map((subcategory) => (
+            <CategoryItem
+              key={`subcategory-${subcategory.subcategory_id}`}
+              category={subcategory}
+              contentType={category.content_type_id}
+            />
+          ))}
         {category.content
           .filter((content) => !!content.content)
           .map((content) => (

@@ -79,6 +79,20 @@ const forgeries: [string, (page: Page) => Promise<unknown>][] = [
       await wrongState(page);
     },
   ],
+  [
+    'a return from another window of the return host carrying the real state',
+    async (page) => {
+      const state = new URL(authorizeFrame(page)?.url() ?? 'http://x').searchParams.get('state');
+      const opened = page.waitForEvent('popup');
+      await page.evaluate((address) => void window.open(address), `${apiUrl}/daxko/return`);
+      const popup = await opened;
+      await popup.evaluate(
+        (real) => window.opener?.postMessage({ code: 'forged-code', state: real }, '*'),
+        state,
+      );
+      await wrongState(page);
+    },
+  ],
 ];
 
 for (const [name, forge] of forgeries) {

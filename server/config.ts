@@ -16,6 +16,9 @@ export type ServerConfig = {
   logRequests: boolean;
   /** The app version the server answers as the latest published one. */
   latestVersion: string;
+  /** The one client the stand-in gym authorisation page knows, and its return address. */
+  daxkoClientId: string;
+  daxkoRedirectUri: string;
 };
 
 function number(value: string | undefined, fallback: number): number {
@@ -26,10 +29,11 @@ function number(value: string | undefined, fallback: number): number {
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv): ServerConfig {
+  const port = number(env.DEMO_API_PORT, 4000);
   return {
     // The demo server is for this machine only.
     host: '127.0.0.1',
-    port: number(env.DEMO_API_PORT, 4000),
+    port,
     mediaPort: number(env.DEMO_MEDIA_PORT, 4443),
     appOrigins: (env.DEMO_APP_ORIGIN ?? 'http://localhost:8081')
       .split(',')
@@ -44,5 +48,7 @@ export function loadConfig(env: NodeJS.ProcessEnv): ServerConfig {
     testRoutes: env.DEMO_TEST_ROUTES === '1',
     logRequests: env.DEMO_LOG_REQUESTS !== '0',
     latestVersion: env.DEMO_LATEST_VERSION || '1.0.0',
+    daxkoClientId: env.DEMO_DAXKO_CLIENT_ID || 'zuno-demo-client',
+    daxkoRedirectUri: env.DEMO_DAXKO_REDIRECT_URI || `http://localhost:${port}/daxko/return`,
   };
 }

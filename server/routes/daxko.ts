@@ -19,21 +19,31 @@ export const daxkoRoutes =
   async (app) => {
     const open = { config: { public: true } };
 
-    app.get<{ Querystring: { state?: string } }>(
+    app.get<{ Querystring: Record<string, unknown> }>(
       '/daxko/authorize',
       open,
       async (request, reply) => {
-        const state = typeof request.query.state === 'string' ? request.query.state : '';
+        const text = (name: string) => {
+          const value = request.query[name];
+          return typeof value === 'string' ? value : '';
+        };
+        // Like the real service, it returns only to the address registered for the client.
+        const { daxkoClientId, daxkoRedirectUri } = context.config;
+        if (text('client_id') !== daxkoClientId || text('redirect_uri') !== daxkoRedirectUri) {
+          reply.code(400).type('text/html');
+          return page('Mavu DAZO sign-in', '<p>Unknown client or return address.</p>');
+        }
+        const target = new URL(daxkoRedirectUri);
         // The code is random so that a test cannot guess one; the demo exchange accepts any code.
-        const code = randomBytes(12).toString('hex');
-        const target = `/daxko/return?${new URLSearchParams({ code, state }).toString()}`;
+        target.searchParams.set('code', randomBytes(12).toString('hex'));
+        target.searchParams.set('state', text('state'));
         reply.type('text/html');
         return page(
           'Mavu DAZO sign-in',
           `<h1>Mavu DAZO</h1><p>Allow the app to read your membership card?</p>` +
             `<button id="allow" style="font-size:18px;padding:10px 20px">Allow</button>` +
             `<script>document.getElementById('allow').addEventListener('click',function(){` +
-            `window.location.assign(${scriptValue(target)});});</script>`,
+            `window.location.assign(${scriptValue(target.href)});});</script>`,
         );
       },
     );
