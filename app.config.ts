@@ -23,7 +23,7 @@ const extra = {
     env.ZUNO_AUTHENTICATOR_IOS_URL ?? 'https://apps.apple.com/app/twilio-authy/id494168017',
   webFontCssUrl:
     env.ZUNO_WEB_FONT_CSS_URL ??
-    'https://fonts.googleapis.com/css2?family=Montserrat:wght@400;500;600;700&display=swap',
+    'https://fonts.googleapis.com/css2?family=Montserrat:ital,wght@0,100..900;1,100..900&display=swap',
   webFontHost: env.ZUNO_WEB_FONT_HOST ?? 'https://fonts.gstatic.com',
   daxkoAuthorizeUrl: env.ZUNO_DAXKO_AUTHORIZE_URL ?? `${apiUrl}/daxko/authorize`,
   daxkoClientId: env.ZUNO_DAXKO_CLIENT_ID ?? 'zuno-demo-client',

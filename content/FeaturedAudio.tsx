@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,8 @@ export default function FeaturedAudio() {
   const shown = useFeaturedItem(contentId, streamedItem);
   const [status, setStatus] = useState<AudioPlayerStatus>({ isPlaying: false });
   const keepStatus = useCallback((next: AudioPlayerStatus) => setStatus(next), []);
+  // The timer starts again from nothing on the next visit.
+  useFocusEffect(useCallback(() => () => setStatus({ isPlaying: false }), []));
 
   if (!shown) return <Loading />;
   const { content, stream, duration } = shown;

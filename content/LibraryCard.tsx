@@ -27,8 +27,14 @@ export type LibraryCardProps = {
 export function LibraryCard(props: LibraryCardProps) {
   const { title, picture, isNew, viewed, favoriteId, collection, details, onPress } = props;
   const dispatch = useAppDispatch();
-  // Taken from the record once, when the card is built; the server's answer flips it after.
+  // Taken from the record, and again whenever a reload brings another flag; the server's
+  // answer to a press flips it in between.
   const [favorite, setFavorite] = useState(!!props.favorite);
+  const [recordFavorite, setRecordFavorite] = useState(!!props.favorite);
+  if (recordFavorite !== !!props.favorite) {
+    setRecordFavorite(!!props.favorite);
+    setFavorite(!!props.favorite);
+  }
 
   const toggleFavorite = async () => {
     try {

@@ -24,7 +24,10 @@ const track = (content_type_id: number): FeaturedTrackRecord => ({
   category_id: 200,
   category_name: 'featured',
   content_type_id,
-  subcategories: [{ subcategory_id: 210, subcategory_name: 'Mindfulness' }],
+  subcategories: [
+    { subcategory_id: 210, subcategory_name: 'Mindfulness' },
+    { subcategory_id: 211, subcategory_name: '' },
+  ],
   content: [
     { content_id: 1, content_title: 'A Video', content_format: 'video', content: 'x.m3u8' },
     { content_id: 2, content_title: 'A Guide', content_format: 'pdf', content: '/a.pdf' },
@@ -106,9 +109,16 @@ describe('Home track tiles', () => {
     expect(navigate).toHaveBeenCalledWith(...tabRoute(screenName, params));
   });
 
-  it('draws no tile without an address; an unknown format does nothing', async () => {
+  it('draws no tile without an address or a name; an unknown format does nothing', async () => {
     renderTrack(5);
     expect(screen.queryByRole('link', { name: 'No Address' })).toBeNull();
+    expect(screen.getAllByRole('link').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Mindfulness',
+      'A Video',
+      'A Guide',
+      'A Page',
+      'A Habit',
+    ]);
     fireEvent.press(screen.getByRole('link', { name: 'A Habit' }));
     await settle();
     expect(navigate).not.toHaveBeenCalled();

@@ -37,7 +37,12 @@ describe('htmlDocument', () => {
     expect(page).toContain("default-src 'none'");
     expect(page).toContain('img-src http://localhost:4000 https:');
     expect(page).toContain('font-src https://fonts.gstatic.com');
-    expect(page).toContain('href="https://fonts.googleapis.com/css2?family=Montserrat');
+    expect(page).toContain(
+      '<link rel="preconnect" href="https://fonts.googleapis.com">' +
+        '<link rel="preconnect" href="https://fonts.gstatic.com" crossorigin>' +
+        '<link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Montserrat:ital,wght@0,100..900;1,100..900&amp;display=swap">',
+    );
+    expect(page).toContain('*,div,p,a,span,ol,ul{font-family:"Montserrat",sans-serif}');
     expect(page).not.toContain('<script>');
   });
 });

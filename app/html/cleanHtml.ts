@@ -52,6 +52,19 @@ function origin(address: string): string {
 
 export type HtmlDocumentOptions = { fonts?: boolean; css?: string };
 
+/** Warms up both web-font hosts, then loads the family's stylesheet. */
+function fontLinks(cssOrigin: string, fileOrigin: string): string {
+  const preconnect = (address: string, cors: boolean) =>
+    address
+      ? `<link rel="preconnect" href="${escapeAttribute(address)}"${cors ? ' crossorigin' : ''}>`
+      : '';
+  return (
+    preconnect(cssOrigin, false) +
+    preconnect(fileOrigin, true) +
+    `<link rel="stylesheet" href="${escapeAttribute(settings.webFontCssUrl)}">`
+  );
+}
+
 /**
  * A whole page around cleaned server HTML. Links open outside the view; the content security
  * policy lets only the image host and the web-font hosts serve anything, and runs no script.
@@ -74,8 +87,10 @@ export function htmlDocument(
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     '<base target="_blank">',
-    fonts ? `<link rel="stylesheet" href="${escapeAttribute(settings.webFontCssUrl)}">` : '',
-    `<style>body{margin:0;padding:8px;font-family:Montserrat,Arial,sans-serif;color:#212427;font-size:15px;line-height:1.45}img{max-width:100%;height:auto}${css}</style>`,
+    fonts ? fontLinks(fontCss, fontFiles) : '',
+    `<style>body{margin:0;padding:8px;font-family:Montserrat,Arial,sans-serif;color:#212427;font-size:15px;line-height:1.45}img{max-width:100%;height:auto}`,
+    fonts ? '*,div,p,a,span,ol,ul{font-family:"Montserrat",sans-serif}' : '',
+    `${css}</style>`,
     `</head><body>${cleanHtml(body)}</body></html>`,
   ].join('');
 }
