@@ -43,6 +43,8 @@ export default (): ExpoConfig => ({
   android: {
     package: 'com.zuno.rovanta',
     versionCode: Number(env.ZUNO_ANDROID_VERSION_CODE ?? 1),
+    // The phone's push service needs the Firebase project file; without it no token is had.
+    ...(env.ZUNO_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.ZUNO_GOOGLE_SERVICES_FILE } : {}),
     permissions: [
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',

@@ -61,6 +61,13 @@ const FONTS = {
   Montserrat_500_italic: Montserrat_500Medium_Italic,
 };
 
+// Held as the module loads: by the shell's first effect the first frame may be drawn, and the
+// splash gone with it. A failure is kept to be logged, not thrown.
+const splashHeld: Promise<unknown> = SplashScreen.preventAutoHideAsync().then(
+  () => null,
+  (error: unknown) => error ?? new Error('unknown'),
+);
+
 /** The app shell: fonts, splash, session check, version check, root stack, alerts. */
 export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }) {
   const dispatch = useAppDispatch();
@@ -77,12 +84,11 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
   useAutoReload(AUTO_RELOAD_AFTER_MS);
 
   useEffect(() => {
-    SplashScreen.preventAutoHideAsync()
-      .catch((error: unknown) => {
-        // The session check runs all the same: a valid session must not be lost to this.
-        console.log('Could not prevent auto-hide of splash screen', failureText(error));
-      })
-      .then(() => dispatch(checkLogin()));
+    void splashHeld.then((error) => {
+      // The session check runs all the same: a valid session must not be lost to this.
+      if (error) console.log('Could not prevent auto-hide of splash screen', failureText(error));
+      return dispatch(checkLogin());
+    });
   }, [dispatch]);
 
   const onFetchUpdateAsync = useCallback(async () => {

@@ -64,6 +64,13 @@ describe('requestNotifications', () => {
     expect(push.showSettingsAlert).toHaveBeenCalledTimes(alertShown ? 1 : 0);
   });
 
+  it('sets the channel up even when the token cannot be had', async () => {
+    push.getPermission.mockResolvedValue(permission('granted'));
+    push.getDeviceToken.mockRejectedValue(new Error('No push service'));
+    await expect(requestNotifications()).rejects.toThrow('No push service');
+    expect(push.setUpChannel).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing off a phone and gives no token', async () => {
     push.isPhysicalDevice.mockReturnValue(false);
     await expect(requestNotifications()).resolves.toEqual({ token: null, askedAgain: false });

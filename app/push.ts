@@ -27,8 +27,10 @@ export async function requestNotifications(): Promise<RequestResult> {
     }
     return { token: null, askedAgain: false };
   }
-  const token = await pushPlatform.getDeviceToken(settings.easProjectId);
+  // Set up (not waited for) before the token is asked for, so a failing token request does
+  // not leave the app without its channel.
   void pushPlatform.setUpChannel().catch(() => undefined);
+  const token = await pushPlatform.getDeviceToken(settings.easProjectId);
   return { token, askedAgain: false };
 }
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAutoReload } from './useAutoReload';
+import { holdAutoReload, useAutoReload } from './useAutoReload';
 
 jest.mock('./platform/reload', () => ({ reloadApp: jest.fn() }));
 
@@ -40,6 +40,22 @@ describe('useAutoReload', () => {
     jest.advanceTimersByTime(400_000);
     change('background');
     jest.advanceTimersByTime(200_001);
+    change('active');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count time away while a player is in full screen', () => {
+    const { change, reload } = watch();
+    const release = holdAutoReload();
+    change('background');
+    jest.advanceTimersByTime(1_800_000);
+    release();
+    change('active');
+    expect(reload).not.toHaveBeenCalled();
+    // Let go twice by a player that left full screen and then went away: still one hold less.
+    release();
+    change('background');
+    jest.advanceTimersByTime(600_001);
     change('active');
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
-import { Modal, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConditionalTouchableOpacity, Text } from '../ui/kit';
 import { mayNavigate, readReturn, type DaxkoReturn, type DaxkoSettings } from './daxkoAuth';
@@ -27,7 +28,10 @@ export function sheetNavigation(
   return mayNavigate(url, config);
 }
 
-/** The gym service's authorisation page in a full-screen sheet. */
+/**
+ * The gym service's authorisation page in a full-screen sheet. The modal is drawn edge to edge,
+ * so the sheet keeps clear of the status and navigation bars itself.
+ */
 export function DaxkoSheet({ visible, address, config, onReturn, onClose }: DaxkoSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useAppDispatch } from '../app/store/hooks';
+import { holdAutoReload } from '../app/useAutoReload';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { lockLandscape, restorePortrait } from './orientation';
 
@@ -37,6 +38,7 @@ export function useFullScreen(
       void restorePortrait();
       return undefined;
     }
+    const release = holdAutoReload();
     let live = true;
     let settle: ReturnType<typeof setTimeout> | undefined;
     void lockLandscape().then(() => {
@@ -47,6 +49,7 @@ export function useFullScreen(
       }, FULL_SCREEN_SETTLE_MS);
     });
     return () => {
+      release();
       live = false;
       clearTimeout(settle);
       setSize(NONE);

@@ -26,7 +26,8 @@ export const pushPlatform: PushPlatform = {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: 'rgb(255,6,0)',
+      // rgb(255,6,0), written the one way Android's colour parser reads it.
+      lightColor: '#FF0600',
     }).then(() => undefined),
 
   setForegroundHandler: () =>
