@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
 import { DEMO_PASSWORD } from './support/session';
-import { expect, test } from './support/test';
+import { expect, test, typeInto } from './support/test';
 
 async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -238,13 +238,13 @@ test.describe('forgotten password', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Forgot Password' }).click();
     await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-    await page.getByLabel('Email', { exact: true }).fill('member@demo.test');
+    await typeInto(page.getByLabel('Email', { exact: true }), 'member@demo.test');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Success! Please check your email.')).toBeVisible();
 
     await page.getByRole('link', { name: 'Click here to send SMS/Text reset code' }).click();
     const phone = page.getByLabel('Confirm Mobile Phone');
-    await phone.pressSequentially('000');
+    await typeInto(phone, '000');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Phone number cannot be empty')).toBeVisible();
 

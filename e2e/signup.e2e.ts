@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
 import { openWithSession } from './support/session';
-import { apiUrl, expect, test } from './support/test';
+import { apiUrl, expect, test, typeInto } from './support/test';
 
 const PERSON = {
   firstName: 'Kim',
@@ -26,12 +26,12 @@ async function openSignup(page: Page, orgId: string, code: string) {
 }
 
 async function fillSignupForm(page: Page, person = PERSON) {
-  await page.getByLabel('First Name').fill(person.firstName);
-  await page.getByLabel('Last Name').fill(person.lastName);
-  await page.getByLabel('Phone').fill(person.phoneDigits);
-  await page.getByLabel('Email').fill(person.email);
-  await page.getByLabel('Password', { exact: true }).fill(person.password);
-  await page.getByLabel('Confirm Password').fill(person.password);
+  await typeInto(page.getByLabel('First Name'), person.firstName);
+  await typeInto(page.getByLabel('Last Name'), person.lastName);
+  await typeInto(page.getByLabel('Phone'), person.phoneDigits);
+  await typeInto(page.getByLabel('Email'), person.email);
+  await typeInto(page.getByLabel('Password', { exact: true }), person.password);
+  await typeInto(page.getByLabel('Confirm Password'), person.password);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Locator } from '@playwright/test';
 
 export const apiUrl = process.env.E2E_API_URL ?? 'http://localhost:4000';
 
@@ -37,3 +37,13 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/**
+ * Types into a field as a member does: a click into it, then the keys. (`fill` focuses the
+ * field from a script, so it would pass even where a real tap cannot reach the field.)
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+  await expect(field).toBeFocused();
+}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -29,10 +30,16 @@ export function DismissKeyboardHOC<P extends object>(Inner: ComponentType<P>) {
         behavior="height"
         keyboardVerticalOffset={keyboardVerticalOffset}
       >
-        {/* A tap on the background is not a control: keep it out of the accessibility tree. */}
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        {Platform.OS === 'web' ? (
+          // A browser blurs a field on a tap outside it by itself; a touchable here would take
+          // the tap on the field too, and blur it as it gains focus.
           <Inner {...(rest as P)}>{children}</Inner>
-        </TouchableWithoutFeedback>
+        ) : (
+          // A tap on the background is not a control: keep it out of the accessibility tree.
+          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <Inner {...(rest as P)}>{children}</Inner>
+          </TouchableWithoutFeedback>
+        )}
       </KeyboardAvoidingView>
     );
   }
