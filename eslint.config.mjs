@@ -58,6 +58,15 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ConditionalTouchableOpacity'] > JSXAttribute[name.name='style']",
+          message:
+            'ConditionalTouchableOpacity never applies a style: style a view inside it or around it.',
+        },
+      ],
     },
   },
   {

@@ -8,10 +8,10 @@ export const styles = StyleSheet.create({
   veil: { paddingTop: 120, paddingBottom: 40, paddingHorizontal: 20 },
   name: { fontSize: 22, color: colors.white, textTransform: 'capitalize' },
   description: { fontSize: 16, color: colors.white, marginTop: 10 },
+  filtersPlace: { alignSelf: 'flex-end' },
   filters: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
     paddingHorizontal: 15,
     paddingVertical: 15,
   },

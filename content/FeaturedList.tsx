@@ -183,17 +183,21 @@ export default function FeaturedList() {
           ) : null}
         </LinearGradient>
       </ImageBackground>
-      <ConditionalTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Filters"
-        onPress={() => setSheetOpen(true)}
-        style={styles.filters}
-      >
-        <FilterIcon size={24} color={colors.black} />
-        <Text weight={700} style={styles.filtersText}>
-          Filters
-        </Text>
-      </ConditionalTouchableOpacity>
+      {/* The touchable keeps no style of its own: the place and the row are its views'. */}
+      <View style={styles.filtersPlace}>
+        <ConditionalTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Filters"
+          onPress={() => setSheetOpen(true)}
+        >
+          <View style={styles.filters}>
+            <FilterIcon size={24} color={colors.black} />
+            <Text weight={700} style={styles.filtersText}>
+              Filters
+            </Text>
+          </View>
+        </ConditionalTouchableOpacity>
+      </View>
     </View>
   );
 

@@ -24,43 +24,47 @@ export type HomeTileProps = {
 
 /** What both kinds of Home tile share: the square picture under a veil, the title, the chip. */
 export function HomeTile({ title, picture, isNew, onPress, veilTestID, children }: HomeTileProps) {
+  // The touchable keeps no style of its own: the square is the view inside it.
   return (
-    <ConditionalTouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={onPress}
-      useInnerViewStyles={false}
-      style={styles.tile}
-    >
-      <ImageBackground
-        source={{ uri: tilePicture(picture) }}
-        resizeMode="cover"
-        style={styles.picture}
+    <View style={styles.place}>
+      <ConditionalTouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={onPress}
+        useInnerViewStyles={false}
       >
-        <View style={styles.veil} testID={veilTestID}>
-          <Text weight={700} numberOfLines={3} style={styles.title}>
-            {title}
-          </Text>
-          {children}
+        <View style={styles.tile}>
+          <ImageBackground
+            source={{ uri: tilePicture(picture) }}
+            resizeMode="cover"
+            style={styles.picture}
+          >
+            <View style={styles.veil} testID={veilTestID}>
+              <Text weight={700} numberOfLines={3} style={styles.title}>
+                {title}
+              </Text>
+              {children}
+            </View>
+            {isNew ? (
+              <View style={styles.chip}>
+                <NewAlert />
+              </View>
+            ) : null}
+          </ImageBackground>
         </View>
-        {isNew ? (
-          <View style={styles.chip}>
-            <NewAlert />
-          </View>
-        ) : null}
-      </ImageBackground>
-    </ConditionalTouchableOpacity>
+      </ConditionalTouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginRight: 20 },
   tile: {
     width: 130,
     height: 130,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.black,
-    marginRight: 20,
   },
   picture: { flex: 1 },
   veil: {
