@@ -86,6 +86,23 @@ describe('featured list loads', () => {
     });
   });
 
+  it('narrows collections and items to the new ones with the NEW switch', async () => {
+    mockApi.getCategoryContentItems.mockResolvedValue(
+      answer([item(2101, 'Morning Calm', { new_flag: true }), item(2102, 'Body Scan')]),
+    );
+    mockApi.getContentCollections.mockResolvedValue(
+      answer([{ ...collection(211, 'Sleep Stories'), is_new: true }, collection(212, 'Basics')]),
+    );
+    renderList();
+    await settle();
+    expect(titles()).toEqual(['[Sleep Stories]', '[Basics]', 'Morning Calm', 'Body Scan']);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent(screen.getByLabelText('NEW'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    expect(titles()).toEqual(['[Sleep Stories]', 'Morning Calm']);
+  });
+
   it('drops the answer of a load that a newer filter choice has overtaken', async () => {
     renderList();
     await settle();

@@ -87,9 +87,15 @@ export default function FeaturedList() {
         const found = await api.getCategoryContentItems(category, body);
         const held = await api.getContentCollections(category, body);
         if (!current()) return;
-        setCollections(held.data.result ?? []);
+        // The server takes no "new" field: the NEW switch narrows the answers here.
+        const onlyNew = !!filters.isNew?.value;
+        setCollections((held.data.result ?? []).filter((entry) => !onlyNew || entry.is_new));
         // With the collections switch on, only collections show.
-        setItems(filters.collections?.value ? [] : (found.data.result ?? []));
+        setItems(
+          filters.collections?.value
+            ? []
+            : (found.data.result ?? []).filter((entry) => !onlyNew || entry.new_flag),
+        );
       } catch (error) {
         console.log(`Unable to load the content: ${failureText(error)}`);
       }
