@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { ConditionalTouchableOpacity, Text } from '../ui/kit';
 import { readReturnMessage, returnOrigin } from './daxkoAuth';
 import type { DaxkoSheetProps } from './DaxkoSheet';
+import { SheetFrame } from './SheetFrame';
 
 export { sheetNavigation, type DaxkoSheetProps } from './DaxkoSheet';
 
@@ -28,35 +27,17 @@ export function DaxkoSheet({ visible, address, config, onReturn, onClose }: Daxk
   }, [visible, config.redirectUri, onReturn]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet}>
-        <View style={styles.bar}>
-          <ConditionalTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            useInnerViewStyles={false}
-          >
-            <Text style={styles.close}>Close</Text>
-          </ConditionalTouchableOpacity>
-        </View>
-        {visible && address ? (
-          <iframe
-            ref={frame}
-            src={address}
-            title="Gym account sign-in"
-            referrerPolicy="no-referrer"
-            style={{ flex: 1, border: 0, width: '100%' }}
-            sandbox="allow-scripts allow-forms allow-same-origin"
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <SheetFrame visible={visible} onClose={onClose}>
+      {visible && address ? (
+        <iframe
+          ref={frame}
+          src={address}
+          title="Gym account sign-in"
+          referrerPolicy="no-referrer"
+          style={{ flex: 1, border: 0, width: '100%' }}
+          sandbox="allow-scripts allow-forms allow-same-origin"
+        />
+      ) : null}
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff', boxShadow: '0 1px 2px rgba(0,0,0,0.2)' },
-  close: { padding: 20 },
-});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConditionalTouchableOpacity, Text } from '../ui/kit';
+
+export type SheetFrameProps = { visible: boolean; onClose: () => void; children?: ReactNode };
+
+/**
+ * A full-screen sheet with a Close bar above its page. The modal is drawn edge to edge, so the
+ * sheet keeps clear of the status and navigation bars itself.
+ */
+export function SheetFrame({ visible, onClose, children }: SheetFrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.bar}>
+          <ConditionalTouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            useInnerViewStyles={false}
+          >
+            <Text style={styles.close}>Close</Text>
+          </ConditionalTouchableOpacity>
+        </View>
+        {children}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: '#ffffff', elevation: 1, boxShadow: '0 1px 2px rgba(0,0,0,0.2)' },
+  close: { padding: 20 },
+});
