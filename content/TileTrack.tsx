@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeaturedTrackRecord } from '../app/api/contentApi';
 import { settings } from '../app/settings';
@@ -58,7 +58,8 @@ export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTra
           {category.category_name}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* In the browser a mouse has no other way along the strip than its scroll bar. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={Platform.OS === 'web'}>
         {daxkoScope && fetchDaxko ? (
           <GymLink
             daxkoScope={daxkoScope}

@@ -263,9 +263,14 @@ test.describe('class detail', () => {
     const heart = page.getByRole('button', { name: 'Favorite', exact: true });
     const favoriteRequests = async () =>
       (await bodiesOf(request, 'PUT', `/content/favorite/${WEEK_CLASS.id}`)).length;
-    // A marked class has the filled heart; the browser build doesn't expose the toggle's state.
-    const expectMarked = (marked: boolean) =>
-      expect(heart.locator('path')).toHaveAttribute('fill', marked ? '#e5466c' : 'transparent');
+    // A marked class has the filled heart, and says so to assistive technology.
+    const expectMarked = async (marked: boolean) => {
+      await expect(heart.locator('path')).toHaveAttribute(
+        'fill',
+        marked ? '#e5466c' : 'transparent',
+      );
+      await expect(heart).toHaveAttribute('aria-selected', String(marked));
+    };
 
     await expectMarked(false);
     for (const marked of [true, false]) {

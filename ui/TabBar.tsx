@@ -108,6 +108,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             disabled={!enabled}
             testID={button.testID}
             onPress={onPress}

@@ -102,6 +102,8 @@ export function LoveReaction({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: !!active, disabled: !!disabled }}
+      // The browser reads only the aria form of the state.
+      aria-selected={!!active}
       disabled={disabled}
       onPress={press}
       style={style}

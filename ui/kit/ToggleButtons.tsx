@@ -131,6 +131,7 @@ export function ToggleButtons<V>({
             accessibilityRole="button"
             accessibilityLabel={option.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onLayout={onOptionLayout(index)}
             onPress={() => press(option, index)}
             style={[styles.option, { width: `${100 / options.length}%` }]}

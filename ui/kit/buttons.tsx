@@ -181,6 +181,7 @@ export function GreyOutlineButton(props: GreyOutlineButtonProps) {
       accessibilityLabel={accessibleText(children)}
       {...props}
       accessibilityState={{ ...props.accessibilityState, selected: !!active }}
+      aria-selected={!!active}
     >
       <Surface
         elevation={1}
