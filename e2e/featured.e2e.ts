@@ -188,8 +188,9 @@ test.describe('Home content tracks', () => {
     await expect(page.getByRole('link', { name: 'Mindfulness', exact: true })).toBeVisible();
   });
 
-  test('an organisation tile opens its featured list', async ({ page }) => {
-    await page.getByRole('link', { name: 'Benefits & Resources' }).click();
+  test('an organisation tile opens its featured list, from the keyboard too', async ({ page }) => {
+    await page.getByRole('link', { name: 'Benefits & Resources' }).focus();
+    await page.keyboard.press('Enter');
     await expect(card(page, 'Benefits Guide')).toBeVisible();
   });
 

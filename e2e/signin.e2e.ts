@@ -271,6 +271,13 @@ test.describe('forgotten password', () => {
     );
   });
 
+  test('its link works from the keyboard', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Forgot Password' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  });
+
   test('refuses an address that is not one, and sends nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Forgot Password' }).click();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { webLinkKeys } from './webLinkKeys';
+
 export type ConditionalTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> & {
   /** false keeps the content's own layout instead of centring it. */
   useInnerViewStyles?: boolean;
@@ -23,6 +25,7 @@ export function ConditionalTouchableOpacity({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      {...webLinkKeys({ ...rest, disabled })}
       disabled={disabled}
       accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       style={NO_STYLE}
