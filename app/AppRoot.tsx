@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, UIManager } from 'react-native';
+import { Platform, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -29,7 +29,7 @@ export default function AppRoot() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <TourProvider>
@@ -43,3 +43,9 @@ export default function AppRoot() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clipped: the closed drawer waits beside the screen, and a phone's browser would otherwise
+  // widen the page to show it, laying the whole app out at twice its size.
+  root: { flex: 1, overflow: 'hidden' },
+});

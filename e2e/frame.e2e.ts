@@ -104,3 +104,16 @@ test.describe('session timer', () => {
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
   });
 });
+
+test.describe("on a phone's browser", () => {
+  test.use({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+
+  test('the app fills the screen; the closed drawer does not widen the page', async ({
+    page,
+    request,
+  }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByTestId('tab-bar')).toBeInViewport();
+    expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([412, 915]);
+  });
+});
