@@ -32,6 +32,8 @@ export const styles = StyleSheet.create({
   codesBox: { width: '100%', maxWidth: 175, paddingBottom: 26 },
   codes: { flexDirection: 'row', flexWrap: 'wrap' },
   codeCell: { width: '50%', alignItems: 'center', paddingVertical: 3 },
+  // Small enough that two ten-character codes keep a gap in the 175-wide box.
+  codeText: { fontSize: 12 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   copyLabel: { color: colors.greyDark },
 });

@@ -359,7 +359,9 @@ export default function MFASetup() {
           <View style={styles.codes}>
             {codes.map((recovery, index) => (
               <View key={`${index}-${recovery}`} style={styles.codeCell}>
-                <Text weight={600}>{recovery}</Text>
+                <Text weight={600} style={styles.codeText}>
+                  {recovery}
+                </Text>
               </View>
             ))}
           </View>
