@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { failureText } from '../thunks/session';
+
 export type DocumentViewProps = {
   /** A whole http or https address of a PDF document. */
   address: string;
@@ -29,14 +31,10 @@ export function DocumentView({ address, title, style }: DocumentViewProps) {
         // Fit the width, so the first page starts at the top of the view.
         fitPolicy={0}
         style={[styles.document, { height }]}
-        onError={(error) => console.log(`Unable to load the document: ${errorText(error)}`)}
+        onError={(error) => console.log(`Unable to load the document: ${failureText(error)}`)}
       />
     </View>
   );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,12 @@ import { getRandomValues } from 'expo-crypto';
 // module runs. Where the engine has its own, that one stays.
 const target = globalThis as { crypto?: Partial<Crypto> };
 if (typeof target.crypto?.getRandomValues !== 'function') {
-  const source = { getRandomValues } as Pick<Crypto, 'getRandomValues'>;
-  if (target.crypto)
-    Object.defineProperty(target.crypto, 'getRandomValues', { value: source.getRandomValues });
-  else Object.defineProperty(globalThis, 'crypto', { value: source, configurable: true });
+  const fill = getRandomValues as Crypto['getRandomValues'];
+  if (target.crypto) Object.defineProperty(target.crypto, 'getRandomValues', { value: fill });
+  else {
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues: fill },
+      configurable: true,
+    });
+  }
 }
