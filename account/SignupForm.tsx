@@ -2,18 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiError } from '../app/api/apiClient';
-import { organizationApi } from '../app/api/organizationApi';
-import { secureStorage } from '../app/platform/secureStorage';
-import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../app/session/tokens';
 import { useAppDispatch } from '../app/store/hooks';
 import { policyApiMap } from '../app/thunks/policy';
-import { checkLogin, failureText } from '../app/thunks/session';
-import type {
-  NewClientRecord,
-  OrgCodeRecord,
-  PolicyRecord,
-  PolicyVersionRecord,
-} from '../app/types';
+import { checkLogin, failureText, signUp, UnfinishedSignUp } from '../app/thunks/session';
+import type { OrgCodeRecord, PolicyRecord, PolicyVersionRecord } from '../app/types';
 import { BodyText, Loading, PrimaryButton } from '../ui/kit';
 import { Creating } from './Creating';
 import DefaultSignupForm from './DefaultSignupForm';
@@ -120,35 +112,24 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
     inFlight.current = true;
     setSending(true);
 
-    let client: NewClientRecord;
+    const created = () => {
+      setCreated(true);
+      if (org.organization_id === PARTNER_ORG_ID) onCreating();
+    };
     try {
-      const api = organizationApi();
-      await api.validateOrgMember(org.organization_id, org.code_id, form);
-      client = (await api.createMember(org.organization_id, org.code_id, form)).data.client;
+      await dispatch(signUp({ org, form, policies }, created));
+      if (mounted.current) setPoliciesAccepted(true);
     } catch (failure) {
+      if (failure instanceof UnfinishedSignUp) {
+        console.log('Unable to finish the new account', failureText(failure.failure));
+        if (mounted.current) setStranded(true);
+        return;
+      }
       const said = refusal(failure);
       if (said !== undefined) setError(said);
       else console.log('Unable to create the account', failureText(failure));
       inFlight.current = false;
       if (mounted.current) setSending(false);
-      return;
-    }
-
-    setCreated(true);
-    if (org.organization_id === PARTNER_ORG_ID) onCreating();
-    try {
-      await secureStorage.setItem(AUTH_TOKEN_KEY, client.authToken);
-      await secureStorage.setItem(REFRESH_TOKEN_KEY, client.refreshToken);
-      const policyApi = await dispatch(policyApiMap());
-      await Promise.all(
-        policies.map((policy) =>
-          policyApi.acceptPolicy(policy.id, policy.active_version_id, client.username),
-        ),
-      );
-      if (mounted.current) setPoliciesAccepted(true);
-    } catch (failure) {
-      console.log('Unable to finish the new account', failureText(failure));
-      if (mounted.current) setStranded(true);
     }
   };
 

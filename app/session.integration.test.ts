@@ -3,18 +3,72 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-import { apiClient } from './api/apiClient';
+import { apiClient, REQUEST_TIME_LIMIT_MS } from './api/apiClient';
 import { userApi } from './api/userApi';
 import * as navigation from './navigation';
 import { setAuthToken, setDailyScore, setRefreshToken, setUser, userLogout } from './store/actions';
 import { createAppStore, type AppStore } from './store/store';
 import type { AppThunk } from './store/types';
 import { startDemoServer, type DemoServer } from './testing/demoServer';
-import { expiringIn } from './testing/fakeJwt';
+import { expiringIn, fakeJwt } from './testing/fakeJwt';
+import { startSilentServer, type SilentServer } from './testing/silentServer';
 import { checkLogin, login, logout, registerSession } from './thunks/session';
 
 const PASSWORD = 'Demo-pass-1';
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const setItem = SecureStore.setItemAsync as jest.MockedFunction<typeof SecureStore.setItemAsync>;
+const realSetItem = setItem.getMockImplementation()!;
+
+/** Makes the next write of `key` fail, as a full or locked keystore does. */
+function failWriteOf(key: string) {
+  setItem.mockImplementation(async (name, value) => {
+    if (name === key) throw new Error('keystore unavailable');
+    return realSetItem(name, value);
+  });
+}
+
+/** Every request to `path` is answered 200 with `body` as it stands, not by the server. */
+function answerWith(path: string, body: string) {
+  return apiClient.interceptors.request.use((config) => {
+    if (config.url === path) {
+      config.adapter = async (sent) => ({
+        data: body,
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': 'application/json' },
+        config: sent,
+      });
+    }
+    return config;
+  });
+}
+
+/** Points the client at a server that never answers for the length of `run`. */
+async function stalled<T>(silent: SilentServer, run: () => Promise<T>): Promise<T> {
+  const base = apiClient.defaults.baseURL;
+  apiClient.defaults.baseURL = silent.url;
+  try {
+    return await run();
+  } finally {
+    apiClient.defaults.baseURL = base;
+  }
+}
+
+/** Lets every step already under way run to its next wait on the network. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Tracks whether a promise has settled, without waiting for it. */
+function watch<T>(promise: Promise<T>) {
+  const state = {
+    settled: false,
+    outcome: promise.then(
+      (value) => ({ status: 'fulfilled' as const, value }),
+      (reason: unknown) => ({ status: 'rejected' as const, reason }),
+    ),
+  };
+  state.outcome.then(() => (state.settled = true));
+  return state;
+}
 
 // Every console line of this file, to prove at the end that no secret reached one.
 const lines: string[] = [];
@@ -42,6 +96,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  setItem.mockImplementation(realSetItem);
   stored.clear();
   await server.reset();
   store = createAppStore();
@@ -58,12 +113,30 @@ async function signIn(email = 'member@demo.test') {
 const tokenChecks = async () =>
   (await server.requests()).filter((request) => request.path === '/login/check-token-auth');
 
+/** The first request the server received at `path`, once it has arrived. */
+async function receivedAt(path: string) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await server.requests()).find((request) => request.path === path);
+    if (found) return found;
+    await settle();
+  }
+  return undefined;
+}
+
 const codeFromLog = async (email: string) => {
   const line = (await server.log()).reverse().find((entry) => entry.includes(`code for ${email}`));
   const code = /(\d{6})$/.exec(line ?? '')?.[1];
   remember(code);
   return code as string;
 };
+
+/** A thunk that notes when it ran. */
+const record =
+  (order: string[], name: string): AppThunk<Promise<string>> =>
+  async () => {
+    order.push(name);
+    return name;
+  };
 
 describe('login', () => {
   it('signs a member in and fills the session slices', async () => {
@@ -148,6 +221,21 @@ describe('login', () => {
     expect(store.getState().user).toEqual({ profile_image: '' });
     expect(store.getState().auth.isLoggedIn).toBeNull();
   });
+
+  it.each([['authToken'], ['refreshToken'], ['mfa-demo-test_challengeToken']])(
+    'fails with "Unable to login" and leaves no key behind when the write of %s fails',
+    async (key) => {
+      await signIn('mfa@demo.test');
+      const code = await codeFromLog('mfa@demo.test');
+      failWriteOf(key);
+      const attempt = store.dispatch(
+        login({ email: 'mfa@demo.test', password: PASSWORD, code, save: true }),
+      );
+      await expect(attempt).rejects.toMatchObject({ message: 'Unable to login' });
+      expect([...stored.keys()]).toEqual([]);
+      expect(store.getState().auth.isLoggedIn).toBeNull();
+    },
+  );
 });
 
 describe('checkLogin', () => {
@@ -174,13 +262,6 @@ describe('checkLogin', () => {
 });
 
 describe('token renewal', () => {
-  const record =
-    (order: string[], name: string): AppThunk<Promise<string>> =>
-    async () => {
-      order.push(name);
-      return name;
-    };
-
   it('renews once for thunks dispatched together and runs them in arrival order', async () => {
     await signIn();
     store.dispatch(setAuthToken(expiringIn(29)));
@@ -253,6 +334,135 @@ describe('token renewal', () => {
     await expect(store.dispatch(record([], 'later'))).resolves.toBe('later');
   });
 
+  it('stores both new tokens before TOKEN_REFRESHED and before held thunks run', async () => {
+    await signIn();
+    store.dispatch(setAuthToken(expiringIn(5)));
+    const events: string[] = [];
+    // Each write lands a moment after it was asked for, as on the phone's keystore.
+    setItem.mockImplementation(async (key, value) => {
+      await settle();
+      await realSetItem(key, value);
+      events.push(`stored ${key}`);
+    });
+    let pending = store.getState().auth.pendingRefreshingToken;
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().auth.pendingRefreshingToken;
+      if (pending && !now) events.push('TOKEN_REFRESHED');
+      pending = now;
+    });
+    try {
+      await Promise.all([
+        store.dispatch(record([], 'starter')),
+        store.dispatch(async () => {
+          events.push('held thunk');
+        }),
+      ]);
+    } finally {
+      unsubscribe();
+    }
+    expect(events).toEqual([
+      'stored authToken',
+      'stored refreshToken',
+      'TOKEN_REFRESHED',
+      'held thunk',
+    ]);
+  });
+
+  it.each([['authToken'], ['refreshToken']])(
+    'rejects the renewal and the held thunks with "Unable to login" when the write of %s fails',
+    async (key) => {
+      await signIn();
+      store.dispatch(setAuthToken(expiringIn(5)));
+      failWriteOf(key);
+      const [starter, held] = await Promise.allSettled([
+        store.dispatch(record([], 'starter')),
+        store.dispatch(record([], 'held')),
+      ]);
+      const failed = { status: 'rejected', reason: { message: 'Unable to login' } };
+      expect(starter).toMatchObject(failed);
+      expect(held).toMatchObject(failed);
+      // Half a pair is no session: neither key stays.
+      expect([...stored.keys()]).toEqual([]);
+      expect(store.getState().auth.pendingRefreshingToken).toBe(false);
+      expect(store.heldCount()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty record', '{}'],
+    ['cut-off JSON', '{"result":{"authToken":"eyJhbGciOiJIUzI1NiJ9.eyJ'],
+    ['a result without tokens', '{"result":{}}'],
+    ['empty tokens', '{"result":{"authToken":"","refreshToken":""}}'],
+  ])('treats a token check answered with %s as a failed renewal', async (_name, body) => {
+    await signIn();
+    store.dispatch(setAuthToken(expiringIn(5)));
+    const injected = answerWith('/login/check-token-auth', body);
+    try {
+      const [starter, held] = await Promise.allSettled([
+        store.dispatch(record([], 'starter')),
+        store.dispatch(record([], 'held')),
+      ]);
+      expect(starter).toMatchObject({ status: 'rejected' });
+      expect(held).toMatchObject({ status: 'rejected' });
+    } finally {
+      apiClient.interceptors.request.eject(injected);
+    }
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: null,
+      pendingRefreshingToken: false,
+      authToken: null,
+      refreshToken: null,
+    });
+    expect([...stored.keys()]).toEqual([]);
+    expect(store.heldCount()).toBe(0);
+    await expect(store.dispatch(record([], 'later'))).resolves.toBe('later');
+  });
+
+  it('gives up a token check that gets no answer after 30 s, and signs out', async () => {
+    await signIn();
+    store.dispatch(setAuthToken(expiringIn(5)));
+    const silent = await startSilentServer();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await stalled(silent, async () => {
+        const both = watch(
+          Promise.allSettled([
+            store.dispatch(record([], 'starter')),
+            store.dispatch(record([], 'held')),
+          ]),
+        );
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+        expect(both.settled).toBe(false);
+        expect(store.getState().auth.pendingRefreshingToken).toBe(true);
+        await jest.advanceTimersByTimeAsync(1);
+        const noAnswer = { status: 'rejected', reason: { name: 'ApiError', response: undefined } };
+        expect(await both.outcome).toMatchObject({ value: [noAnswer, noAnswer] });
+      });
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: null,
+      pendingRefreshingToken: false,
+    });
+    expect([...stored.keys()]).toEqual([]);
+  });
+
+  it('renews a direct call through the store that holds the session, not one made later', async () => {
+    await signIn();
+    const soon = expiringIn(10);
+    store.dispatch(setAuthToken(soon));
+    stored.set('authToken', soon);
+    const later = createAppStore();
+    const before = (await tokenChecks()).length;
+    await expect(userApi().getUser()).resolves.toMatchObject({ status: 200 });
+    expect((await tokenChecks()).length - before).toBe(1);
+    expect(store.getState().auth.authToken).not.toBe(soon);
+    expect(later.getState().auth.authToken).toBeNull();
+  });
+
   it('drops held thunks and the renewal answer when the member signs out meanwhile', async () => {
     await signIn();
     store.dispatch(setAuthToken(expiringIn(5)));
@@ -275,8 +485,53 @@ describe('logout', () => {
     await store.dispatch(logout());
     expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
     expect([...stored.keys()]).toEqual([]);
-    const sent = (await server.requests()).find((request) => request.path === '/logout');
+    const sent = await receivedAt('/logout');
     expect(sent?.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('signs out at once when the server never answers the sign-out', async () => {
+    await signIn();
+    const silent = await startSilentServer();
+    try {
+      const done = watch(stalled(silent, () => store.dispatch(logout())));
+      await settle();
+      expect(done.settled).toBe(true);
+    } finally {
+      await silent.close();
+    }
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
+    expect([...stored.keys()]).toEqual([]);
+  });
+
+  it('signs out at once during a renewal, and its late answer stores nothing', async () => {
+    await signIn();
+    store.dispatch(setAuthToken(expiringIn(5)));
+    let answer: (body: string) => void = () => undefined;
+    const injected = apiClient.interceptors.request.use((config) => {
+      if (config.url === '/login/check-token-auth') {
+        config.adapter = (sent) =>
+          new Promise((resolve) => {
+            answer = (body) =>
+              resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config: sent });
+          });
+      }
+      return config;
+    });
+    try {
+      const renewing = Promise.allSettled([store.dispatch(record([], 'starter'))]);
+      await settle();
+      const signedOut = watch(store.dispatch(logout()));
+      await settle();
+      expect(signedOut.settled).toBe(true);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
+      answer('{"result":{"authToken":"late-access","refreshToken":"late-refresh"}}');
+      await renewing;
+      await settle();
+    } finally {
+      apiClient.interceptors.request.eject(injected);
+    }
+    expect([...stored.keys()]).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ authToken: null, refreshToken: null });
   });
 
   it('finishes the local sign-out when the server cannot be reached', async () => {
@@ -298,6 +553,44 @@ describe('logout', () => {
     await signIn();
     await store.dispatch(logout());
     expect(stored.get('mfa-demo-test_challengeToken')).toBe('kept');
+  });
+});
+
+describe('a refused access token', () => {
+  // Well-formed and far from expiry, but not signed by the server: it refuses it.
+  const refusedToken = () =>
+    fakeJwt({ typ: 'access', sub: '101', exp: Math.floor(Date.now() / 1000) + 600 });
+
+  async function holdRefused() {
+    await signIn();
+    const token = refusedToken();
+    store.dispatch(setAuthToken(token));
+    stored.set('authToken', token);
+    return token;
+  }
+
+  it('starts one renewal for requests refused together; later requests carry the new token', async () => {
+    const token = await holdRefused();
+    const before = (await tokenChecks()).length;
+    const results = await Promise.allSettled([
+      userApi().getUser(),
+      store.dispatch(async () => userApi().getAlertOptions()),
+    ]);
+    const refused = { status: 'rejected', reason: { status: 401 } };
+    expect(results).toMatchObject([refused, refused]);
+    expect((await tokenChecks()).length - before).toBe(1);
+    const renewed = store.getState().auth.authToken;
+    expect(renewed).not.toBe(token);
+    expect(stored.get('authToken')).toBe(renewed);
+    await expect(userApi().getUser()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('signs out when the renewal is refused as well', async () => {
+    await holdRefused();
+    store.dispatch(setRefreshToken('refused'));
+    await expect(userApi().getUser()).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
+    expect([...stored.keys()]).toEqual([]);
   });
 });
 
@@ -359,6 +652,26 @@ describe('HTTP client', () => {
       expect(Object.keys(failure as object)).not.toContain('config');
     } finally {
       apiClient.defaults.baseURL = base;
+    }
+    expect(lines.filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
+  });
+
+  it('fails a request that gets no answer within 30 s as a lost connection', async () => {
+    const silent = await startSilentServer();
+    lines.length = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const request = watch(stalled(silent, () => apiClient.get('/health')));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(request.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await request.outcome).toMatchObject({
+        status: 'rejected',
+        reason: { name: 'ApiError', status: undefined, response: undefined },
+      });
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
     }
     expect(lines.filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { authApi } from './api/authApi';
-import { secureStorage } from './platform/secureStorage';
-import { setRenewer } from './session/renewalHook';
-import { AUTH_TOKEN_KEY, isTokenExpired, REFRESH_TOKEN_KEY } from './session/tokens';
+import { addRenewer, isPassingRenewal } from './session/renewalHook';
+import { isTokenExpired } from './session/tokens';
+import { type TokenPair, writeTokens } from './session/tokenStore';
 import { refreshingToken, setAuthToken, setRefreshToken, tokenRefreshed } from './store/actions';
 import { USER_LOGOUT } from './store/actionTypes';
 import type { AppDispatch, AppThunk, RootState } from './store/types';
@@ -46,8 +46,9 @@ export function createTokenMiddleware() {
   async function renew(api: Api): Promise<void> {
     const epoch = sessionEpoch;
     const { refreshToken } = api.getState().auth;
-    let tokens: { authToken: string; refreshToken: string };
+    let tokens: TokenPair;
     try {
+      // The token check stands up for its answer: anything but two tokens is a failure.
       const answer = await authApi().loginCheck(String(refreshToken));
       if (answer.status !== 200) throw new Error('Unable to renew the session');
       tokens = answer.data.result;
@@ -63,19 +64,15 @@ export function createTokenMiddleware() {
     if (epoch !== sessionEpoch) throw new Error('Signed out');
 
     // The new tokens are stored before anything can send a request with them.
-    let stored = true;
-    try {
-      await secureStorage.setItem(AUTH_TOKEN_KEY, tokens.authToken);
-      await secureStorage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken);
-    } catch {
-      stored = false;
-    }
+    let failure: unknown = null;
+    await writeTokens(tokens.authToken, tokens.refreshToken).catch((error: unknown) => {
+      failure = error;
+    });
     if (epoch !== sessionEpoch) throw new Error('Signed out');
     api.dispatch(setAuthToken(tokens.authToken));
     api.dispatch(setRefreshToken(tokens.refreshToken));
     api.dispatch(tokenRefreshed());
-    if (!stored) {
-      const failure = new Error('Unable to login');
+    if (failure) {
       rejectHeld(failure);
       throw failure;
     }
@@ -95,13 +92,18 @@ export function createTokenMiddleware() {
   const middleware: Middleware<AppDispatch, RootState> = (storeApi) => {
     const api = storeApi as Api;
     // Requests made outside a dispatch join the same renewal (see secureSetup).
-    setRenewer(() => {
-      const { auth } = api.getState();
-      if (renewal) return renewal;
-      return auth.authToken && auth.refreshToken ? startRenewal(api) : Promise.resolve();
+    addRenewer({
+      holds: (accessToken) => api.getState().auth.authToken === accessToken,
+      renew: () => {
+        const { auth } = api.getState();
+        if (renewal) return renewal;
+        return auth.authToken && auth.refreshToken ? startRenewal(api) : Promise.resolve();
+      },
     });
 
     return (next) => (action) => {
+      // Sign-out never waits for a renewal: it is what ends one.
+      if (isPassingRenewal(action)) return Promise.resolve(next(action));
       if (typeof action !== 'function') {
         if ((action as { type?: unknown }).type === USER_LOGOUT) {
           sessionEpoch += 1;

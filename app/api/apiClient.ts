@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { secureStorage } from '../platform/secureStorage';
 import { renewTokensNow } from '../session/renewalHook';
@@ -13,6 +18,55 @@ import { settings } from '../settings';
 export const apiClient = axios.create({
   baseURL: settings.apiBaseUrl,
   headers: { Accept: 'application/json' },
+});
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The member's access token this request carries; a refusal of it renews the session. */
+    accessToken?: string;
+  }
+}
+
+/** No request waits longer; a stalled one then fails as a lost connection does. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * Runs `adapter` under the time limit. The limit is kept with the app's own timer rather than
+ * the platform's request timeout, so every adapter ends the same way.
+ */
+function timeLimited(adapter: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const controller = new AbortController();
+    const given = config.signal;
+    const cancel = () => controller.abort();
+    if (given?.aborted) cancel();
+    given?.addEventListener?.('abort', cancel);
+    let expired = false;
+    const timer = setTimeout(() => {
+      expired = true;
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    return adapter({ ...config, signal: controller.signal })
+      .catch((error: unknown) => {
+        if (!expired) throw error;
+        throw new AxiosError(
+          `timeout of ${REQUEST_TIME_LIMIT_MS}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+        );
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        given?.removeEventListener?.('abort', cancel);
+      });
+  };
+}
+
+// Registered first, so it runs after every other request step, around whichever adapter the
+// request ends up with.
+apiClient.interceptors.request.use((config) => {
+  config.adapter = timeLimited(axios.getAdapter(config.adapter ?? axios.defaults.adapter, config));
+  return config;
 });
 
 // Path segments that carry codes a member typed or received; they never reach a log line.
@@ -60,13 +114,21 @@ apiClient.interceptors.response.use(
     console.info(`Endpoint: [${method}] ${base}${path}`);
     return answer;
   },
-  (error: AxiosError) => {
+  async (error: AxiosError) => {
     // Not a request failure (a set-up step threw): nothing to log, nothing to strip.
-    if (!axios.isAxiosError(error)) return Promise.reject(error);
+    if (!axios.isAxiosError(error)) throw error;
     const { method, base, path } = describe(error.config);
     console.log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
     if (error.response) console.log(`[ERROR] Response: ${JSON.stringify(error.response.data)}`);
-    return Promise.reject(new ApiError(method, path, error.response, error.code));
+    const failure = new ApiError(method, path, error.response, error.code);
+    // A refused access token (the server restarted with a new key, or ended the session)
+    // starts the one shared renewal; a refused renewal signs out. The request itself is not
+    // sent again, so a refusal can never loop.
+    const refused = error.config?.accessToken;
+    if (error.response?.status === 401 && refused) {
+      await renewTokensNow(refused).catch(() => undefined);
+    }
+    throw failure;
   },
 );
 
@@ -85,11 +147,21 @@ export type AuthorizedClient = {
   ): Promise<AxiosResponse<T>>;
 };
 
-/** The client with `token` as the Bearer header of each request it sends (none without one). */
-export function withToken(token: string | null | undefined): AuthorizedClient {
+/**
+ * The client with `token` as the Bearer header of each request it sends (none without one).
+ * `access` says the token is the member's access token, which a refusal renews.
+ */
+export function withToken(
+  token: string | null | undefined,
+  { access = false }: { access?: boolean } = {},
+): AuthorizedClient {
   const auth = (config?: AxiosRequestConfig): AxiosRequestConfig =>
     token
-      ? { ...config, headers: { ...config?.headers, Authorization: `Bearer ${token}` } }
+      ? {
+          ...config,
+          headers: { ...config?.headers, Authorization: `Bearer ${token}` },
+          ...(access ? { accessToken: token } : {}),
+        }
       : (config ?? {});
   return {
     get: (path, config) => apiClient.get(path, auth(config)),
@@ -107,8 +179,8 @@ export function withToken(token: string | null | undefined): AuthorizedClient {
 export async function secureSetup(): Promise<AuthorizedClient> {
   let token = await secureStorage.getItem(AUTH_TOKEN_KEY);
   if (token && isTokenExpired(token)) {
-    await renewTokensNow();
+    await renewTokensNow(token);
     token = await secureStorage.getItem(AUTH_TOKEN_KEY);
   }
-  return withToken(token);
+  return withToken(token, { access: true });
 }

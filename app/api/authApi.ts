@@ -1,4 +1,5 @@
 import { apiClient, secureSetup, withToken } from './apiClient';
+import { isTokenPair, type TokenPair } from '../session/tokenStore';
 import type { SignInResultRecord } from '../types';
 
 export type LoginRequest = {
@@ -8,9 +9,6 @@ export type LoginRequest = {
   backup?: string;
   save?: boolean;
 };
-
-// The token check must not hold every thunk for ever: a stalled answer ends as a failure.
-const TOKEN_CHECK_TIMEOUT_MS = 30_000;
 
 /** Only values that are given and not empty, zero or false go out. */
 function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
@@ -30,15 +28,19 @@ export const authApi = () => ({
       ...present({ code, backup_code: backup, save, challengeToken }),
     }),
 
+  /**
+   * Resolves only to an answer that holds both new tokens: an answer of any other shape (a
+   * captive portal's page, an empty record, cut-off JSON) is a failed check.
+   */
   loginCheck: (refreshToken: string) =>
     withToken(refreshToken)
-      .post<{ result: { authToken: string; refreshToken: string } }>(
-        '/login/check-token-auth',
-        undefined,
-        {
-          timeout: TOKEN_CHECK_TIMEOUT_MS,
-        },
-      )
+      .post<{ result: TokenPair }>('/login/check-token-auth')
+      .then((answer) => {
+        if (!isTokenPair((answer.data as { result?: unknown } | null)?.result)) {
+          throw new Error('The token check answered without tokens');
+        }
+        return answer;
+      })
       .catch((error: unknown) => {
         console.error(error instanceof Error ? error.message : 'Token check failed');
         throw error;

@@ -1,10 +1,13 @@
 import { authApi, type LoginRequest } from '../api/authApi';
+import { organizationApi } from '../api/organizationApi';
 import { policyApi } from '../api/policyApi';
 import { scoreApi } from '../api/scoreApi';
 import { userApi } from '../api/userApi';
 import { navigate } from '../navigation';
 import { secureStorage } from '../platform/secureStorage';
+import { passesRenewal } from '../session/renewalHook';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, rememberedDeviceKey } from '../session/tokens';
+import { deleteTokens, writeTokens } from '../session/tokenStore';
 import {
   multifactorReset,
   multifactorUpdate,
@@ -19,8 +22,9 @@ import {
   setUser,
   userLogout,
 } from '../store/actions';
-import type { AppDispatch, AppThunk } from '../store/types';
-import type { UserRecord } from '../types';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import type { OrgCodeRecord, PersonForm, PolicyRecord, UserRecord } from '../types';
+import { policyApiMap } from './policy';
 
 export const MFA_CODE_ROUTE = 'MFA Code Verification';
 
@@ -29,18 +33,12 @@ export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function writeTokens(authToken: string, refreshToken: string) {
+async function writeDeviceToken(key: string, challengeToken: string) {
   try {
-    await secureStorage.setItem(AUTH_TOKEN_KEY, authToken);
-    await secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+    await secureStorage.setItem(key, challengeToken);
   } catch {
     throw new Error('Unable to login');
   }
-}
-
-async function deleteTokens() {
-  await secureStorage.deleteItem(AUTH_TOKEN_KEY);
-  await secureStorage.deleteItem(REFRESH_TOKEN_KEY);
 }
 
 /** The member's daily score, compliance and game options, one request after the other. */
@@ -82,9 +80,9 @@ export const login =
 
     const { authToken, refreshToken, challengeToken } = result as Required<typeof result>;
     dispatch(multifactorReset());
-    await writeTokens(authToken, refreshToken);
     try {
-      if (challengeToken) await secureStorage.setItem(deviceKey, challengeToken);
+      await writeTokens(authToken, refreshToken);
+      if (challengeToken) await writeDeviceToken(deviceKey, challengeToken);
       const member = await userApi().getUser();
       dispatch(setUser(member.data.user));
       await loadSession(dispatch, member.data.user);
@@ -127,26 +125,72 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 /**
- * Signs out: the local sign-out always completes, even when the server cannot be reached.
- * The server is told with the access token read before the keys are deleted.
+ * Signs out here first and at once, whatever the server does: the store is reset and the keys
+ * deleted, then the server is told with the access token held before, without waiting for it.
+ * Runs even while the tokens are being renewed, and ends that renewal.
  */
-export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let accessToken: string | null = null;
-  try {
-    accessToken = await secureStorage.getItem(AUTH_TOKEN_KEY);
-    await deleteTokens();
-  } catch (error) {
-    console.log(`Unable to delete the stored session: ${failureText(error)}`);
+export const logout = (): AppThunk<Promise<void>> =>
+  passesRenewal(async (dispatch: AppDispatch, getState: () => RootState) => {
+    let accessToken = getState().auth.authToken;
+    dispatch(setLoggedIn(false));
+    dispatch(setUser({}));
+    dispatch(userLogout());
+    try {
+      accessToken ??= await secureStorage.getItem(AUTH_TOKEN_KEY);
+      await deleteTokens();
+    } catch (error) {
+      console.log(`Unable to delete the stored session: ${failureText(error)}`);
+    }
+    authApi()
+      .logout(accessToken)
+      .catch((error: unknown) =>
+        console.log(`Unable to tell the server about the sign-out: ${failureText(error)}`),
+      );
+  });
+
+/** The account came to exist, but a later step of the sign-up failed: sign in by hand. */
+export class UnfinishedSignUp extends Error {
+  readonly failure: unknown;
+
+  constructor(failure: unknown) {
+    super(`The new account was not finished: ${failureText(failure)}`);
+    this.name = 'UnfinishedSignUp';
+    this.failure = failure;
   }
-  try {
-    await authApi().logout(accessToken);
-  } catch (error) {
-    console.log(`Unable to tell the server about the sign-out: ${failureText(error)}`);
-  }
-  dispatch(setLoggedIn(false));
-  dispatch(setUser({}));
-  dispatch(userLogout());
+}
+
+export type SignUpRequest = {
+  org: Pick<OrgCodeRecord, 'organization_id' | 'code_id'>;
+  form: PersonForm;
+  /** The active policies the new member agreed to. */
+  policies: PolicyRecord[];
 };
+
+/**
+ * Creates the member of an organisation, stores the new session's tokens and opts in to every
+ * policy. A refused or failed creation fails as it came; `created` runs once the account
+ * exists; a failure after that fails with `UnfinishedSignUp`. Signing in is left to
+ * `checkLogin`.
+ */
+export const signUp =
+  ({ org, form, policies }: SignUpRequest, created: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const api = organizationApi();
+    await api.validateOrgMember(org.organization_id, org.code_id, form);
+    const client = (await api.createMember(org.organization_id, org.code_id, form)).data.client;
+    created();
+    try {
+      await writeTokens(client.authToken, client.refreshToken);
+      const optIn = await dispatch(policyApiMap());
+      await Promise.all(
+        policies.map((policy) =>
+          optIn.acceptPolicy(policy.id, policy.active_version_id, client.username),
+        ),
+      );
+    } catch (failure) {
+      throw new UnfinishedSignUp(failure);
+    }
+  };
 
 /** Reports time on the current screen; the first report of a session goes out with 0 s. */
 export const registerSession =
