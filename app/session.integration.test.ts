@@ -57,6 +57,16 @@ async function stalled<T>(silent: SilentServer, run: () => Promise<T>): Promise<
 /** Lets every step already under way run to its next wait on the network. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/**
+ * Gives pending network events and promise steps up to a bounded number of turns to make
+ * `done` true; never waits on a timer, so it works under fake timers and cannot hang.
+ */
+async function turnsUntil(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 /** Tracks whether a promise has settled, without waiting for it. */
 function watch<T>(promise: Promise<T>) {
   const state = {
@@ -436,6 +446,8 @@ describe('token renewal', () => {
         expect(both.settled).toBe(false);
         expect(store.getState().auth.pendingRefreshingToken).toBe(true);
         await jest.advanceTimersByTimeAsync(1);
+        await turnsUntil(() => both.settled);
+        expect(both.settled).toBe(true);
         const noAnswer = { status: 'rejected', reason: { name: 'ApiError', response: undefined } };
         expect(await both.outcome).toMatchObject({ value: [noAnswer, noAnswer] });
       });
@@ -665,6 +677,8 @@ describe('HTTP client', () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       expect(request.settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => request.settled);
+      expect(request.settled).toBe(true);
       expect(await request.outcome).toMatchObject({
         status: 'rejected',
         reason: { name: 'ApiError', status: undefined, response: undefined },
