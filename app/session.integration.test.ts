@@ -409,12 +409,17 @@ describe('token renewal', () => {
     store.dispatch(setAuthToken(expiringIn(5)));
     const injected = answerWith('/login/check-token-auth', body);
     try {
-      const [starter, held] = await Promise.allSettled([
-        store.dispatch(record([], 'starter')),
-        store.dispatch(record([], 'held')),
-      ]);
-      expect(starter).toMatchObject({ status: 'rejected' });
-      expect(held).toMatchObject({ status: 'rejected' });
+      // Nothing here waits on the network, so a dispatch still open after these turns is stuck.
+      const both = watch(
+        Promise.allSettled([
+          store.dispatch(record([], 'starter')),
+          store.dispatch(record([], 'held')),
+        ]),
+      );
+      await turnsUntil(() => both.settled);
+      expect(both.settled).toBe(true);
+      const rejected = { status: 'rejected' };
+      expect(await both.outcome).toMatchObject({ value: [rejected, rejected] });
     } finally {
       apiClient.interceptors.request.eject(injected);
     }
