@@ -43,6 +43,23 @@ function answerWith(path: string, body: string) {
   });
 }
 
+/** Requests to `path` wait until the test answers them (200 with `body` as it stands). */
+function holdAnswers(path: string) {
+  const waiting: ((body: string) => void)[] = [];
+  const interceptor = apiClient.interceptors.request.use((config) => {
+    if (config.url === path) {
+      config.adapter = (sent) =>
+        new Promise((resolve) => {
+          waiting.push((body) =>
+            resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config: sent }),
+          );
+        });
+    }
+    return config;
+  });
+  return { interceptor, answer: (body: string) => waiting.splice(0).forEach((send) => send(body)) };
+}
+
 /** Points the client at a server that never answers for the length of `run`. */
 async function stalled<T>(silent: SilentServer, run: () => Promise<T>): Promise<T> {
   const base = apiClient.defaults.baseURL;
@@ -523,17 +540,9 @@ describe('logout', () => {
   it('signs out at once during a renewal, and its late answer stores nothing', async () => {
     await signIn();
     store.dispatch(setAuthToken(expiringIn(5)));
-    let answer: (body: string) => void = () => undefined;
-    const injected = apiClient.interceptors.request.use((config) => {
-      if (config.url === '/login/check-token-auth') {
-        config.adapter = (sent) =>
-          new Promise((resolve) => {
-            answer = (body) =>
-              resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config: sent });
-          });
-      }
-      return config;
-    });
+    const check = holdAnswers('/login/check-token-auth');
+    // The server never answers the sign-out, so nothing after it can hide a write-back.
+    const signOutCall = holdAnswers('logout');
     try {
       const renewing = Promise.allSettled([store.dispatch(record([], 'starter'))]);
       await settle();
@@ -541,11 +550,12 @@ describe('logout', () => {
       await settle();
       expect(signedOut.settled).toBe(true);
       expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
-      answer('{"result":{"authToken":"late-access","refreshToken":"late-refresh"}}');
+      check.answer('{"result":{"authToken":"late-access","refreshToken":"late-refresh"}}');
       await renewing;
       await settle();
     } finally {
-      apiClient.interceptors.request.eject(injected);
+      apiClient.interceptors.request.eject(check.interceptor);
+      apiClient.interceptors.request.eject(signOutCall.interceptor);
     }
     expect([...stored.keys()]).toEqual([]);
     expect(store.getState().auth).toMatchObject({ authToken: null, refreshToken: null });
