@@ -1,0 +1,142 @@
+import type { Page, Route } from '@playwright/test';
+
+import { DEMO_PASSWORD } from './support/session';
+import { apiUrl, expect, test, typeInto } from './support/test';
+
+// Bad answers and stalls, injected between the app and the demo server.
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.sessionStorage));
+
+/** The server's real answer (so its CORS headers stay), with another status and body. */
+async function replaceAnswer(route: Route, status: number, body: string, contentType: string) {
+  const real = await route.fetch();
+  await route.fulfill({ response: real, status, body, contentType });
+}
+
+/** A request that never gets an answer: the handler neither answers nor lets it through. */
+const stall = () => undefined;
+
+/** Stalls every request to `path`; resolves once the first of them has been sent. */
+function stallAt(page: Page, path: string): Promise<void> {
+  return new Promise((sent) => void page.route(`${apiUrl}${path}`, () => sent()));
+}
+
+/** Signs in on Login (not with a stored session, which a reload would bring back). */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await typeInto(page.getByLabel('Email', { exact: true }), 'member@demo.test');
+  await typeInto(page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+async function expectSignedOutForGood(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  expect(await storedKeys(page)).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  expect(await storedKeys(page)).toEqual([]);
+}
+
+test.describe('a signed-in session', () => {
+  test.use({
+    allowedErrors: [/status of 401|check-token-auth failed|token check answered without tokens/],
+  });
+
+  test('an HTML page for the token check ends the session and stores nothing', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    // As behind a captive portal: the token check is answered 200 with a sign-in page.
+    await page.route(`${apiUrl}/login/check-token-auth`, (route) =>
+      replaceAnswer(route, 200, '<!doctype html><p>Sign in to the Wi-Fi</p>', 'text/html'),
+    );
+    // Past the access token's lifetime; the header's session timer then dispatches, and the
+    // token middleware renews first.
+    await page.clock.fastForward('15:00');
+    await expectSignedOutForGood(page);
+  });
+
+  test('Logout signs out at once when the server never answers it', async ({ page }) => {
+    await signIn(page);
+    await page.route(`${apiUrl}/logout`, stall);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expectSignedOutForGood(page);
+  });
+
+  test('a server that no longer honours the tokens signs the member out', async ({ page }) => {
+    await signIn(page);
+    // As after a restart with a new key: every token, access or refresh, is refused.
+    await page.route(`${apiUrl}/**`, (route) =>
+      route.request().headers().authorization
+        ? replaceAnswer(route, 401, '{"error":"Invalid token"}', 'application/json')
+        : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await expectSignedOutForGood(page);
+  });
+});
+
+test.describe('a request that gets no answer', () => {
+  test.use({ allowedErrors: [/ERR_FAILED/] });
+
+  const cases: {
+    name: string;
+    path: string;
+    act: (page: Page) => Promise<void>;
+    after: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the policy load leaves the spinner for the form',
+      path: '/policy/policies/active',
+      act: async () => undefined,
+      after: async (page) => {
+        await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+      },
+    },
+    {
+      name: 'a sign-in gives Submit back',
+      path: '/login/token-login',
+      act: async (page) => {
+        await typeInto(page.getByLabel('Email', { exact: true }), 'member@demo.test');
+        await typeInto(page.getByLabel('Password', { exact: true }), 'Demo-pass-1');
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      },
+      after: async (page) => {
+        await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+        await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+      },
+    },
+    {
+      name: "an organisation code check shows the screen's failure text",
+      path: '/organizations/check/code/**',
+      act: async (page) => {
+        await page.getByRole('tab', { name: 'Sign Up' }).click();
+        await page.getByRole('button', { name: "I'm signing up through an organization" }).click();
+        await page.getByLabel('Organization Id').fill('10');
+        await page.getByLabel('Code', { exact: true }).fill('DEMO');
+        await page.getByRole('button', { name: 'Submit' }).click();
+      },
+      after: async (page) => {
+        await expect(
+          page.getByText(
+            'Unable to verify code. Please contact your Zuno administrator at support@zuno.example',
+          ),
+        ).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { name, path, act, after } of cases) {
+    test(`ends after 30 s: ${name}`, async ({ page }) => {
+      await page.clock.install();
+      const sent = stallAt(page, path);
+      await page.goto('/');
+      await act(page);
+      await sent;
+      await page.clock.fastForward('00:31');
+      await after(page);
+    });
+  }
+});
