@@ -95,6 +95,14 @@ test.describe('a request that gets no answer', () => {
       },
     },
     {
+      name: 'the default organisation load leaves the spinner for the form',
+      path: '/organizations/get-individual**',
+      act: async () => undefined,
+      after: async (page) => {
+        await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+      },
+    },
+    {
       name: 'a sign-in gives Submit back',
       path: '/login/token-login',
       act: async (page) => {
