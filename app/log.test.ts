@@ -11,7 +11,9 @@ import { fakeJwt } from './testing/fakeJwt';
 
 const JWT = fakeJwt({ sub: 'demo.member', exp: 1_900_000_000 });
 const OPAQUE = 'opaque-refresh-7f3a9c2e41';
-const SECRETS = [JWT, OPAQUE, 'Demo-pass-1', 'RC3333CCCC', '418302', 'quintessa'];
+// An opaque refresh token as the server issues them: 32 random bytes, base64url.
+const REFRESH = 'Qm7pZr2KxV9bTw4LcN8dHs3FyJ6gUa1E-oPq_Wk5Rt0';
+const SECRETS = [JWT, OPAQUE, REFRESH, 'Demo-pass-1', 'RC3333CCCC', '418302', 'quintessa'];
 
 const config = (url: string): InternalAxiosRequestConfig => ({
   method: 'post',
@@ -122,6 +124,11 @@ describe('log', () => {
       { name: 'loop', refreshToken: '[redacted]', self: '[Circular]' },
     ],
     ['a bearer value', `Bearer ${OPAQUE}`, 'Bearer [redacted]'],
+    [
+      'an opaque token on its own, beside a hash and an id that stay',
+      `${REFRESH} 9e6a3249dbbcc223a077757949bc96e5 1b4e28ba-2fa1-41d2-883f-0016d3cca427`,
+      '[redacted] 9e6a3249dbbcc223a077757949bc96e5 1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+    ],
     [
       'JSON text with secret keys',
       `{"refreshToken":"${OPAQUE}","backup_code":"RC3333CCCC","name":"Quin"}`,

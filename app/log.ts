@@ -2,7 +2,8 @@
  * The app's one way to the console. Every value is made safe by what it is, not by what the
  * caller called it, before anything is written: keys that name a secret are blanked at any
  * depth; JWT-looking and bearer-looking strings are blanked wherever they sit, inside Error
- * messages and longer texts too; requests, answers and HTTP errors shrink to method, path,
+ * messages and longer texts too, and so are long opaque runs of mixed-case letters and digits,
+ * as refresh tokens are; requests, answers and HTTP errors shrink to method, path,
  * status and the server's `error`; every address loses its query and fragment. Logging never
  * throws: a value that cannot be read is written as a placeholder.
  *
@@ -27,6 +28,9 @@ const SECRET_SEGMENTS: RegExp[] = [
 ];
 
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*|\b[\w-]{16,}\.[\w-]{16,}\.[\w-]{8,}/g;
+// A long run of letters and digits of both cases, as opaque tokens are; hashes and ids
+// (lower-case hex, UUIDs) do not match.
+const OPAQUE_TOKEN = /\b(?=[\w-]*[A-Z])(?=[\w-]*[a-z])(?=[\w-]*\d)[\w-]{32,}/g;
 const SCHEME_VALUE = /\b(Bearer|Basic)(\s+)[^\s"',;]+/gi;
 // A query or fragment after an address or a path: everything up to the next blank or quote.
 const QUERY = /((?:[a-z][\w+.-]*:\/\/|\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
@@ -49,6 +53,7 @@ export function redactText(text: string): string {
     .replace(QUERY, '$1')
     .replace(SCHEME_VALUE, `$1$2${REDACTED}`)
     .replace(JWT, REDACTED)
+    .replace(OPAQUE_TOKEN, REDACTED)
     .replace(JSON_PAIR, (pair, key: string, colon: string) =>
       SECRET_KEY.test(key) ? `"${key}"${colon}"${REDACTED}"` : pair,
     )
