@@ -37,7 +37,7 @@ circular.self = circular;
 
 /** What a written value says: an Error as its name, message and the fields it keeps. */
 const shown = (value: unknown) =>
-  value instanceof Error ? { name: value.name, message: value.message, ...value } : value;
+  value instanceof Error ? { ...value, name: value.name, message: value.message } : value;
 
 describe('log', () => {
   let written: unknown[][];
