@@ -1,11 +1,12 @@
-/** App and component tests. The demo server and the lint rule test with node's own runner. */
+/** App and component tests. The demo server tests with node's own runner. */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.integration.ts'],
   // On a cold cache the first test of a screen's suite also pays for transforming the modules
   // its first render loads; five seconds is not always enough for that on a busy machine.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/lint/', '/\\.e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/\\.e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|jwt-decode|react-native-paper|react-native-.*|jsbarcode))',
   ],

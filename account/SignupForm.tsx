@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiError } from '../app/api/apiClient';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { policyApiMap } from '../app/thunks/policy';
-import { checkLogin, failureText, signUp, UnfinishedSignUp } from '../app/thunks/session';
+import { checkLogin, signUp, UnfinishedSignUp } from '../app/thunks/session';
 import type { OrgCodeRecord, PolicyRecord, PolicyVersionRecord } from '../app/types';
 import { BodyText, Loading, PrimaryButton } from '../ui/kit';
 import { Creating } from './Creating';
@@ -80,7 +81,7 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
         setLoading(false);
       } catch (failure) {
         // Without the policies nobody can agree to them: the page stays on its loading view.
-        console.log('Unable to load the policies for sign-up', failureText(failure));
+        log('Unable to load the policies for sign-up', failureText(failure));
       }
     })();
   }, [dispatch]);
@@ -121,13 +122,13 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
       if (mounted.current) setPoliciesAccepted(true);
     } catch (failure) {
       if (failure instanceof UnfinishedSignUp) {
-        console.log('Unable to finish the new account', failureText(failure.failure));
+        log('Unable to finish the new account', failureText(failure.failure));
         if (mounted.current) setStranded(true);
         return;
       }
       const said = refusal(failure);
       if (said !== undefined) setError(said);
-      else console.log('Unable to create the account', failureText(failure));
+      else log('Unable to create the account', failureText(failure));
       inFlight.current = false;
       if (mounted.current) setSending(false);
     }

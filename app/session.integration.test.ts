@@ -9,12 +9,13 @@ import * as navigation from './navigation';
 import { setAuthToken, setDailyScore, setRefreshToken, setUser, userLogout } from './store/actions';
 import { createAppStore, type AppStore } from './store/store';
 import type { AppThunk } from './store/types';
+import { consoleScan, DEMO_PASSWORD } from './testing/consoleScan';
 import { startDemoServer, type DemoServer } from './testing/demoServer';
 import { expiringIn, fakeJwt } from './testing/fakeJwt';
 import { startSilentServer, type SilentServer } from './testing/silentServer';
 import { checkLogin, login, logout, registerSession } from './thunks/session';
 
-const PASSWORD = 'Demo-pass-1';
+const PASSWORD = DEMO_PASSWORD;
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const setItem = SecureStore.setItemAsync as jest.MockedFunction<typeof SecureStore.setItemAsync>;
 const realSetItem = setItem.getMockImplementation()!;
@@ -97,23 +98,12 @@ function watch<T>(promise: Promise<T>) {
   return state;
 }
 
-// Every console line of this file, to prove at the end that no secret reached one.
-const lines: string[] = [];
-const secrets = new Set<string>([PASSWORD]);
-const remember = (...values: (string | null | undefined)[]) =>
-  values.forEach((value) => value && secrets.add(value));
+const scan = consoleScan();
 
 let server: DemoServer;
 let store: AppStore;
 
 beforeAll(async () => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-  }
   server = await startDemoServer();
 }, 30_000);
 
@@ -130,7 +120,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  remember(...stored.values(), store.getState().auth.authToken, store.getState().auth.refreshToken);
+  scan.remember(store.getState().auth.authToken, store.getState().auth.refreshToken);
 });
 
 async function signIn(email = 'member@demo.test') {
@@ -153,7 +143,7 @@ async function receivedAt(path: string) {
 const codeFromLog = async (email: string) => {
   const line = (await server.log()).reverse().find((entry) => entry.includes(`code for ${email}`));
   const code = /(\d{6})$/.exec(line ?? '')?.[1];
-  remember(code);
+  scan.remember(code);
   return code as string;
 };
 
@@ -651,7 +641,6 @@ describe('registerSession', () => {
 
 describe('HTTP client', () => {
   it('logs answers and failures in their formats without the request', async () => {
-    lines.length = 0;
     await signIn();
     await expect(userApi().getAlertOptions()).resolves.toBeDefined();
     await expect(apiClient.get('/no/such/path')).rejects.toMatchObject({
@@ -659,6 +648,7 @@ describe('HTTP client', () => {
       response: { data: { error: 'Not found' } },
     });
     const base = apiClient.defaults.baseURL;
+    const lines = scan.testLines();
     expect(lines).toContain(`Endpoint: [GET] ${base}/user`);
     expect(lines).toContain(`Endpoint: [POST] ${base}/login/token-login`);
     expect(
@@ -672,7 +662,6 @@ describe('HTTP client', () => {
   it('writes one error line for a failure without an answer', async () => {
     const base = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = 'http://127.0.0.1:9';
-    lines.length = 0;
     try {
       const failure = await apiClient.get('/user').catch((error: unknown) => error);
       expect(failure).toMatchObject({ name: 'ApiError', response: undefined });
@@ -680,12 +669,11 @@ describe('HTTP client', () => {
     } finally {
       apiClient.defaults.baseURL = base;
     }
-    expect(lines.filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
+    expect(scan.testLines().filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
   });
 
   it('fails a request that gets no answer within 30 s as a lost connection', async () => {
     const silent = await startSilentServer();
-    lines.length = 0;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const request = watch(stalled(silent, () => apiClient.get('/health')));
@@ -702,7 +690,7 @@ describe('HTTP client', () => {
       jest.useRealTimers();
       await silent.close();
     }
-    expect(lines.filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
+    expect(scan.testLines().filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
   });
 
   it('sends no Authorization on operations that need no token, before or after a session', async () => {
@@ -713,9 +701,4 @@ describe('HTTP client', () => {
     const health = (await server.requests()).filter((request) => request.path === '/health');
     expect(health.map((request) => request.authorization)).toEqual([null, null]);
   });
-});
-
-afterAll(() => {
-  const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
-  expect(leaks).toEqual([]);
 });

@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
+import { log, pathOf, redact } from '../log';
 import { secureStorage } from '../platform/secureStorage';
 import { renewTokensNow } from '../session/renewalHook';
 import { AUTH_TOKEN_KEY, isTokenExpired } from '../session/tokens';
@@ -69,17 +70,10 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
-// Path segments that carry codes a member typed or received; they never reach a log line.
-const SECRET_SEGMENTS: RegExp[] = [
-  /^(\/?organizations\/check\/code\/[^/]+\/)[^/?]+/,
-  /^(\/?user\/daxko\/success\/)[^/?]+/,
-];
-
-export function redactPath(path: string): string {
-  return SECRET_SEGMENTS.reduce((text, pattern) => text.replace(pattern, '$1***'), path);
-}
-
-/** A failed request as callers see it: what was asked and what came back, no headers, no body. */
+/**
+ * A failed request as callers see it: what was asked (the path without its query or secret
+ * segments) and what came back, no headers, no body.
+ */
 export class ApiError extends Error {
   readonly method: string;
   readonly path: string;
@@ -104,22 +98,22 @@ function describe(config: AxiosRequestConfig | undefined) {
   return {
     method: (config?.method ?? 'get').toUpperCase(),
     base: config?.baseURL ?? apiClient.defaults.baseURL ?? '',
-    path: redactPath(config?.url ?? ''),
+    path: pathOf(config?.url ?? ''),
   };
 }
 
 apiClient.interceptors.response.use(
   (answer) => {
     const { method, base, path } = describe(answer.config);
-    console.info(`Endpoint: [${method}] ${base}${path}`);
+    log.info(`Endpoint: [${method}] ${base}${path}`);
     return answer;
   },
   async (error: AxiosError) => {
     // Not a request failure (a set-up step threw): nothing to log, nothing to strip.
     if (!axios.isAxiosError(error)) throw error;
     const { method, base, path } = describe(error.config);
-    console.log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
-    if (error.response) console.log(`[ERROR] Response: ${JSON.stringify(error.response.data)}`);
+    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
+    if (error.response) log(`[ERROR] Response: ${JSON.stringify(redact(error.response.data))}`);
     const failure = new ApiError(method, path, error.response, error.code);
     // A refused access token (the server restarted with a new key, or ended the session)
     // starts the one shared renewal; a refused renewal signs out. The request itself is not

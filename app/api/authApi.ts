@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { apiClient, secureSetup, withToken } from './apiClient';
 import { isTokenPair, type TokenPair } from '../session/tokenStore';
 import type { SignInResultRecord } from '../types';
@@ -42,7 +43,7 @@ export const authApi = () => ({
         return answer;
       })
       .catch((error: unknown) => {
-        console.error(error instanceof Error ? error.message : 'Token check failed');
+        log.error(error instanceof Error ? error.message : 'Token check failed');
         throw error;
       }),
 

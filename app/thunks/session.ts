@@ -3,6 +3,7 @@ import { organizationApi } from '../api/organizationApi';
 import { policyApi } from '../api/policyApi';
 import { scoreApi } from '../api/scoreApi';
 import { userApi } from '../api/userApi';
+import { failureText, log } from '../log';
 import { navigate } from '../navigation';
 import { secureStorage } from '../platform/secureStorage';
 import { passesRenewal } from '../session/renewalHook';
@@ -27,11 +28,6 @@ import type { OrgCodeRecord, PersonForm, PolicyRecord, UserRecord } from '../typ
 import { policyApiMap } from './policy';
 
 export const MFA_CODE_ROUTE = 'MFA Code Verification';
-
-/** What a failure may say in a log line: never its request. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function writeDeviceToken(key: string, challengeToken: string) {
   try {
@@ -118,7 +114,7 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(setLoggedIn(true));
     dispatch(setAppIsReady(true));
   } catch (error) {
-    console.log(`Unable to restore the session: ${failureText(error)}`);
+    log(`Unable to restore the session: ${failureText(error)}`);
     dispatch(setAppIsReady(true));
     dispatch(setLoggedIn(false));
   }
@@ -139,12 +135,12 @@ export const logout = (): AppThunk<Promise<void>> =>
       accessToken ??= await secureStorage.getItem(AUTH_TOKEN_KEY);
       await deleteTokens();
     } catch (error) {
-      console.log(`Unable to delete the stored session: ${failureText(error)}`);
+      log(`Unable to delete the stored session: ${failureText(error)}`);
     }
     authApi()
       .logout(accessToken)
       .catch((error: unknown) =>
-        console.log(`Unable to tell the server about the sign-out: ${failureText(error)}`),
+        log(`Unable to tell the server about the sign-out: ${failureText(error)}`),
       );
   });
 
