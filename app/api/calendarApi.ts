@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 
 /** A coach's scheduling link; primary links are not offered as buttons. */
 export type SchedulingLink = {
@@ -12,7 +13,7 @@ export const calendarApi = () => ({
   getCalendars: async (coachUserId?: number | string | null) =>
     (await secureSetup()).get<{ result: SchedulingLink[] }>(
       coachUserId
-        ? `/calendar/calendly/list?coachId=${encodeURIComponent(String(coachUserId))}`
+        ? `/calendar/calendly/list?coachId=${segment(coachUserId)}`
         : '/calendar/calendly/list',
     ),
 });

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { given, type OptionalId, segment } from './paths';
 
 /** The status of an enrolment (`status.status_id`), also sent as the `status` filter. */
 export const CHALLENGES_STATUSES = {
@@ -45,21 +46,17 @@ export type EnrollmentRequest = {
   previousChallengeId: number | null;
 };
 
-type OptionalId = number | string | null | undefined | false;
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 export const challengesApi = () => ({
   getUnenrolledChallenges: async (id?: OptionalId) =>
     (await secureSetup()).get<{ result: { objects: ChallengeRecord[] } }>(
-      '/challenges/list?enrolled=false' + (id ? `&id=${segment(id)}` : ''),
+      '/challenges/list?enrolled=false' + (given(id) ? `&id=${segment(id)}` : ''),
     ),
 
   getEnrolledChallenges: async (filter: { id?: OptionalId; status?: OptionalId }) =>
     (await secureSetup()).get<{ result: { objects: ChallengeEnrollmentRecord[] } }>(
       '/challenges/list?enrolled=true' +
-        (filter.id ? `&id=${segment(filter.id)}` : '') +
-        (filter.status ? `&status=${segment(filter.status)}` : ''),
+        (given(filter.id) ? `&id=${segment(filter.id)}` : '') +
+        (given(filter.status) ? `&status=${segment(filter.status)}` : ''),
     ),
 
   getChallenge: async (id: number) =>

@@ -1,5 +1,6 @@
 import { secureSetup } from './apiClient';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
+import { segment } from './paths';
 import type { ClientDetailRecord } from '../types';
 
 export type PhotoUploadAnswer = {
@@ -10,7 +11,7 @@ export type PhotoUploadAnswer = {
 export const clientProfileApi = () => ({
   postClientProfile: async (username: string, fields: ClientDetailFields) =>
     (await secureSetup()).post(
-      `user/${encodeURIComponent(username)}/client-detail/add?${clientDetailQuery(fields)}`,
+      `user/${segment(username)}/client-detail/add?${clientDetailQuery(fields)}`,
     ),
 
   /** The multipart photo form (`image_upload`, `user`), posted as the screen built it. */
@@ -19,7 +20,7 @@ export const clientProfileApi = () => ({
 
   getClientDetails: async (username: string) =>
     (await secureSetup()).get<{ user: ClientDetailRecord }>(
-      `user/client-detail/${encodeURIComponent(username)}`,
+      `user/client-detail/${segment(username)}`,
     ),
 });
 

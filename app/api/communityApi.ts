@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { given, type OptionalId, segment, withUserId } from './paths';
 import type { LevelAchievementRecord } from '../types';
 
 export type VictoryMember = { user_id: number; nickname: string; profile_image: string };
@@ -44,12 +45,9 @@ export type ReactionRecord = {
 export type VictoryPage<T = VictoryRecord> = { victories: T[]; more: boolean };
 export type ReactionPage = { reactions: ReactionRecord[]; more: boolean };
 
-type OptionalId = number | string | null | undefined | false;
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 /** The cursor goes onto the path, which already ends in "/", before any query key. */
-const afterCursor = (path: string, lastId: OptionalId) => (lastId ? path + segment(lastId) : path);
+const afterCursor = (path: string, lastId: OptionalId) =>
+  given(lastId) ? path + segment(lastId) : path;
 
 export const communityApi = () => ({
   getVictories: async (orgOnly?: boolean, lastVictoryId?: OptionalId) =>
@@ -65,14 +63,13 @@ export const communityApi = () => ({
 
   getMemberVictories: async (lastVictoryId?: OptionalId, userId?: OptionalId) =>
     (await secureSetup()).get<{ result: VictoryPage }>(
-      afterCursor('/victory/get/member/victories/', lastVictoryId) +
-        (userId ? `?user_id=${segment(userId)}` : ''),
+      withUserId(afterCursor('/victory/get/member/victories/', lastVictoryId), userId),
     ),
 
   getReactions: async (lastReactionId?: OptionalId, limit?: OptionalId, userId?: OptionalId) => {
     const keys = [
-      limit ? `limit=${segment(limit)}` : '',
-      userId ? `user_id=${segment(userId)}` : '',
+      given(limit) ? `limit=${segment(limit)}` : '',
+      given(userId) ? `user_id=${segment(userId)}` : '',
     ].filter(Boolean);
     const query = keys.length ? `?${keys.join('&')}` : '';
     return (await secureSetup()).get<{ result: ReactionPage }>(

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { given, segment } from './paths';
 
 /** The kind of a featured track of Home (`content_type_id`). */
 export const CONTENT_TYPES = {
@@ -150,9 +151,6 @@ export type ContentViewChunkRecord = {
   total_duration: number;
 };
 
-const set = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
 const WIRE_NAMES = [
   ['length', 'length'],
   ['classType', 'type'],
@@ -167,13 +165,11 @@ export function fitnessQueryBody(selection: FitnessSelection = {}): FitnessQuery
   const body: FitnessQueryBody = {};
   for (const [choice, wire] of WIRE_NAMES) {
     const value = selection[choice]?.value;
-    if (set(value)) body[wire] = value;
+    if (given(value)) body[wire] = value;
   }
-  if (set(selection.page)) body.page = selection.page as number;
+  if (given(selection.page)) body.page = selection.page as number;
   return body;
 }
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const contentApi = () => ({
   getFeaturedContent: async () =>

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 
 type Participant = {
   id?: number;
@@ -54,8 +55,6 @@ export type NewMessageAnswer = {
   thread: { id: number; [key: string]: unknown };
   post?: PostRecord;
 };
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const inboxApi = () => ({
   /** The path always ends in "?" or "&": the server reads the key list as it comes. */

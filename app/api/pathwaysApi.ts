@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { secureSetup } from './apiClient';
 import type { ContentRecord } from './contentApi';
+import { segment, withUserId } from './paths';
 
 /** The path word of a pathway area. */
 export type PathwayKind = 'foundation' | 'coach' | 'healthgoal' | 'justforyou';
@@ -87,13 +88,6 @@ export type TakenAssessmentRecord = {
 };
 
 export type FormAnswer = { field_id?: number; value: string };
-
-/** A value put into a path: always one segment, whatever it holds. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
-/** An optional member id counts only when it is given and not empty, zero or false. */
-const withUserId = (path: string, userId?: number | string | null | false) =>
-  userId ? `${path}?user_id=${segment(userId)}` : path;
 
 /** The assessment operations hand back the answer's `result` itself. */
 const resultOf = async <T>(answer: Promise<AxiosResponse<{ result: T }>>) =>

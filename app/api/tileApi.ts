@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 
 export type HabitPlanRecord = {
   id: number;
@@ -30,7 +31,6 @@ export type PlanMetric = { date: string; plan_value: number };
 
 export type ActivityDay = { date: string; activity: boolean };
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const pad = (value: number, width = 2) => String(Math.trunc(Math.abs(value))).padStart(width, '0');
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

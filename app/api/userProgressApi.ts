@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { givenFields } from './paths';
 import type { LevelAchievementRecord } from '../types';
 
 export type HabitAverageRow = {
@@ -11,10 +12,6 @@ export type HabitAverageRow = {
 
 export type ActivityEarningRecord = { name: string; average: number | string | null };
 
-/** Query parameters that have a value; the HTTP client percent-encodes them. */
-const params = (values: Record<string, string | undefined>) =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => value));
-
 /**
  * The My Progress figures. A plain record, not a factory: the progress screens call it
  * directly. Each operation sends the stored access token itself, as the client holds none.
@@ -22,7 +19,7 @@ const params = (values: Record<string, string | undefined>) =>
 export const userProgressApi = {
   getTileProgress: async (startDate?: string) =>
     (await secureSetup()).get<{ result: HabitAverageRow[] }>('/user/progress/tiles', {
-      params: params({ start_date: startDate }),
+      params: givenFields({ start_date: startDate }),
     }),
 
   getLevelAchievements: async () =>
@@ -32,19 +29,19 @@ export const userProgressApi = {
 
   getMonthlyLogins: async (date: string) =>
     (await secureSetup()).get<{ result: number }>('/user/progress/monthly/logins', {
-      params: params({ date }),
+      params: givenFields({ date }),
     }),
 
   getActivityEarnings: async (startDate: string) =>
     (await secureSetup()).get<{ result: ActivityEarningRecord[] | null }>(
       '/user/progress/activity/earnings',
-      { params: params({ start_date: startDate }) },
+      { params: givenFields({ start_date: startDate }) },
     ),
 
   /** `date` is a calendar day, "yyyy-MM-dd". */
   getWellnessScores: async (date: string) =>
     (await secureSetup()).get<{ result: number | null }>('/user/progress/wellness-scores', {
-      params: params({ date }),
+      params: givenFields({ date }),
     }),
 
   getVideosWatchedCount: async () =>
