@@ -1,13 +1,6 @@
 import { secureSetup } from './apiClient';
 import { segment } from './paths';
-
-/** A coach's scheduling link; primary links are not offered as buttons. */
-export type SchedulingLink = {
-  primary: boolean;
-  url: string;
-  duration: number;
-  [key: string]: unknown;
-};
+import type { SchedulingLink } from '../records/coaching';
 
 export const calendarApi = () => ({
   getCalendars: async (coachUserId?: number | string | null) =>

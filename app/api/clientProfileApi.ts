@@ -2,10 +2,7 @@ import { secureSetup } from './apiClient';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
 import { segment } from './paths';
 import type { ClientDetailRecord } from '../types';
-
-export type PhotoUploadAnswer = {
-  result: { profile_image: string; profile_image_status: string };
-};
+import type { PhotoUploadAnswer } from '../records/profile';
 
 // These paths have no leading "/": the client joins them to the base address with one.
 export const clientProfileApi = () => ({

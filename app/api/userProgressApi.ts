@@ -1,16 +1,7 @@
 import { secureSetup } from './apiClient';
 import { givenFields } from './paths';
 import type { LevelAchievementRecord } from '../types';
-
-export type HabitAverageRow = {
-  tile: string;
-  average_value: number | null;
-  scale_end: number | null;
-  unit?: string | null;
-  [key: string]: unknown;
-};
-
-export type ActivityEarningRecord = { name: string; average: number | string | null };
+import type { HabitAverageRow, ActivityEarningRecord } from '../records/progress';
 
 /**
  * The My Progress figures. A plain record, not a factory: the progress screens call it
