@@ -1,11 +1,11 @@
 import { secureSetup } from './apiClient';
-import { segment } from './paths';
+import { given, segment } from './paths';
 import type { SchedulingLink } from '../records/coaching';
 
 export const calendarApi = () => ({
   getCalendars: async (coachUserId?: number | string | null) =>
     (await secureSetup()).get<{ result: SchedulingLink[] }>(
-      coachUserId
+      given(coachUserId)
         ? `/calendar/calendly/list?coachId=${segment(coachUserId)}`
         : '/calendar/calendly/list',
     ),
