@@ -92,9 +92,9 @@ jest.mock('expo-screen-orientation', () => ({
 // that logs an error is broken even when what the test looks at still shows. A test that
 // expects one says so by spying on `console.error` itself.
 const unexpectedErrors: string[] = [];
-const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
 // Taken now: a test may still hold fake timers when the check runs.
 const realSetImmediate = setImmediate;
+const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
 // the dialog's fade, animated wrappers) set their state outside any act(); that says nothing
 // about the app. An update to one of the app's own components outside act() still counts.
@@ -103,7 +103,9 @@ const LIBRARY_ANIMATION_END =
 const writeError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const line = format(...args);
-  if (!LIBRARY_ANIMATION_END.test(line)) unexpectedErrors.push(line);
+  // A spy in place means the test is watching for error lines itself.
+  const watched = jest.isMockFunction(console.error);
+  if (!watched && !LIBRARY_ANIMATION_END.test(line)) unexpectedErrors.push(line);
   writeError(...args);
 };
 afterEach(async () => {
