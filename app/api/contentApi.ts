@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { listAnswer } from './listAnswer';
 
 /** The kind of a featured track of Home (`content_type_id`). */
 export const CONTENT_TYPES = {
@@ -177,7 +178,11 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const contentApi = () => ({
   getFeaturedContent: async () =>
-    (await secureSetup()).get<{ result: FeaturedTrackRecord[] }>('/content/featured/top'),
+    listAnswer(
+      (await secureSetup()).get<{ result: FeaturedTrackRecord[] }>('/content/featured/top'),
+      (data) => data.result,
+      { optional: true, inner: (track) => [track.subcategories, track.content] },
+    ),
 
   getClassOfTheWeek: async (categoryId: number | string) =>
     (await secureSetup()).get<{ result: ContentRecord | null }>(
@@ -185,14 +190,22 @@ export const contentApi = () => ({
     ),
 
   getFitnessContent: async (categoryId: number | string, selection?: FitnessSelection) =>
-    (await secureSetup()).post<{ result: { content: ContentRecord[]; pages: number } }>(
-      `/content/fitness/by/category/${segment(categoryId)}`,
-      fitnessQueryBody(selection),
+    listAnswer(
+      (await secureSetup()).post<{ result: { content: ContentRecord[]; pages: number } }>(
+        `/content/fitness/by/category/${segment(categoryId)}`,
+        fitnessQueryBody(selection),
+      ),
+      (data) => data.result?.content,
+      { optional: true },
     ),
 
   getOnDemandFilters: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: FilterEntry[] }>(
-      `/content/fitness/filters/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: FilterEntry[] }>(
+        `/content/fitness/filters/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      { optional: true, inner: (entry) => [entry.options] },
     ),
 
   getSingleFitness: async (contentId: number | string) =>
@@ -229,9 +242,13 @@ export const contentApi = () => ({
     ),
 
   getCategoryContentItems: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    (await secureSetup()).post<{ result: ContentRecord[] }>(
-      `/content/by/category/${segment(categoryId)}`,
-      filter,
+    listAnswer(
+      (await secureSetup()).post<{ result: ContentRecord[] }>(
+        `/content/by/category/${segment(categoryId)}`,
+        filter,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getSingleFeaturedContent: async (contentId: number | string) =>
@@ -240,19 +257,31 @@ export const contentApi = () => ({
     ),
 
   getInstructors: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: InstructorOption[] }>(
-      `/content/filter/get/trainers/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: InstructorOption[] }>(
+        `/content/filter/get/trainers/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getContentCollections: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    (await secureSetup()).post<{ result: CollectionRecord[] }>(
-      `/content/collections/${segment(categoryId)}`,
-      filter,
+    listAnswer(
+      (await secureSetup()).post<{ result: CollectionRecord[] }>(
+        `/content/collections/${segment(categoryId)}`,
+        filter,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getCategoryTags: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: TagRecord[] }>(
-      `/content/tags/by/category/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: TagRecord[] }>(
+        `/content/tags/by/category/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   recordContentView: async (contentId: number | string) =>
