@@ -7,7 +7,7 @@ import { colors } from './kit';
 /** The shared header above what stands in for a tab route's screen when it fails. */
 export function TabRouteFrame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="tab-route-frame">
       <Header />
       {children}
     </View>
