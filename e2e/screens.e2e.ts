@@ -44,11 +44,17 @@ const policiesHeading = (page: Page) =>
 test.describe('screens load when first opened', () => {
   test('draws Login without fetching any screen of the signed-in frame', async ({ page }) => {
     const chunks = chunkRequests(page);
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
     expect(chunks).toContain('Login');
     expect(chunks.filter((name) => SIGNED_IN_CHUNKS.includes(name))).toEqual([]);
+    // Nor does the frame ride in the files that did come: its menu's route names are its own.
+    expect((await Promise.all(scripts)).join('\n')).not.toContain('More_Polices');
   });
 
   test('fetches a screen once, when it is first opened', async ({ page, request }) => {
