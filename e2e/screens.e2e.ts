@@ -54,7 +54,8 @@ test.describe('screens load when first opened', () => {
     expect(chunks).toContain('Login');
     expect(chunks.filter((name) => SIGNED_IN_CHUNKS.includes(name))).toEqual([]);
     // Nor does the frame ride in the files that did come: its menu's route names are its own.
-    expect((await Promise.all(scripts)).join('\n')).not.toContain('More_Polices');
+    const shipped = (await Promise.all(scripts)).join('\n');
+    expect(shipped.includes('More_Polices'), 'the frame came with Login').toBe(false);
   });
 
   test('fetches a screen once, when it is first opened', async ({ page, request }) => {
