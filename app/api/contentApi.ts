@@ -205,7 +205,8 @@ export const contentApi = () => ({
         `/content/fitness/filters/${segment(categoryId)}`,
       ),
       (data) => data.result,
-      { optional: true, inner: (entry) => [entry.options] },
+      // A filter may come without its options: the sheet then offers only its "all" choice.
+      { optional: true, inner: (entry) => [entry.options ?? []] },
     ),
 
   getSingleFitness: async (contentId: number | string) =>
