@@ -10,6 +10,7 @@ import type {
   TagRecord,
   ContentViewChunkRecord,
 } from '../records/content';
+import { listAnswer } from './listAnswer';
 
 type Choice = { value?: unknown; label?: string } | null | undefined;
 
@@ -65,7 +66,11 @@ export function fitnessQueryBody(selection: FitnessSelection = {}): FitnessQuery
 
 export const contentApi = () => ({
   getFeaturedContent: async () =>
-    (await secureSetup()).get<{ result: FeaturedTrackRecord[] }>('/content/featured/top'),
+    listAnswer(
+      (await secureSetup()).get<{ result: FeaturedTrackRecord[] }>('/content/featured/top'),
+      (data) => data.result,
+      { optional: true, inner: (track) => [track.subcategories, track.content] },
+    ),
 
   getClassOfTheWeek: async (categoryId: number | string) =>
     (await secureSetup()).get<{ result: ContentRecord | null }>(
@@ -73,14 +78,23 @@ export const contentApi = () => ({
     ),
 
   getFitnessContent: async (categoryId: number | string, selection?: FitnessSelection) =>
-    (await secureSetup()).post<{ result: { content: ContentRecord[]; pages: number } }>(
-      `/content/fitness/by/category/${segment(categoryId)}`,
-      fitnessQueryBody(selection),
+    listAnswer(
+      (await secureSetup()).post<{ result: { content: ContentRecord[]; pages: number } }>(
+        `/content/fitness/by/category/${segment(categoryId)}`,
+        fitnessQueryBody(selection),
+      ),
+      (data) => data.result?.content,
+      { optional: true },
     ),
 
   getOnDemandFilters: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: FilterEntry[] }>(
-      `/content/fitness/filters/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: FilterEntry[] }>(
+        `/content/fitness/filters/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      // A filter may come without its options: the sheet then offers only its "all" choice.
+      { optional: true, inner: (entry) => [entry.options ?? []] },
     ),
 
   getSingleFitness: async (contentId: number | string) =>
@@ -117,9 +131,13 @@ export const contentApi = () => ({
     ),
 
   getCategoryContentItems: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    (await secureSetup()).post<{ result: ContentRecord[] }>(
-      `/content/by/category/${segment(categoryId)}`,
-      filter,
+    listAnswer(
+      (await secureSetup()).post<{ result: ContentRecord[] }>(
+        `/content/by/category/${segment(categoryId)}`,
+        filter,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getSingleFeaturedContent: async (contentId: number | string) =>
@@ -128,19 +146,31 @@ export const contentApi = () => ({
     ),
 
   getInstructors: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: InstructorOption[] }>(
-      `/content/filter/get/trainers/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: InstructorOption[] }>(
+        `/content/filter/get/trainers/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getContentCollections: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    (await secureSetup()).post<{ result: CollectionRecord[] }>(
-      `/content/collections/${segment(categoryId)}`,
-      filter,
+    listAnswer(
+      (await secureSetup()).post<{ result: CollectionRecord[] }>(
+        `/content/collections/${segment(categoryId)}`,
+        filter,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   getCategoryTags: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: TagRecord[] }>(
-      `/content/tags/by/category/${segment(categoryId)}`,
+    listAnswer(
+      (await secureSetup()).get<{ result: TagRecord[] }>(
+        `/content/tags/by/category/${segment(categoryId)}`,
+      ),
+      (data) => data.result,
+      { optional: true },
     ),
 
   recordContentView: async (contentId: number | string) =>
