@@ -73,6 +73,7 @@ export default tseslint.config(
       'app/log.ts',
       'app/captureConsole.ts',
       '**/*.test.{ts,tsx,mjs}',
+      'jest.setup.ts',
       'app/testing/**',
       'server/**',
       'scripts/**',
@@ -106,5 +107,25 @@ export default tseslint.config(
       'metro.config.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A screen imported into a route table would ship with the first screen: each comes in
+    // through lazyRoute's dynamic import, which is no import declaration.
+    files: ['app/routes.ts', 'ui/tabRoutes.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Anything but the helper, the tab icons and the failure frame.
+              regex: String.raw`^(?!(react|\./icons|\./lazyRoute|\.\./ui/lazyRoute|\./TabRouteFrame)$)`,
+              allowTypeImports: true,
+              message: "Register a screen through lazyRoute: lazyRoute(() => import('…')).",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -1,18 +1,13 @@
 import type { ComponentType } from 'react';
 
-import CodeVerification from '../account/CodeVerification';
-import ConfirmUser from '../account/ConfirmUser';
-import ForgotPassword from '../account/ForgotPassword';
-import Login from '../account/Login';
-import MFABackup from '../account/MFABackup';
-import Signup from '../account/Signup';
-import ForceUpdate from '../ui/ForceUpdate';
-import DrawerMenu from '../ui/DrawerMenu';
-import RoutePlaceholder from './RoutePlaceholder';
+import { lazyRoute } from '../ui/lazyRoute';
+
+// Shared by both placeholder routes, so the stand-in is fetched once.
+const placeholder = lazyRoute(() => import('./RoutePlaceholder'));
 
 /**
- * The screens behind the root stack's routes. A screen not built yet stands in as its
- * route name; each replaces its entry here when it lands.
+ * The screens behind the root stack's routes, each fetched on its first visit. A screen not
+ * built yet stands in as its route name; each replaces its entry here when it lands.
  */
 export const routeComponents: Record<
   | 'Update'
@@ -27,14 +22,14 @@ export const routeComponents: Record<
   | 'Forgot-Password',
   ComponentType
 > = {
-  Update: ForceUpdate,
-  MonthlyAlert: RoutePlaceholder,
-  'Confirm User': ConfirmUser,
-  Onboarding: RoutePlaceholder,
-  Drawer: DrawerMenu,
-  Login,
-  'MFA Code Verification': CodeVerification,
-  'MFA Backup': MFABackup,
-  Signup,
-  'Forgot-Password': ForgotPassword,
+  Update: lazyRoute(() => import('../ui/ForceUpdate')),
+  MonthlyAlert: placeholder,
+  'Confirm User': lazyRoute(() => import('../account/ConfirmUser')),
+  Onboarding: placeholder,
+  Drawer: lazyRoute(() => import('../ui/DrawerMenu')),
+  Login: lazyRoute(() => import('../account/Login')),
+  'MFA Code Verification': lazyRoute(() => import('../account/CodeVerification')),
+  'MFA Backup': lazyRoute(() => import('../account/MFABackup')),
+  Signup: lazyRoute(() => import('../account/Signup')),
+  'Forgot-Password': lazyRoute(() => import('../account/ForgotPassword')),
 };

@@ -183,6 +183,8 @@ test.describe('multi-factor sign-in', () => {
     );
     expect(signIns).toHaveLength(2);
 
+    // Home's screens are fetched on their first visit, and drawn once time runs again.
+    await page.clock.resume();
     // The newest code is the one that signs in.
     await page.getByLabel('One time password').fill(await newestCode(page, 'mfa@demo.test'));
     await page.getByRole('button', { name: 'Submit' }).click();

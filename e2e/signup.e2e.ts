@@ -338,6 +338,8 @@ test.describe('identity confirmation', () => {
     await expect(again).toBeVisible();
     expect(await requestsTo(page, (path) => path === '/login/send-confirm-text')).toHaveLength(1);
 
+    // Onboarding is fetched on its first visit, and drawn once time runs again.
+    await page.clock.resume();
     await again.click();
     await expect.poll(() => textedCodes(page, 'unconfirmed@demo.test')).toHaveLength(before + 2);
     const code = (await textedCodes(page, 'unconfirmed@demo.test')).at(-1)!;

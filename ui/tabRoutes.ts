@@ -1,16 +1,5 @@
 import type { ComponentType } from 'react';
 
-import MFASetup from '../account/MFASetup';
-import Policies from '../account/Policies';
-import PrivacyAndSecurity from '../account/PrivacyAndSecurity';
-import FeaturedAudio from '../content/FeaturedAudio';
-import FeaturedList from '../content/FeaturedList';
-import FeaturedPdf from '../content/FeaturedPdf';
-import FeaturedVideo from '../content/FeaturedVideo';
-import FitnessList from '../content/FitnessList';
-import FitnessSingle from '../content/FitnessSingle';
-import ClientHelpAndTutorial from './ClientHelpAndTutorial';
-import ClientWellnessScoreHistory from './ClientWellnessScoreHistory';
 import {
   Menu_Community_Icon,
   Menu_Community_Selected_Icon,
@@ -22,7 +11,8 @@ import {
   Menu_Pathways_Selected_Icon,
   type DrawingProps,
 } from './icons';
-import TabRoutePlaceholder from './TabRoutePlaceholder';
+import { lazyRoute, type ScreenModule } from './lazyRoute';
+import { TabRouteFrame } from './TabRouteFrame';
 
 export type TabButton = {
   label: string;
@@ -33,11 +23,17 @@ export type TabButton = {
 
 export type TabRoute = { name: string; component: ComponentType; button?: TabButton };
 
+// Every tab route keeps the tab bar and, when its screen fails, the shared header.
+const screen = (load: () => Promise<ScreenModule>) => lazyRoute(load, { frame: TabRouteFrame });
+
+// One stand-in for every route not built yet, so it is fetched once.
+const TabRoutePlaceholder = screen(() => import('./TabRoutePlaceholder'));
 const placeholder = (name: string): TabRoute => ({ name, component: TabRoutePlaceholder });
 
 /**
- * The 46 routes of the tab navigator, in order; four carry a button. A screen not built yet
- * shows the shared header and its name; each replaces its entry here when it lands.
+ * The 46 routes of the tab navigator, in order; four carry a button. Each screen is fetched on
+ * its first visit. A screen not built yet shows the shared header and its name; each replaces
+ * its entry here when it lands.
  */
 export const TAB_ROUTES: TabRoute[] = [
   {
@@ -79,21 +75,24 @@ export const TAB_ROUTES: TabRoute[] = [
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
   placeholder('HabitTrends'),
-  { name: 'FitnessList', component: FitnessList },
-  { name: 'FitnessSingle', component: FitnessSingle },
-  { name: 'FeaturedList', component: FeaturedList },
-  { name: 'FeaturedAudio', component: FeaturedAudio },
-  { name: 'FeaturedVideo', component: FeaturedVideo },
-  { name: 'FeaturedPdf', component: FeaturedPdf },
+  { name: 'FitnessList', component: screen(() => import('../content/FitnessList')) },
+  { name: 'FitnessSingle', component: screen(() => import('../content/FitnessSingle')) },
+  { name: 'FeaturedList', component: screen(() => import('../content/FeaturedList')) },
+  { name: 'FeaturedAudio', component: screen(() => import('../content/FeaturedAudio')) },
+  { name: 'FeaturedVideo', component: screen(() => import('../content/FeaturedVideo')) },
+  { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
   placeholder('Profile'),
   placeholder('Pathway Reports'),
   placeholder('My Progress'),
   placeholder('Coaching Team'),
   placeholder('Teammates'),
   placeholder('Assessments'),
-  { name: 'Policies', component: Policies },
-  { name: 'Wellness Score History', component: ClientWellnessScoreHistory },
-  { name: 'Help & Tutorials', component: ClientHelpAndTutorial },
+  { name: 'Policies', component: screen(() => import('../account/Policies')) },
+  {
+    name: 'Wellness Score History',
+    component: screen(() => import('./ClientWellnessScoreHistory')),
+  },
+  { name: 'Help & Tutorials', component: screen(() => import('./ClientHelpAndTutorial')) },
   placeholder('Client Coach Details'),
   placeholder('Client Assessments View Taken'),
   placeholder('Client Download Reports'),
@@ -107,8 +106,8 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('MessagingMain'),
   placeholder('MessagingThread'),
   placeholder('Onboarding'),
-  { name: 'Privacy & Security', component: PrivacyAndSecurity },
-  { name: 'MFA Setup', component: MFASetup },
+  { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
+  { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   placeholder('App Information'),
   placeholder('Health Data Syncing'),
   placeholder('Challenges'),

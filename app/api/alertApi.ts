@@ -1,12 +1,21 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
+import { listAnswer } from './listAnswer';
 import type { AlertRecord } from '../types';
 
 export const alertApi = () => ({
-  getAlerts: async () => (await secureSetup()).get<{ result: AlertRecord[] }>('/alert/all'),
+  getAlerts: async () =>
+    listAnswer(
+      (await secureSetup()).get<{ result: AlertRecord[] }>('/alert/all'),
+      (data) => data.result,
+      {
+        optional: true,
+      },
+    ),
 
   /** Acknowledges an alert on the server, which then no longer lists it. */
   deleteAlert: async (alertId: number) =>
-    (await secureSetup()).put(`/alert/acknowledged/${encodeURIComponent(String(alertId))}`),
+    (await secureSetup()).put(`/alert/acknowledged/${segment(alertId)}`),
 });
 
 export const alertApiMap = () => alertApi;

@@ -1,17 +1,24 @@
 import { apiClient, secureSetup } from './apiClient';
+import { segment } from './paths';
+import { listAnswer } from './listAnswer';
 import type { PolicyComplianceRecord, PolicyRecord, PolicyVersionRecord } from '../types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 const memberPath = (policyId: number, versionId: number, username: string) =>
   `/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}`;
 
 export const policyApi = () => ({
   // The policy texts are public: sign-in and sign-up show them before anyone is signed in.
-  getActivePolicies: () => apiClient.get<{ result: PolicyRecord[] }>('/policy/policies/active'),
+  getActivePolicies: () =>
+    listAnswer(
+      apiClient.get<{ result: PolicyRecord[] }>('/policy/policies/active'),
+      (data) => data.result,
+    ),
 
   getPolicyVersion: (versionId: number) =>
-    apiClient.get<{ result: PolicyVersionRecord[] }>(`/policy/version/${segment(versionId)}`),
+    listAnswer(
+      apiClient.get<{ result: PolicyVersionRecord[] }>(`/policy/version/${segment(versionId)}`),
+      (data) => data.result,
+    ),
 
   acceptPolicy: async (policyId: number, versionId: number, username: string) =>
     (await secureSetup()).put(`${memberPath(policyId, versionId, username)}/optin`),
