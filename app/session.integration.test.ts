@@ -13,7 +13,15 @@ import { consoleScan, DEMO_PASSWORD } from './testing/consoleScan';
 import { startDemoServer, type DemoServer } from './testing/demoServer';
 import { expiringIn, fakeJwt } from './testing/fakeJwt';
 import { startSilentServer, type SilentServer } from './testing/silentServer';
-import { checkLogin, login, logout, registerSession } from './thunks/session';
+import { policyApi } from './api/policyApi';
+import {
+  checkLogin,
+  login,
+  logout,
+  registerSession,
+  signUp,
+  UnfinishedSignUp,
+} from './thunks/session';
 
 const PASSWORD = DEMO_PASSWORD;
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -608,6 +616,80 @@ describe('a refused access token', () => {
     await expect(userApi().getUser()).rejects.toMatchObject({ status: 401 });
     expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
     expect([...stored.keys()]).toEqual([]);
+  });
+});
+
+describe('signUp', () => {
+  const person = {
+    firstName: 'Lee',
+    lastName: 'Newman',
+    phone: '5555550199',
+    email: 'lee.newman@demo.test',
+    password: 'Lee-pass-123',
+  };
+  const org = { organization_id: 10, code_id: 210 };
+  const activePolicies = async () => (await policyApi().getActivePolicies()).data.result;
+  const optIns = async () =>
+    (await server.requests()).filter((request) => request.path.endsWith('/optin'));
+
+  beforeEach(() => scan.remember(person.password));
+
+  it('creates the member, stores the session and opts in to every policy; checkLogin signs in', async () => {
+    const policies = await activePolicies();
+    const created = jest.fn();
+    await store.dispatch(signUp({ org, form: person, policies }, created));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect([...stored.keys()].sort()).toEqual(['authToken', 'refreshToken']);
+    expect(await optIns()).toHaveLength(policies.length);
+    await store.dispatch(checkLogin());
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(store.getState().user).toMatchObject({ email: person.email, user_status_id: 1 });
+  });
+
+  it.each([
+    {
+      name: 'a refused validation fails as the server said, before any account exists',
+      fault: () => undefined,
+      form: { ...person, email: 'member@demo.test' },
+      failure: { name: 'ApiError', status: 400 },
+      created: false,
+      keys: [],
+    },
+    {
+      name: 'a failed token write leaves an unfinished account and no key',
+      fault: () => failWriteOf('refreshToken'),
+      form: person,
+      failure: { name: 'UnfinishedSignUp', failure: { message: 'Unable to login' } },
+      created: true,
+      keys: [],
+    },
+    {
+      name: 'a failed opt-in leaves an unfinished account',
+      fault: () =>
+        apiClient.interceptors.request.use((config) => {
+          if (config.url?.endsWith('/optin')) throw new Error('offline');
+          return config;
+        }),
+      form: person,
+      failure: { name: 'UnfinishedSignUp', failure: { message: 'offline' } },
+      created: true,
+      keys: ['authToken', 'refreshToken'],
+    },
+  ])('$name', async ({ fault, form, failure, created, keys }) => {
+    const policies = await activePolicies();
+    const told = jest.fn();
+    const injected = fault();
+    try {
+      const outcome = await store
+        .dispatch(signUp({ org, form, policies }, told))
+        .catch((error: unknown) => error);
+      expect(outcome).toMatchObject(failure);
+      expect(outcome instanceof UnfinishedSignUp).toBe(created);
+    } finally {
+      if (typeof injected === 'number') apiClient.interceptors.request.eject(injected);
+    }
+    expect(told).toHaveBeenCalledTimes(created ? 1 : 0);
+    expect([...stored.keys()].sort()).toEqual(keys);
   });
 });
 

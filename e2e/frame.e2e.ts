@@ -94,13 +94,20 @@ test.describe('session timer', () => {
     await page.clock.install();
     await openWithSession(page, request, 'member@demo.test');
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await page.clock.runFor(250_000);
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
     const seconds = async () =>
       (await receivedRequests(request))
         .filter((r) => r.path.startsWith('/facts/record/session/'))
         .map((r) => r.path.split('/').at(-2));
+    // The clock moves on only once each report has reached the server: one jump past the
+    // request time limit would end a report still under way as stalled.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.runFor(120_000);
+    await expect.poll(seconds).toEqual(['0', '120']);
+    await page.clock.runFor(120_000);
+    await expect.poll(seconds).toEqual(['0', '120', '120']);
+    await page.clock.runFor(10_000);
+    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
   });
 });
