@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 
 const config = getDefaultConfig(__dirname);
+// The browser build draws its faces from WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('ZUNO_'))
   .sort()

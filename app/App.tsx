@@ -1,14 +1,4 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-} from '@expo-google-fonts/montserrat';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the debug console shows plain lines
@@ -16,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsoleEntry } from './captureConsole';
 import { appStoreApiMap } from './api/appStoreApi';
+import { useAppFonts } from './fonts';
 import { navigationRef } from './navigation';
 import { PointsBanner, usePointsBanner } from './PointsBanner';
 import { usePushNotifications } from './push';
@@ -51,16 +42,6 @@ const crossFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
 
-const FONTS = {
-  Montserrat_300: Montserrat_300Light,
-  Montserrat_400: Montserrat_400Regular,
-  Montserrat_500: Montserrat_500Medium,
-  Montserrat_600: Montserrat_600SemiBold,
-  Montserrat_700: Montserrat_700Bold,
-  Montserrat_800: Montserrat_800ExtraBold,
-  Montserrat_500_italic: Montserrat_500Medium_Italic,
-};
-
 // Held as the module loads: by the shell's first effect the first frame may be drawn, and the
 // splash gone with it. A failure is kept to be logged, not thrown.
 const splashHeld: Promise<unknown> = SplashScreen.preventAutoHideAsync().then(
@@ -76,7 +57,7 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
   const alertSubscription = useAppSelector((state) => state.alertSubscription);
   const monthlyAlert = useAppSelector((state) => state.monthlyAlert);
   const debugShown = useAppSelector((state) => state.debugger);
-  const [fontsLoaded] = useFonts(FONTS);
+  const fontsLoaded = useAppFonts();
   const [updateDue, setUpdateDue] = useState(false);
   const banner = usePointsBanner();
 
