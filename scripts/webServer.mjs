@@ -7,11 +7,13 @@ import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-// Files under these folders are only ever asked for by name: a missing one is a 404, never
-// the page, so a chunk that fails to load fails as a script and not as HTML.
-const FILE_FOLDERS = ['/_expo/', '/assets/'];
-// Metro names these by their content's hash, so a name never comes back with other bytes.
+// Scripts are only ever asked for by name: a missing one is a 404, never the page, so a chunk
+// that fails to load fails as a missing script and not as HTML.
+const SCRIPT_FOLDER = '/_expo/';
+// Metro names these by their content's hash, so a name never comes back with other bytes:
+// every file of the bundles' folder, and the pictures and fonts that carry the hash in theirs.
 const HASHED_FOLDER = '/_expo/static/';
+const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\dx)?\.\w+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const NEVER_CACHED = 'no-store';
 
@@ -33,7 +35,7 @@ export async function buildWebServer(dir) {
       const relative = path.slice(root.length).replaceAll('\\', '/');
       response.setHeader(
         'Cache-Control',
-        relative.startsWith(HASHED_FOLDER)
+        relative.startsWith(HASHED_FOLDER) || HASHED_ASSET.test(relative)
           ? IMMUTABLE
           : relative.endsWith('.html')
             ? NEVER_CACHED
@@ -44,7 +46,7 @@ export async function buildWebServer(dir) {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!isPage || FILE_FOLDERS.some((folder) => path.startsWith(folder))) {
+    if (!isPage || path.startsWith(SCRIPT_FOLDER)) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     }
     return reply.sendFile('index.html');

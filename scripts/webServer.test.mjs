@@ -13,6 +13,7 @@ const PAGE = '<!doctype html><title>app</title>';
 // Large enough to be worth compressing.
 const SCRIPT = 'globalThis.answer = 42;\n'.repeat(400);
 const HASHED = '/_expo/static/js/web/entry-0123abcd.js';
+const FONT = '/assets/fonts/face.72b0488e9660713b1ca0f2937a37f956.woff2';
 
 let folder;
 let server;
@@ -44,6 +45,9 @@ before(async () => {
   writeFileSync(join(build, 'index.html'), PAGE);
   writeFileSync(join(build, HASHED), SCRIPT);
   writeFileSync(join(build, 'favicon.ico'), 'icon');
+  mkdirSync(join(build, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(build, FONT), 'face');
+  writeFileSync(join(build, 'assets/fonts/plain.woff2'), 'face');
   writeFileSync(join(folder, 'secret.txt'), SECRET);
   server = await serveWeb(build, 0);
   port = server.server.address().port;
@@ -78,6 +82,8 @@ describe('compressed answers', () => {
 describe('caching', () => {
   for (const [path, cacheControl] of [
     [HASHED, 'public, max-age=31536000, immutable'],
+    [FONT, 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/plain.woff2', 'no-cache'],
     ['/', 'no-store'],
     ['/index.html', 'no-store'],
     ['/content/fitness', 'no-store'],
@@ -101,8 +107,8 @@ describe('single-page fallback', () => {
     });
   }
 
-  for (const path of ['/_expo/static/js/web/missing-0123.js', '/assets/missing.png']) {
-    it(`answers 404, not the page, for a missing file ${path}`, async () => {
+  for (const path of ['/_expo/static/js/web/missing-0123.js', '/_expo/static/css/missing.css']) {
+    it(`answers 404, not the page, for a missing script ${path}`, async () => {
       const answer = await get(path);
       assert.equal(answer.status, 404);
       assert.notEqual(answer.body.toString(), PAGE);
