@@ -1,7 +1,9 @@
 // Serves a web build: compressed answers, hashed files cached for good, index.html never
 // cached, and index.html for any address of the single-page app that is not a file.
-import { constants } from 'node:zlib';
-import { resolve } from 'node:path';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
@@ -17,13 +19,44 @@ const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\dx)?\.\w+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const NEVER_CACHED = 'no-store';
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes a `.br` and a `.gz` beside each script and stylesheet of the bundles, at the best
+ * ratios: those take seconds, once a build, where an answer compressed on the fly must be quick.
+ */
+export async function precompress(root) {
+  const dir = join(root, HASHED_FOLDER);
+  const names = await readdir(dir, { recursive: true }).catch(() => []);
+  await Promise.all(
+    names
+      .filter((name) => /\.(js|css)$/.test(name))
+      .map(async (name) => {
+        const path = join(dir, name);
+        const bytes = await readFile(path);
+        const [br, gz] = await Promise.all([
+          brotli(bytes, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          }),
+          gzipped(bytes, { level: 9 }),
+        ]);
+        await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
+      }),
+  );
+}
+
 /** A Fastify server for the build in `dir`; `listen` is the caller's. */
 export async function buildWebServer(dir) {
   const root = resolve(dir);
+  await precompress(root);
   const app = Fastify({ logger: false });
   await app.register(compress, {
     encodings: ['br', 'gzip'],
-    // Brotli's top quality takes seconds on a large bundle; 5 compresses close to it, fast.
+    // For what was not compressed beforehand; brotli's top quality would take too long.
     brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
   });
   await app.register(fastifyStatic, {
@@ -31,6 +64,7 @@ export async function buildWebServer(dir) {
     wildcard: true,
     index: ['index.html'],
     cacheControl: false,
+    preCompressed: true,
     setHeaders: (response, path) => {
       const relative = path.slice(root.length).replaceAll('\\', '/');
       response.setHeader(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { serveWeb } from './webServer.mjs';
 
 const SECRET = 'outside-the-build';
-const PAGE = '<!doctype html><title>app</title>';
-// Large enough to be worth compressing.
+// Each large enough to be worth compressing.
+const PAGE = `<!doctype html><title>app</title>\n${'<!-- the app draws here -->\n'.repeat(60)}`;
 const SCRIPT = 'globalThis.answer = 42;\n'.repeat(400);
 const HASHED = '/_expo/static/js/web/entry-0123abcd.js';
 const FONT = '/assets/fonts/face.72b0488e9660713b1ca0f2937a37f956.woff2';
@@ -59,18 +59,42 @@ after(async () => {
 });
 
 describe('compressed answers', () => {
-  for (const [encoding, decode] of [
-    ['br', brotliDecompressSync],
-    ['gzip', gunzipSync],
+  // The bundles are compressed once at start, the page as it is answered.
+  for (const [path, body] of [
+    [HASHED, SCRIPT],
+    ['/', PAGE],
   ]) {
-    it(`answers ${encoding} when the browser takes it`, async () => {
-      const answer = await get(HASHED, { 'accept-encoding': encoding });
-      assert.equal(answer.status, 200);
-      assert.equal(answer.headers['content-encoding'], encoding);
-      assert.equal(decode(answer.body).toString(), SCRIPT);
-      assert.ok(answer.body.length < SCRIPT.length / 4);
-    });
+    for (const [encoding, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ]) {
+      it(`answers ${path} as ${encoding} when the browser takes it`, async () => {
+        const answer = await get(path, { 'accept-encoding': `${encoding}, identity` });
+        assert.equal(answer.status, 200);
+        assert.equal(answer.headers['content-encoding'], encoding);
+        assert.equal(decode(answer.body).toString(), body);
+        assert.ok(answer.body.length < body.length / 4);
+      });
+    }
   }
+
+  it('sends a bundle compressed beforehand, cached for good', async () => {
+    for (const [encoding, suffix] of [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ]) {
+      const answer = await get(HASHED, { 'accept-encoding': encoding });
+      assert.deepEqual(answer.body, readFileSync(join(folder, 'build', `${HASHED}${suffix}`)));
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+  });
+
+  it('answers the script as JavaScript whichever way it is sent', async () => {
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const answer = await get(HASHED, { 'accept-encoding': encoding });
+      assert.match(answer.headers['content-type'], /javascript/);
+    }
+  });
 
   it('answers plain bytes to a client that takes no encoding', async () => {
     const answer = await get(HASHED);
