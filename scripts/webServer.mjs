@@ -75,6 +75,8 @@ export async function buildWebServer(dir) {
             ? NEVER_CACHED
             : 'no-cache',
       );
+      // A cache must keep the compressed and the plain bytes of a bundle apart.
+      if (relative.startsWith(HASHED_FOLDER)) response.setHeader('Vary', 'Accept-Encoding');
     },
   });
   app.setNotFoundHandler((request, reply) => {

@@ -86,6 +86,7 @@ describe('compressed answers', () => {
       const answer = await get(HASHED, { 'accept-encoding': encoding });
       assert.deepEqual(answer.body, readFileSync(join(folder, 'build', `${HASHED}${suffix}`)));
       assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(answer.headers.vary ?? '', /accept-encoding/i);
     }
   });
 
