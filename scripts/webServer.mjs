@@ -26,7 +26,7 @@ const gzipped = promisify(gzip);
  * Writes a `.br` and a `.gz` beside each script and stylesheet of the bundles, at the best
  * ratios: those take seconds, once a build, where an answer compressed on the fly must be quick.
  */
-export async function precompress(root) {
+async function precompress(root) {
   const dir = join(root, HASHED_FOLDER);
   const names = await readdir(dir, { recursive: true }).catch(() => []);
   await Promise.all(
