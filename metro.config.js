@@ -28,6 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/PaperIcon.tsx') };
   }
+  // The app's own imports of react-native-paper take only the parts it uses (ui/kit/paperParts.js).
+  if (
+    moduleName === 'react-native-paper' &&
+    !context.originModulePath.includes(`${sep}node_modules${sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/paperParts.js') };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
