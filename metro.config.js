@@ -28,12 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/PaperIcon.tsx') };
   }
-  // The app's own imports of react-native-paper take only the parts it uses (ui/kit/paperParts.js).
+  // The app's own imports of react-native-paper take only the components it uses (ui/kit/paperComponents.js).
   if (
     moduleName === 'react-native-paper' &&
     !context.originModulePath.includes(`${sep}node_modules${sep}`)
   ) {
-    return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/paperParts.js') };
+    return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/paperComponents.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Loaded as the bundler does, without the type checker following them into Paper's sources.
-const parts: Record<string, unknown> = require('./paperParts');
+const components: Record<string, unknown> = require('./paperComponents');
 const paper: Record<string, unknown> = require('react-native-paper/lib/module/index');
 
 const root = join(__dirname, '../..');
@@ -34,15 +34,15 @@ function importedValues(): [string, string][] {
   );
 }
 
-describe("the app's parts of react-native-paper", () => {
+describe("the app's components of react-native-paper", () => {
   const used = importedValues();
 
   it('finds the imports it checks', () => {
     expect(used.map(([name]) => name)).toEqual(expect.arrayContaining(['Button', 'PaperProvider']));
   });
 
-  it.each(used)('%s (in %s) is a part, the very one the package exports', (name) => {
-    expect(parts[name]).toBeDefined();
-    expect(parts[name]).toBe(paper[name]);
+  it.each(used)('%s (in %s) is there, the very one the package exports', (name) => {
+    expect(components[name]).toBeDefined();
+    expect(components[name]).toBe(paper[name]);
   });
 });
