@@ -11,7 +11,7 @@ import { createAppStore } from '../app/store/store';
 import CodeVerification from './CodeVerification';
 import Login from './Login';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const mockPolicies = [{ id: 1, title: 'Terms of Service', active_version_id: 11 }];
 jest.mock('../app/api/policyApi', () => {

@@ -7,7 +7,7 @@ import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '..
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./kit/testing').MockIcon);
+jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({
   fetchCommunityNotifications: () => async () => 0,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -13,6 +12,7 @@ import {
 
 import { colors } from './colors';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 /** An option of the dropdown: only `label` is read; the whole option is handed back. */
 export type DropdownOption = { label?: string | null; value?: unknown };
@@ -103,7 +103,7 @@ export function StandardDropdown<O extends DropdownOption>({
         >
           {shown}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={25} color={colors.darkBlue} />
+        <Icon name="chevron-down" size={25} color={colors.darkBlue} />
       </TouchableOpacity>
 
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -121,7 +121,7 @@ export function StandardDropdown<O extends DropdownOption>({
                 accessibilityLabel="Close"
                 onPress={() => setOpen(false)}
               >
-                <MaterialCommunityIcons name="close" size={20} color={colors.darkBlue} />
+                <Icon name="close" size={20} color={colors.darkBlue} />
               </TouchableOpacity>
             </View>
             <ScrollView>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
+import { Icon } from './Icon';
 
 export type ZunoModalProps = {
   visible?: boolean;
@@ -47,7 +47,7 @@ export function ZunoModal({
         onPress={includeClose}
         style={[styles.corner, closeStyles]}
       >
-        <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
+        <Icon name="close" size={24} color={colors.grey} />
       </TouchableOpacity>
     );
   } else if (includeWhiteClose) {
@@ -59,7 +59,7 @@ export function ZunoModal({
         style={[styles.corner, closeStyles]}
       >
         <View style={styles.whiteRing}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+          <Icon name="close" size={24} color={colors.white} />
         </View>
       </TouchableOpacity>
     );
