@@ -76,8 +76,10 @@ export default function CodeVerification() {
         <StandardInput
           accessibilityLabel="One time password"
           keyboardType="number-pad"
+          returnKeyType="go"
           value={code}
           onChangeText={setCode}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
           error={error}
         />
         {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}

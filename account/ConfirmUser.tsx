@@ -113,8 +113,10 @@ export default function ConfirmUser() {
             <StandardInput
               accessibilityLabel="Confirmation code"
               keyboardType="number-pad"
+              returnKeyType="go"
               value={code}
               onChangeText={setCode}
+              onSubmitEditing={busy ? undefined : () => void submit()}
               error={error}
             />
             {error ? <ErrorText style={styles.centred}>{error}</ErrorText> : null}

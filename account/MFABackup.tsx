@@ -56,8 +56,10 @@ export default function MFABackup() {
           accessibilityLabel="One time Code"
           autoCapitalize="characters"
           autoCorrect={false}
+          returnKeyType="go"
           value={backup}
           onChangeText={setBackup}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
           error={error}
         />
         {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
