@@ -84,6 +84,9 @@ test.describe('featured library', () => {
     await expect(card(page, 'The Lighthouse Keeper')).toBeVisible();
     await expect(card(page, 'Morning Calm')).toHaveCount(0);
 
+    // The arrow and its word "Back" make one name, said once.
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /Back.*Back/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(card(page, 'Morning Calm')).toBeVisible();
     await expect(card(page, 'Sleep Stories')).toBeVisible();

@@ -47,6 +47,8 @@ test('a partner-gym member links the gym account and shows the card at check-in'
   await expect(page.getByText('Scan the barcode below')).toBeVisible();
   const barcode = page.getByTestId('gymBarcode');
   await expect(barcode.locator('rect, path').first()).toBeAttached();
+  // The code itself fills its 250-wide box, whatever the card number's length.
+  expect((await barcode.locator('svg').boundingBox())?.width).toBe(250);
   const card = (await barcode.getAttribute('aria-label'))?.replace('Barcode ', '') ?? '';
   expect(card).toMatch(/^\d+$/);
   await expect(page.getByText(card, { exact: true })).toBeVisible();
