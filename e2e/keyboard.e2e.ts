@@ -106,7 +106,6 @@ test.describe('keyboard only', () => {
       await tabTo(page, profile);
       await page.keyboard.press('Enter');
       await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-      await expect(profile).toBeHidden();
 
       const reached: string[] = [];
       for (let press = 0; press < 60; press += 1) {
@@ -121,8 +120,9 @@ test.describe('keyboard only', () => {
         );
       }
       expect(reached.filter((name) => ROWS.includes(name))).toEqual([]);
-      // The screen's own controls are still reached.
+      // The screen's own controls are still reached; the closed rows are out of the tree too.
       expect(reached).toContain('More');
+      await expect(profile).toBeHidden();
     });
   });
 });
