@@ -54,6 +54,22 @@ test('a partner-gym member links the gym account and shows the card at check-in'
   await expect(page.getByText(card, { exact: true })).toBeVisible();
 });
 
+test('Escape closes the sign-in sheet first, then the dialog beneath it', async ({
+  page,
+  request,
+}) => {
+  await openWithSession(page, request, GYM_MEMBER);
+  await openSheet(page);
+  await expect(sheet(page).getByRole('button', { name: 'Allow' })).toBeVisible();
+  const explained = page.getByText('Connect to your Mavu DAZO account', { exact: false });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('iframe[title="Gym account sign-in"]')).toHaveCount(0);
+  await expect(explained).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(explained).toBeHidden();
+  expect(await linkRequests(request)).toEqual([]);
+});
+
 const authorizeFrame = (page: Page) =>
   page.frames().find((each) => each.url().includes('/daxko/authorize'));
 
