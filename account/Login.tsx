@@ -246,8 +246,10 @@ export default function Login() {
       <View style={styles.field}>
         <EyeInput
           accessibilityLabel="Password"
+          returnKeyType="go"
           value={form.password}
           onChangeText={field('password')}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
         />
       </View>
       <PrimaryButton disabled={submitting} onPress={() => void submit()}>
@@ -308,8 +310,10 @@ export default function Login() {
         <StandardInput
           accessibilityLabel="Code"
           autoCapitalize="none"
+          returnKeyType="go"
           value={form.code}
           onChangeText={field('code')}
+          onSubmitEditing={checking ? undefined : () => void signup()}
           error={fieldErrors.code}
         />
         {fieldErrors.code?.map((message) => (

@@ -30,7 +30,12 @@ export function PolicyVersionModal({
 }: PolicyVersionModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <ZunoModal visible={visible} hideModal={onDismiss} style={{ height: height * 0.8 }}>
+    <ZunoModal
+      visible={visible}
+      hideModal={onDismiss}
+      onEscape={onClose}
+      style={{ height: height * 0.8 }}
+    >
       <View style={styles.titleRow}>
         <Text weight={700} style={styles.title}>
           {`${policy.title ?? ''} - Version (${version.version_number ?? ''})`}

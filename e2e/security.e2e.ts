@@ -239,7 +239,7 @@ test.describe('organisation that requires multi-factor sign-in', () => {
     await expect(prompt).toHaveCount(0);
 
     // Any other tab leads back here, and the prompt with it.
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expect(prompt.getByText('Multi-Factor Authentication Required')).toBeVisible();
 
     await prompt.getByRole('button', { name: 'Email', exact: true }).click();
@@ -251,7 +251,7 @@ test.describe('organisation that requires multi-factor sign-in', () => {
     await expect(page.getByRole('button', { name: 'Disable MFA' })).toBeVisible();
     await expect(prompt).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expect(page.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
   });
 });

@@ -13,6 +13,7 @@ import {
 import { colors } from './colors';
 import { Text } from './Text';
 import { Icon } from './Icon';
+import { useEscapeKey } from './useEscapeKey';
 
 /** An option of the dropdown: only `label` is read; the whole option is handed back. */
 export type DropdownOption = { label?: string | null; value?: unknown };
@@ -74,6 +75,8 @@ export function StandardDropdown<O extends DropdownOption>({
   accessibilityLabel,
 }: StandardDropdownProps<O>) {
   const [open, setOpen] = useState(false);
+  // The option sheet often opens over a kit dialog (the filters): Escape closes the sheet only.
+  useEscapeKey(open, () => setOpen(false));
   // Set once; a later change of providedValue does not reset it.
   const [ownSelection, setOwnSelection] = useState<O | undefined>(
     () => providedValue || options[0],

@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
 import { Icon } from './Icon';
+import { useEscapeKey } from './useEscapeKey';
 
 export type ZunoModalProps = {
   visible?: boolean;
@@ -13,6 +14,11 @@ export type ZunoModalProps = {
   includeClose?: () => void;
   /** A white cross in a white ring in the same corner, unless `includeClose` is given. */
   includeWhiteClose?: () => void;
+  /**
+   * What Escape does in the browser, for a dialog whose close control is in its content; by
+   * default the close cross, else the dismiss action. Without any of them Escape does nothing.
+   */
+  onEscape?: () => void;
   closeStyles?: StyleProp<ViewStyle>;
   /** Laid over the panel. */
   style?: StyleProp<ViewStyle>;
@@ -32,12 +38,15 @@ export function ZunoModal({
   hideModal,
   includeClose,
   includeWhiteClose,
+  onEscape,
   closeStyles,
   style,
   outerStyles,
   innerStyles,
   children,
 }: ZunoModalProps) {
+  useEscapeKey(!!visible, onEscape ?? includeClose ?? includeWhiteClose ?? hideModal);
+
   let close: ReactNode = null;
   if (includeClose) {
     close = (

@@ -38,6 +38,7 @@ export {
   type StandardDropdownProps,
 } from './StandardDropdown';
 export { ZunoModal, type ZunoModalProps } from './ZunoModal';
+export { useEscapeKey } from './useEscapeKey';
 export { Loading, type LoadingProps } from './Loading';
 export { ErrorAlert, type ErrorAlertProps } from './ErrorAlert';
 export { CustomCard, type CustomCardProps } from './CustomCard';
