@@ -18,6 +18,8 @@ import { startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { PersonForm } from '../types';
 
 const PASSWORD = 'Demo-pass-1';
+/** What the demo server's request record shows in place of a password, code or token. */
+const SECRET = '[redacted]';
 const ME = 'demo.member';
 
 let server: DemoServer;
@@ -357,7 +359,8 @@ const cases: Case[] = [
     {
       method: 'PUT',
       path: '/user/update-password',
-      body: { password: PASSWORD, newPassword: 'Better-pass-2', confirmPassword: 'Better-pass-2' },
+      // The server's record replaces secrets; the sign-in test below shows which one went where.
+      body: { password: SECRET, newPassword: SECRET, confirmPassword: SECRET },
     },
     (a) => a.status,
     200,
@@ -365,7 +368,7 @@ const cases: Case[] = [
   op(
     'confirmUser with a code never sent',
     () => user.confirmUser('123456'),
-    { method: 'PUT', path: '/user/confirm-user', body: { code: '123456' } },
+    { method: 'PUT', path: '/user/confirm-user', body: { code: SECRET } },
     (a) => a.data.confirmed,
     false,
   ),
@@ -512,7 +515,7 @@ const cases: Case[] = [
         last_name: 'Newman',
         phone: '5555550199',
         email: 'lee.newman@demo.test',
-        password: 'Lee-pass-123',
+        password: SECRET,
       },
       open: true,
     },
@@ -530,7 +533,7 @@ const cases: Case[] = [
         last_name: 'Newman',
         phone: '5555550199',
         email: 'lee.newman@demo.test',
-        password: 'Lee-pass-123',
+        password: SECRET,
         mobile: true,
       },
       open: true,
@@ -749,7 +752,8 @@ describe('every operation against the demo server', () => {
       query: sent.query ?? {},
       // A post or put without a body arrives as an empty one.
       body: sent.body ?? (['GET', 'DELETE'].includes(sent.method) ? null : {}),
-      authorization: sent.open ? null : `Bearer ${token}`,
+      // The record keeps the scheme only; a 200 from a signed route shows the token was good.
+      authorization: sent.open ? null : `Bearer ${SECRET}`,
       status: 200,
     });
     check(value);

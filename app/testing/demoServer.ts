@@ -63,7 +63,7 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
         requests: async () => (await direct.get('/__demo/requests')).data.result,
         log: async () => (await direct.get('/__demo/log')).data.result,
         reset: async () => {
-          await direct.post('/__demo/reset');
+          await direct.post('/__demo/reset', {});
         },
         stop: () =>
           new Promise((resolveStop) => {
