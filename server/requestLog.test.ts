@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { buildServer } from './app.ts';
 import { loadConfig } from './config.ts';
-import { recorded, REDACTED } from './requestLog.ts';
+import { recorded, REDACTED, tokenMark } from './requestLog.ts';
 
 const request = (fields: Partial<Parameters<typeof recorded>[0]>) =>
   recorded({
@@ -29,6 +29,11 @@ describe('a recorded request', () => {
       { code: REDACTED, user: { backup_code: REDACTED, tokens: REDACTED } },
     ],
     [
+      'tokens as marks that tell them apart',
+      { challengeToken: 'c1', device_token: 'd1', save: true },
+      { challengeToken: tokenMark('c1'), device_token: tokenMark('d1'), save: true },
+    ],
+    [
       'a secret that is not a text',
       { mfa: { Code: 123456, challengeToken: { value: 'c' } }, save: true },
       { mfa: { Code: REDACTED, challengeToken: REDACTED }, save: true },
@@ -41,7 +46,12 @@ describe('a recorded request', () => {
     [
       'secret words in names of every style',
       { PASSWORD: 'a', 'device-token': 'b', AccessCode: 'c', secrets: ['d'] },
-      { PASSWORD: REDACTED, 'device-token': REDACTED, AccessCode: REDACTED, secrets: REDACTED },
+      {
+        PASSWORD: REDACTED,
+        'device-token': tokenMark('b'),
+        AccessCode: REDACTED,
+        secrets: REDACTED,
+      },
     ],
     ['a body that is not JSON', 'a=b&c=d', 'a=b&c=d'],
     ['no body', undefined, null],
@@ -70,16 +80,25 @@ describe('a recorded request', () => {
     assert.ok(JSON.stringify(body).length < 10_000);
   });
 
+  it('marks a token by a digest that holds nothing of it', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
+    assert.match(tokenMark(token), /^\[token [0-9a-f]{12}\]$/);
+    assert.notEqual(tokenMark(token), tokenMark(`${token}x`));
+    for (let at = 0; at + 6 <= token.length; at += 1) {
+      assert.ok(!tokenMark(token).includes(token.slice(at, at + 6)));
+    }
+  });
+
   it('keeps query fields by the same rules', () => {
     assert.deepEqual(request({ query: { page: '2', token: 't' } }).query, {
       page: '2',
-      token: REDACTED,
+      token: tokenMark('t'),
     });
   });
 
   const headers: [string | undefined, string | null][] = [
     [undefined, null],
-    ['Bearer eyJhbGciOi.abc.def', `Bearer ${REDACTED}`],
+    ['Bearer eyJhbGciOi.abc.def', `Bearer ${tokenMark('eyJhbGciOi.abc.def')}`],
     ['Basic dXNlcjpwYXNz', `Basic ${REDACTED}`],
     ['eyJhbGciOi.abc.def', REDACTED],
   ];
@@ -124,7 +143,7 @@ describe('the request record', () => {
       path: '/user/update-password',
       query: {},
       body: { password: REDACTED, newPassword: REDACTED, first_name: 'Kim 2009' },
-      authorization: `Bearer ${REDACTED}`,
+      authorization: `Bearer ${tokenMark('not-a-token')}`,
       status: 401,
     });
   });

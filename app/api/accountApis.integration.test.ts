@@ -14,11 +14,11 @@ import { userApi } from './userApi';
 import { userProgressApi } from './userProgressApi';
 import { secureStorage } from '../platform/secureStorage';
 import { AUTH_TOKEN_KEY } from '../session/tokens';
-import { startDemoServer, type DemoServer } from '../testing/demoServer';
+import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { PersonForm } from '../types';
 
 const PASSWORD = 'Demo-pass-1';
-/** What the demo server's request record shows in place of a password, code or token. */
+/** What the demo server's request record shows in place of a password or a code. */
 const SECRET = '[redacted]';
 const ME = 'demo.member';
 
@@ -752,8 +752,7 @@ describe('every operation against the demo server', () => {
       query: sent.query ?? {},
       // A post or put without a body arrives as an empty one.
       body: sent.body ?? (['GET', 'DELETE'].includes(sent.method) ? null : {}),
-      // The record keeps the scheme only; a 200 from a signed route shows the token was good.
-      authorization: sent.open ? null : `Bearer ${SECRET}`,
+      authorization: sent.open ? null : recordedBearer(token),
       status: 200,
     });
     check(value);

@@ -14,7 +14,7 @@ import { inboxApiMap } from './inboxApi';
 import { pathwaysApiMap, type AssessmentQuestion } from './pathwaysApi';
 import { longDateText, tileApiMap, type HabitTileRecord } from './tileApi';
 import { createAppStore, type AppStore } from '../store/store';
-import { startDemoServer, type DemoServer } from '../testing/demoServer';
+import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
 import { fetchCommunityNotifications } from '../thunks/community';
 import { checkUnread } from '../thunks/inbox';
 import {
@@ -46,7 +46,7 @@ beforeAll(async () => {
   });
   store = createAppStore();
   await store.dispatch(login({ email: 'member@demo.test', password: 'Demo-pass-1' }));
-  bearer = `Bearer ${stored.get('authToken')}`;
+  bearer = recordedBearer(stored.get('authToken')!);
 }, 30_000);
 
 afterAll(async () => {
