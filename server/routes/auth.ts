@@ -21,10 +21,15 @@ type LoginBody = {
 type PendingCode = { code: string; expiresAt: number };
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** The key of a member's wrong identity confirmation codes, counted apart from sign-in's. */
+export const confirmKey = (memberId: number) => `confirm ${memberId}`;
+const setupKey = (memberId: number) => `set-up ${memberId}`;
+
 /** Texts a new identity confirmation code to the member's phone; only the newest one counts. */
 export function sendConfirmText(context: ServerContext, member: StoredUser) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   context.confirmCodes.set(member.id, code);
+  context.attempts.codes.clear(confirmKey(member.id));
   context.log(
     `[demo] identity confirmation code for ${member.email} (text message to ${member.phone}): ${code}`,
   );
@@ -196,6 +201,8 @@ export const authRoutes =
         if (!checkPassword(String(password ?? ''), member.passwordHash)) {
           fail(401, 'The password you entered is incorrect');
         }
+        // A new set-up starts with a new code or secret, and its own five guesses.
+        context.attempts.codes.clear(setupKey(member.id));
         if (mfaMethod === 'qr_code') {
           const setup = newAuthenticatorSetup(member.email);
           setupCodes.set(member.id, {
@@ -234,8 +241,13 @@ export const authRoutes =
           pending.method !== mfaMethod ||
           (pending.secret ? step === null : pending.code !== code)
         ) {
+          // Five wrong guesses spend the code sent; guessing on needs a new one.
+          if (pending && context.attempts.codes.fail(setupKey(member.id)) >= ATTEMPT_LIMIT) {
+            setupCodes.delete(member.id);
+          }
           return { result: { error: 'Invalid code' } };
         }
+        context.attempts.codes.clear(setupKey(member.id));
         setupCodes.delete(member.id);
         member.mfa_enabled = true;
         member.mfa_method = pending.method;
