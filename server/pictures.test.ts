@@ -46,6 +46,26 @@ describe('demo pictures', () => {
     }
   });
 
+  const covers = [
+    '/assets/content/heroes/yoga.jpg',
+    '/assets/pathways/videos/sleep-1.jpg',
+    '/assets/content/fitness/hiit-20.jpg',
+    '/assets/zuno-placeholder-thumbnail.jpg',
+  ];
+  for (const path of covers) {
+    it(`fills the frame of ${path} as a photograph would, with no clear corner`, () => {
+      const picture = decode(drawPicture(path));
+      assert.ok(picture.width > picture.height);
+      assert.ok([...picture.all()].every((colour) => colour.endsWith(',255')));
+    });
+  }
+
+  it('draws the badge shadow as a translucent dark shape', () => {
+    const colours = [...decode(drawPicture('/assets/badge_shadow.png')).all()];
+    assert.ok(colours.every((colour) => /^0,0,0,\d+$/.test(colour) && !colour.endsWith(',255')));
+    assert.ok(colours.length > 2);
+  });
+
   it('draws the white logo in white only, for the green band behind it', () => {
     const colours = [...decode(drawPicture('/assets/Logo_White.png')).all()];
     assert.deepEqual(colours.sort(), ['0,0,0,0', '255,255,255,255']);

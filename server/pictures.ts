@@ -3,8 +3,10 @@ import { deflateSync } from 'node:zlib';
 
 // The demo server stands in for the image host: every picture it serves is drawn here, so that
 // each fits its use. A background is a plain full-bleed picture in the screen's colours, so the
-// white texts over it read; the white logo is white on nothing, for the coloured band behind
-// it; every other picture is a medallion whose colours follow from its path.
+// white texts over it read; a hero or a thumbnail fills its frame as a photograph would; the
+// white logo is white on nothing, for the coloured band behind it; a shadow is a soft dark
+// ellipse; every other picture (badges, medals, logos, avatars) is a medallion whose colours
+// follow from its path.
 
 type Rgba = [number, number, number, number];
 
@@ -93,6 +95,26 @@ function background(path: string): Buffer {
   return canvas(width, height, () => colour);
 }
 
+/** A photograph's stand-in: full-bleed, landscape, dark enough for white text over it. */
+function cover(path: string): Buffer {
+  const [width, height] = [400, 250];
+  const hue = (createHash('sha1').update(path).digest()[0] * 360) / 256;
+  const ground = hsl(hue, 0.4, 0.32);
+  const light = hsl((hue + 25) % 360, 0.45, 0.45);
+  return canvas(width, height, (x, y) =>
+    Math.hypot(x - width * 0.62, y - height * 0.45) < height * 0.38 ? light : ground,
+  );
+}
+
+/** The shadow under a badge: a translucent dark ellipse on nothing. */
+function shadow(): Buffer {
+  const [width, height] = [200, 40];
+  return canvas(width, height, (x, y) => {
+    const r = Math.hypot((x - width / 2) / (width / 2), (y - height / 2) / (height / 2));
+    return r <= 1 ? [0, 0, 0, Math.round(110 * (1 - r))] : null;
+  });
+}
+
 /** The white logo: a ring and a bar of white on nothing, in the logo band's proportions. */
 function whiteLogo(): Buffer {
   const [width, height] = [324, 182];
@@ -108,7 +130,9 @@ function whiteLogo(): Buffer {
 /** Which picture each path gets; the first match wins, a medallion when none does. */
 const KINDS: [RegExp, (path: string) => Buffer][] = [
   [/\/bg\/|background/i, background],
+  [/\/heroes\/|\/videos?\/|\/audio\/|\/fitness\/|\/yoga\/|thumbnail/i, cover],
   [/Logo_White/i, whiteLogo],
+  [/badge_shadow\.png$/i, shadow],
   [/black-square/i, () => canvas(200, 200, () => BLACK)],
 ];
 
