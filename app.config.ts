@@ -56,6 +56,6 @@ export default (): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   // The native PDF view needs its shared libraries picked once in the Android build.
-  plugins: ['@config-plugins/react-native-pdf'],
+  plugins: ['./plugins/withPdfPackaging'],
   extra,
 });

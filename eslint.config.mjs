@@ -3,8 +3,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import noSecretLogging from './lint/noSecretLogging.mjs';
-
 export default tseslint.config(
   {
     ignores: [
@@ -20,14 +18,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: {
-      'react-hooks': reactHooks,
-      local: { rules: { 'no-secret-logging': noSecretLogging } },
-    },
+    plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'local/no-secret-logging': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -70,9 +64,42 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger (app/log.ts), which redacts what
+    // it is given; the console capture wraps the console for the debug panel. Every other way
+    // to the console is refused, under another name too. The node tools (demo server,
+    // scripts, benchmarks, browser-test harness) print to their own terminal and ship nothing.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: [
+      'app/log.ts',
+      'app/captureConsole.ts',
+      '**/*.test.{ts,tsx,mjs}',
+      'app/testing/**',
+      'server/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+    ],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Write through the logger (app/log.ts).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'self', 'global', 'frames', 'parent', 'top'].map((object) => ({
+          object,
+          property: 'console',
+          message: 'Write through the logger (app/log.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // jest.mock factories must load modules lazily.
     files: [
       'jest.setup.ts',
+      'jest.integration.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/jest.config.js',

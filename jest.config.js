@@ -1,7 +1,8 @@
-/** App and component tests. The demo server and the lint rule test with node's own runner. */
+/** App and component tests. The demo server tests with node's own runner. */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.integration.ts'],
   // On a cold cache the first test of a screen's suite also pays for transforming the modules
   // its first render loads; five seconds is not always enough for that on a busy machine.
   testTimeout: 30_000,
@@ -10,7 +11,6 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/server/',
     '<rootDir>/e2e/',
-    '<rootDir>/lint/',
     '/\\.e2e/',
     '/dist/',
   ],

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { STATUSES } from '../app/tables';
 import { authApiMap } from '../app/api/authApi';
-import { failureText } from '../app/thunks/session';
 import { fetchUser, updateStatus, userApiMap } from '../app/thunks/user';
 import { Header } from '../ui/Header';
 import { BodyText, ErrorText, PrimaryButton, StandardInput, Text } from '../ui/kit';
@@ -49,7 +49,7 @@ export default function ConfirmUser() {
       const api = await dispatch(authApiMap());
       await api.getConfirmationCode();
     } catch (failure) {
-      console.log('Unable to send the confirmation code again', failureText(failure));
+      log('Unable to send the confirmation code again', failureText(failure));
     }
   };
 
@@ -72,7 +72,7 @@ export default function ConfirmUser() {
           const api = await dispatch(userApiMap());
           accepted = (await api.confirmUser(code)).data.confirmed === true;
         } catch (failure) {
-          console.log('Unable to check the confirmation code', failureText(failure));
+          log('Unable to check the confirmation code', failureText(failure));
         }
         if (!accepted) {
           setError(INVALID_CODE);
@@ -84,7 +84,7 @@ export default function ConfirmUser() {
         await dispatch(updateStatus(String(user.username ?? ''), STATUSES.onboarding_assessment));
         await dispatch(fetchUser());
       } catch (failure) {
-        console.log('Unable to move on to onboarding', failureText(failure));
+        log('Unable to move on to onboarding', failureText(failure));
         setError(UNABLE_TO_CONTINUE);
         return;
       }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { authApiMap } from '../app/api/authApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { BodyText, ErrorText, Label, PrimaryButton, StandardInput } from '../ui/kit';
 import { ResetPanel } from './ResetPanel';
 import { styles } from './ForgotPassword.styles';
@@ -37,7 +37,7 @@ export default function ForgotPasswordSMSNotification({ email }: { email: string
       await api.forgotPassword(email, number);
       setSent(true);
     } catch (failure) {
-      console.log(RESET_FAILED, failureText(failure));
+      log(RESET_FAILED, failureText(failure));
       setError(RESET_FAILED);
     } finally {
       setSending(false);

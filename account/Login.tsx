@@ -4,13 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Linking, ScrollView, View } from 'react-native';
 
 import { organizationApi } from '../app/api/organizationApi';
+import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { settings } from '../app/settings';
 import { multifactorReset } from '../app/store/actions';
 import { useAppDispatch } from '../app/store/hooks';
 import { organizationApiMap } from '../app/thunks/organization';
 import { policyApiMap } from '../app/thunks/policy';
-import { failureText, login } from '../app/thunks/session';
+import { login } from '../app/thunks/session';
 import type {
   DefaultOrgRecord,
   OrgCodeRecord,
@@ -95,10 +96,10 @@ export default function Login() {
           const found = (await orgApi.getDefaultOrg()).data.result;
           if (live) setDefaultOrg(found);
         } catch (failure) {
-          console.log('Unable to load the default organization', failureText(failure));
+          log('Unable to load the default organization', failureText(failure));
         }
       } catch (failure) {
-        console.log('Unable to load policies', failureText(failure));
+        log('Unable to load policies', failureText(failure));
       } finally {
         if (live) setLoading(false);
       }
@@ -119,7 +120,7 @@ export default function Login() {
   const changePage = (next: Page) => {
     if (next === LOGIN_PAGES.DEMO) {
       Linking.openURL(settings.bookDemoUrl).catch((failure: unknown) =>
-        console.log('Unable to open the demo booking page', failureText(failure)),
+        log('Unable to open the demo booking page', failureText(failure)),
       );
       return;
     }
@@ -162,7 +163,7 @@ export default function Login() {
       if (hasAnswer(failure)) {
         setSignupError(serverErrorText(failure) ?? '');
       } else {
-        console.log('Unable to verify the organization code', failureText(failure));
+        log('Unable to verify the organization code', failureText(failure));
         setSignupError(
           `Unable to verify code. Please contact your Zuno administrator at ${settings.supportEmail}`,
         );
@@ -180,7 +181,7 @@ export default function Login() {
       const seat = await organizationApi().checkOrgSeatStatus(defaultOrg.org_id);
       openSignup(org.data.result, seat.data.result);
     } catch (failure) {
-      console.log('Unable to sign up as an individual', failureText(failure));
+      log('Unable to sign up as an individual', failureText(failure));
     } finally {
       setChecking(false);
     }

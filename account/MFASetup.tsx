@@ -5,11 +5,11 @@ import { Linking, ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { authApiMap } from '../app/api/authApi';
+import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { copyText } from '../app/platform/clipboard';
 import { settings } from '../app/settings';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { fetchUser } from '../app/thunks/user';
 import { Header } from '../ui/Header';
 import {
@@ -41,13 +41,13 @@ const BACK_TO_SETTINGS = 'Privacy & Security';
 
 function openListing(url: string) {
   Linking.openURL(url).catch((error: unknown) =>
-    console.log(`Unable to open the store listing: ${failureText(error)}`),
+    log(`Unable to open the store listing: ${failureText(error)}`),
   );
 }
 
 function copy(text: string) {
   copyText(text).catch((error: unknown) =>
-    console.log(`Unable to copy to the clipboard: ${failureText(error)}`),
+    log(`Unable to copy to the clipboard: ${failureText(error)}`),
   );
 }
 
@@ -121,7 +121,7 @@ export default function MFASetup() {
       setPasswordRefused(false);
       setPassword('');
     } catch (error) {
-      console.log(`Unable to start the multi-factor set-up: ${failureText(error)}`);
+      log(`Unable to start the multi-factor set-up: ${failureText(error)}`);
       if (visit.current === thisVisit) {
         setFailure(serverErrorText(error) ?? 'Unable to start the setup. Please try again.');
       }
@@ -149,14 +149,14 @@ export default function MFASetup() {
         try {
           await dispatch(fetchUser());
         } catch (error) {
-          console.log(`Unable to reload the member: ${failureText(error)}`);
+          log(`Unable to reload the member: ${failureText(error)}`);
         }
         if (visit.current === thisVisit) setStep(MFA_SETUP_STEPS.COMPLETE);
       } else if (result?.error) {
         setCodeRefused(true);
       }
     } catch (error) {
-      console.log(`Unable to confirm the multi-factor code: ${failureText(error)}`);
+      log(`Unable to confirm the multi-factor code: ${failureText(error)}`);
       if (visit.current === thisVisit) {
         setFailure(serverErrorText(error) ?? 'Unable to confirm the code. Please try again.');
       }

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { STATUSES } from '../app/tables';
 import { checkUserCompliance, policyApiMap } from '../app/thunks/policy';
-import { failureText } from '../app/thunks/session';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
 import { Header } from '../ui/Header';
 import { BlueButton, BodyText, ErrorAlert, Heading, PrimaryButton, helpers } from '../ui/kit';
@@ -78,7 +78,7 @@ export default function Policies() {
           setAccepted((current) => [...new Set([...current, ...optedIn])]);
           setLoaded(true);
         } catch (failure) {
-          console.log(LOAD_FAILED, failureText(failure));
+          log(LOAD_FAILED, failureText(failure));
           if (live) setError(LOAD_FAILED);
         }
       })();
@@ -106,7 +106,7 @@ export default function Policies() {
       const answer = await api.getPolicyVersion(policy.active_version_id);
       setModal({ visible: true, policy, version: answer.data.result[0] ?? {} });
     } catch (failure) {
-      console.log(VERSION_FAILED, failureText(failure));
+      log(VERSION_FAILED, failureText(failure));
       setError(VERSION_FAILED);
     }
   };
@@ -138,7 +138,7 @@ export default function Policies() {
       await dispatch(checkUserCompliance(username));
       if (policies.some((policy) => !accepted.includes(policy.id))) setError(MUST_ACCEPT_ALL);
     } catch (failure) {
-      console.log(SAVE_FAILED, failureText(failure));
+      log(SAVE_FAILED, failureText(failure));
       setError(SAVE_FAILED);
     } finally {
       setSaving(false);

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { authApiMap } from '../app/api/authApi';
+import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { secureStorage } from '../app/platform/secureStorage';
 import { rememberedDeviceKey } from '../app/session/tokens';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { fetchUser, userApiMap } from '../app/thunks/user';
 import type { UserRecord } from '../app/types';
 import { Header } from '../ui/Header';
@@ -58,7 +58,7 @@ export default function PrivacyAndSecurity() {
     useCallback(() => {
       setVisit((count) => count + 1);
       dispatch(fetchUser()).catch((error: unknown) =>
-        console.log(`Unable to reload the member: ${failureText(error)}`),
+        log(`Unable to reload the member: ${failureText(error)}`),
       );
     }, [dispatch]),
   );
@@ -99,7 +99,7 @@ export default function PrivacyAndSecurity() {
       await api.updatePassword(password, newPassword, confirmPassword);
       closePasswordForm();
     } catch (error) {
-      console.log(`Unable to update the password: ${failureText(error)}`);
+      log(`Unable to update the password: ${failureText(error)}`);
       setPasswordError(serverErrorText(error) ?? 'Unable to update password');
     } finally {
       updatingNow.current = false;
@@ -120,7 +120,7 @@ export default function PrivacyAndSecurity() {
       const api = await dispatch(authApiMap());
       refused = (await api.disableMFA(password)).data.result?.error;
     } catch (error) {
-      console.log(`Unable to disable multi-factor sign-in: ${failureText(error)}`);
+      log(`Unable to disable multi-factor sign-in: ${failureText(error)}`);
       setDisableFailure('Unable to disable MFA. Please try again.');
       return;
     }
@@ -133,12 +133,12 @@ export default function PrivacyAndSecurity() {
     try {
       await secureStorage.deleteItem(rememberedDeviceKey(String(user.email ?? '')));
     } catch (error) {
-      console.log(`Unable to forget this device: ${failureText(error)}`);
+      log(`Unable to forget this device: ${failureText(error)}`);
     }
     try {
       await dispatch(fetchUser());
     } catch (error) {
-      console.log(`Unable to reload the member: ${failureText(error)}`);
+      log(`Unable to reload the member: ${failureText(error)}`);
     }
     setPassword('');
     setInvalidPassword(false);

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { ApiError } from '../app/api/apiClient';
 import { organizationApi } from '../app/api/organizationApi';
+import { failureText, log } from '../app/log';
 import { secureStorage } from '../app/platform/secureStorage';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../app/session/tokens';
 import { useAppDispatch } from '../app/store/hooks';
 import { policyApiMap } from '../app/thunks/policy';
-import { checkLogin, failureText } from '../app/thunks/session';
+import { checkLogin } from '../app/thunks/session';
 import type {
   NewClientRecord,
   OrgCodeRecord,
@@ -88,7 +89,7 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
         setLoading(false);
       } catch (failure) {
         // Without the policies nobody can agree to them: the page stays on its loading view.
-        console.log('Unable to load the policies for sign-up', failureText(failure));
+        log('Unable to load the policies for sign-up', failureText(failure));
       }
     })();
   }, [dispatch]);
@@ -128,7 +129,7 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
     } catch (failure) {
       const said = refusal(failure);
       if (said !== undefined) setError(said);
-      else console.log('Unable to create the account', failureText(failure));
+      else log('Unable to create the account', failureText(failure));
       inFlight.current = false;
       if (mounted.current) setSending(false);
       return;
@@ -147,7 +148,7 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
       );
       if (mounted.current) setPoliciesAccepted(true);
     } catch (failure) {
-      console.log('Unable to finish the new account', failureText(failure));
+      log('Unable to finish the new account', failureText(failure));
       if (mounted.current) setStranded(true);
     }
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { organizationApi } from '../app/api/organizationApi';
-import { failureText } from '../app/thunks/session';
+import { failureText, log } from '../app/log';
 import type { OrgCodeRecord } from '../app/types';
 import { BodyText, ErrorText, Label, PrimaryButton, StandardInput } from '../ui/kit';
 import { checkForm, hasErrors, type FieldErrors } from './formRules';
@@ -59,7 +59,7 @@ export default function Waitlist({ org, next, goBack, setFirstName }: WaitlistPr
       await organizationApi().addToWaitlist(org.organization_id, org.code_id, form);
     } catch (failure) {
       // The entries stay, so the person can send them again.
-      console.log('Unable to join the wait list', failureText(failure));
+      log('Unable to join the wait list', failureText(failure));
       setError(failureMessage(failure));
       setSending(false);
       return;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { alertApi } from './api/alertApi';
 import AppRoot from './AppRoot';
+import { log } from './log';
 import { navigate, navigationRef } from './navigation';
 import {
   addAlert,
@@ -127,14 +128,18 @@ describe('the shell', () => {
     expect(deleteAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('shows captured log lines in the debug console, newest last', async () => {
+  it("shows the logger's lines in the debug console, and no other console output", async () => {
     await start();
-    console.log('checking the console panel');
+    log('checking the console panel', { authToken: 'abc' });
+    console.log('a line of some library');
     await act(async () => {
       store.dispatch(debugWindow(true));
     });
     await settle();
     expect(screen.getByTestId('debug-console')).toBeTruthy();
-    expect(screen.getByText('[LOG] checking the console panel')).toBeTruthy();
+    expect(
+      screen.getByText('[LOG] checking the console panel {"authToken":"[redacted]"}'),
+    ).toBeTruthy();
+    expect(screen.queryByText('[LOG] a line of some library')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsoleEntry } from './captureConsole';
 import { appStoreApiMap } from './api/appStoreApi';
+import { failureText, log } from './log';
 import { navigationRef } from './navigation';
 import { PointsBanner, usePointsBanner } from './PointsBanner';
 import { usePushNotifications } from './push';
@@ -25,7 +26,7 @@ import Shuttle from './Shuttle';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { ALERT_TYPES } from './tables';
 import { acknowledgeAlert, fireAlert, skipAlert } from './thunks/alerts';
-import { checkLogin, failureText } from './thunks/session';
+import { checkLogin } from './thunks/session';
 import type { AlertRecord } from './types';
 import { AUTO_RELOAD_AFTER_MS, useAutoReload } from './useAutoReload';
 import { isNewerVersion } from './version';
@@ -86,7 +87,7 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
   useEffect(() => {
     void splashHeld.then((error) => {
       // The session check runs all the same: a valid session must not be lost to this.
-      if (error) console.log('Could not prevent auto-hide of splash screen', failureText(error));
+      if (error) log('Could not prevent auto-hide of splash screen', failureText(error));
       return dispatch(checkLogin());
     });
   }, [dispatch]);
@@ -97,7 +98,7 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
       const answer = await api.getLatestVersion();
       if (isNewerVersion(settings.appVersion, String(answer.data.result))) setUpdateDue(true);
     } catch (error) {
-      console.log('Unable to fetch the latest updated version', failureText(error));
+      log('Unable to fetch the latest updated version', failureText(error));
     }
   }, [dispatch]);
 

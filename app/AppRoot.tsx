@@ -21,7 +21,7 @@ export default function AppRoot() {
 
   useEffect(
     () =>
-      captureConsole(console, (text) => {
+      captureConsole((text) => {
         // Deferred: a line logged while another component renders must not update this one then.
         queueMicrotask(() => setConsoleStream((stream) => appendEntry(stream, text)));
       }),

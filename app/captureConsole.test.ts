@@ -1,4 +1,5 @@
 import { appendEntry, captureConsole, consoleText, type ConsoleEntry } from './captureConsole';
+import { log } from './log';
 
 function fakeConsole() {
   const written: [string, unknown[]][] = [];
@@ -11,33 +12,50 @@ function fakeConsole() {
 }
 
 describe('captureConsole', () => {
-  it('captures log lines only and passes every call on unchanged', () => {
-    const { target, written } = fakeConsole();
+  // The logger writes to the global console, so these tests wrap a silenced global one.
+  let written: [string, unknown[]][];
+  let undoCapture: (() => void) | undefined;
+  beforeEach(() => {
+    const fake = fakeConsole();
+    written = fake.written;
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(fake.target[level]);
+    }
+  });
+  afterEach(() => {
+    undoCapture?.();
+    undoCapture = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it("captures the logger's log lines only and passes every call on unchanged", () => {
     const captured: string[] = [];
-    const undo = captureConsole(target, (text) => captured.push(text));
+    undoCapture = captureConsole((text) => captured.push(text));
     const record = { a: 1 };
-    target.log('Endpoint:', record, null, 3);
-    target.warn('careful');
-    target.error('broken');
+    log('Endpoint:', record, null, 3);
+    log.warn('careful');
+    log.error('broken');
+    console.log('a library line');
     expect(captured).toEqual(['[LOG] Endpoint: {"a":1} null 3']);
     expect(written).toEqual([
       ['log', ['Endpoint:', record, null, 3]],
       ['warn', ['careful']],
       ['error', ['broken']],
+      ['log', ['a library line']],
     ]);
-    undo();
-    target.log('after');
+    undoCapture();
+    log('after');
     expect(captured).toHaveLength(1);
+    expect(written.at(-1)).toEqual(['log', ['after']]);
   });
 
   it('never throws on values that JSON cannot write', () => {
     const circular: Record<string, unknown> = { name: 'loop' };
     circular.self = circular;
-    const { target, written } = fakeConsole();
     const captured: string[] = [];
-    captureConsole(target, (text) => captured.push(text));
+    undoCapture = captureConsole((text) => captured.push(text));
     expect(() =>
-      target.log(circular, new TypeError('bad'), { big: BigInt(2) }, Symbol('s')),
+      log(circular, new TypeError('bad'), { big: BigInt(2) }, Symbol('s')),
     ).not.toThrow();
     expect(captured[0]).toBe(
       '[LOG] {"name":"loop","self":"[Circular]"} {"name":"TypeError","message":"bad"} {"big":"2"} Symbol(s)',
@@ -46,14 +64,25 @@ describe('captureConsole', () => {
   });
 
   it('still passes the call on when the capture itself fails', () => {
-    const { target, written } = fakeConsole();
-    captureConsole(target, () => {
+    undoCapture = captureConsole(() => {
       throw new Error('full');
     });
-    target.log('line');
+    log('line');
     expect(written).toEqual([['log', ['line']]]);
   });
 
+  it('wraps the console it is given', () => {
+    const fake = fakeConsole();
+    const captured: string[] = [];
+    const undo = captureConsole((text) => captured.push(text), fake.target);
+    fake.target.log('not from the logger');
+    undo();
+    expect(captured).toEqual([]);
+    expect(fake.written).toEqual([['log', ['not from the logger']]]);
+  });
+});
+
+describe('consoleText', () => {
   it.each([
     [[undefined, 'x'], 'undefined x'],
     [[[1, 'a']], '[1,"a"]'],

@@ -1,3 +1,5 @@
+import { isLoggerWriting } from './log';
+
 export type ConsoleEntry = { id: string; text: string };
 
 type Output = (...args: unknown[]) => void;
@@ -5,16 +7,21 @@ type ConsoleLike = { log: Output; warn: Output; error: Output };
 
 const LEVELS = { log: 'LOG', warn: 'WARN', error: 'ERROR' } as const;
 
+/** An Error's name and message, then what else it holds of its own (a failed request's status…). */
+function errorRecord(error: Error): object {
+  return Object.assign({ name: error.name, message: error.message }, error);
+}
+
 /** One argument as text: objects as JSON, written safely whatever they hold. */
 function argumentText(value: unknown): string {
   if (typeof value !== 'object' || value === null) {
     return value === null ? 'null' : String(value);
   }
-  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
+  if (value instanceof Error) return JSON.stringify(errorRecord(value));
   const seen = new WeakSet<object>();
   try {
     const text = JSON.stringify(value, (_key, item: unknown) => {
-      if (item instanceof Error) return { name: item.name, message: item.message };
+      if (item instanceof Error) return errorRecord(item);
       if (typeof item === 'bigint') return item.toString();
       if (typeof item === 'object' && item !== null) {
         if (seen.has(item)) return '[Circular]';
@@ -54,15 +61,20 @@ export function appendEntry(stream: ConsoleEntry[], text: string): ConsoleEntry[
 }
 
 /**
- * Wraps log, warn and error; only log lines reach `onLog`. The wrappers never throw and
- * always hand the arguments on to the output they replaced. Returns the undo.
+ * Wraps log, warn and error; only log lines reach `onLog`, and only those the app's logger
+ * writes (`app/log.ts`): it has redacted them, while a library's own console output may hold
+ * anything. The wrappers never throw and always hand the arguments on to the output they
+ * replaced. Returns the undo.
  */
-export function captureConsole(target: ConsoleLike, onLog: (text: string) => void): () => void {
+export function captureConsole(
+  onLog: (text: string) => void,
+  target: ConsoleLike = console,
+): () => void {
   const originals: ConsoleLike = { log: target.log, warn: target.warn, error: target.error };
   for (const level of Object.keys(LEVELS) as (keyof typeof LEVELS)[]) {
     const original = originals[level];
     target[level] = (...args: unknown[]) => {
-      if (level === 'log') {
+      if (level === 'log' && isLoggerWriting()) {
         try {
           onLog(`[${LEVELS[level]}] ${consoleText(args)}`);
         } catch {

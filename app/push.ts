@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { pushNotificationApi } from './api/pushNotificationApi';
+import { failureText, log } from './log';
 import { pushPlatform } from './platform/push';
 import { settings } from './settings';
-import { failureText } from './thunks/session';
 
 export type RequestResult = { token: string | null; askedAgain: boolean };
 
@@ -46,7 +46,7 @@ export function usePushNotifications() {
       .catch((error: unknown) => setToken(failureText(error)));
     const received = pushPlatform.onReceived(setNotification);
     const responded = pushPlatform.onResponse((response) => {
-      console.log('Notification opened:', response);
+      log('Notification opened:', response);
     });
     return () => {
       received.remove();

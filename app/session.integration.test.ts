@@ -9,6 +9,7 @@ import * as navigation from './navigation';
 import { setAuthToken, setDailyScore, setRefreshToken, setUser, userLogout } from './store/actions';
 import { createAppStore, type AppStore } from './store/store';
 import type { AppThunk } from './store/types';
+import { consoleScan, DEMO_PASSWORD } from './testing/consoleScan';
 import {
   recordedBearer,
   recordedToken,
@@ -18,26 +19,14 @@ import {
 import { expiringIn } from './testing/fakeJwt';
 import { checkLogin, login, logout, registerSession } from './thunks/session';
 
-const PASSWORD = 'Demo-pass-1';
+const PASSWORD = DEMO_PASSWORD;
 const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-// Every console line of this file, to prove at the end that no secret reached one.
-const lines: string[] = [];
-const secrets = new Set<string>([PASSWORD]);
-const remember = (...values: (string | null | undefined)[]) =>
-  values.forEach((value) => value && secrets.add(value));
+const scan = consoleScan();
 
 let server: DemoServer;
 let store: AppStore;
 
 beforeAll(async () => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-  }
   server = await startDemoServer();
 }, 30_000);
 
@@ -53,7 +42,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  remember(...stored.values(), store.getState().auth.authToken, store.getState().auth.refreshToken);
+  scan.remember(store.getState().auth.authToken, store.getState().auth.refreshToken);
 });
 
 async function signIn(email = 'member@demo.test') {
@@ -66,7 +55,7 @@ const tokenChecks = async () =>
 const codeFromLog = async (email: string) => {
   const line = (await server.log()).reverse().find((entry) => entry.includes(`code for ${email}`));
   const code = /(\d{6})$/.exec(line ?? '')?.[1];
-  remember(code);
+  scan.remember(code);
   return code as string;
 };
 
@@ -336,7 +325,6 @@ describe('registerSession', () => {
 
 describe('HTTP client', () => {
   it('logs answers and failures in their formats without the request', async () => {
-    lines.length = 0;
     await signIn();
     await expect(userApi().getAlertOptions()).resolves.toBeDefined();
     await expect(apiClient.get('/no/such/path')).rejects.toMatchObject({
@@ -344,6 +332,7 @@ describe('HTTP client', () => {
       response: { data: { error: 'Not found' } },
     });
     const base = apiClient.defaults.baseURL;
+    const lines = scan.testLines();
     expect(lines).toContain(`Endpoint: [GET] ${base}/user`);
     expect(lines).toContain(`Endpoint: [POST] ${base}/login/token-login`);
     expect(
@@ -357,7 +346,6 @@ describe('HTTP client', () => {
   it('writes one error line for a failure without an answer', async () => {
     const base = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = 'http://127.0.0.1:9';
-    lines.length = 0;
     try {
       const failure = await apiClient.get('/user').catch((error: unknown) => error);
       expect(failure).toMatchObject({ name: 'ApiError', response: undefined });
@@ -365,7 +353,7 @@ describe('HTTP client', () => {
     } finally {
       apiClient.defaults.baseURL = base;
     }
-    expect(lines.filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
+    expect(scan.testLines().filter((line) => line.startsWith('[ERROR'))).toHaveLength(1);
   });
 
   it('sends no Authorization on operations that need no token, before or after a session', async () => {
@@ -376,9 +364,4 @@ describe('HTTP client', () => {
     const health = (await server.requests()).filter((request) => request.path === '/health');
     expect(health.map((request) => request.authorization)).toEqual([null, null]);
   });
-});
-
-afterAll(() => {
-  const leaks = lines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
-  expect(leaks).toEqual([]);
 });

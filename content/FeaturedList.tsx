@@ -16,8 +16,8 @@ import {
   type ContentCategoryRecord,
   type ContentRecord,
 } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
 import { categoryFilterBody } from './categoryFilterBody';
@@ -80,9 +80,7 @@ export default function FeaturedList() {
       api
         .getContentCategory(category)
         .then((answer) => current() && setRecord(answer.data.result ?? null))
-        .catch((error: unknown) =>
-          console.log(`Unable to load the category: ${failureText(error)}`),
-        );
+        .catch((error: unknown) => log(`Unable to load the category: ${failureText(error)}`));
       try {
         const found = await api.getCategoryContentItems(category, body);
         const held = await api.getContentCollections(category, body);
@@ -97,7 +95,7 @@ export default function FeaturedList() {
             : (found.data.result ?? []).filter((entry) => !onlyNew || entry.new_flag),
         );
       } catch (error) {
-        console.log(`Unable to load the content: ${failureText(error)}`);
+        log(`Unable to load the content: ${failureText(error)}`);
       }
     },
     [category, dispatch],
@@ -132,9 +130,7 @@ export default function FeaturedList() {
               },
             });
           })
-          .catch((error: unknown) =>
-            console.log(`Unable to load the filters: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to load the filters: ${failureText(error)}`));
       }
       return () => {
         visit.current += 1;

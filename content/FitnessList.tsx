@@ -15,8 +15,8 @@ import {
   type ContentRecord,
   type FilterEntry,
 } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors, helpers } from '../ui/kit';
 import { ClassOfTheWeek, type WeekClass } from './ClassOfTheWeek';
@@ -112,7 +112,7 @@ export default function FitnessList() {
         if (replace) ready.current = true;
         setClasses((list) => (replace ? found : appended(list, found)));
       } catch (error) {
-        console.log(`Unable to load the classes: ${failureText(error)}`);
+        log(`Unable to load the classes: ${failureText(error)}`);
         // The list still shows the former filter's classes: no page of the new one may join them.
         if (current() && replace && ready.current) lastPage.current = true;
       } finally {
@@ -133,20 +133,16 @@ export default function FitnessList() {
           .then((content) => content.getClassOfTheWeek(category))
           .then((answer) => live() && setWeek(weekClass(answer.data.result)))
           .catch((error: unknown) =>
-            console.log(`Unable to load the class of the week: ${failureText(error)}`),
+            log(`Unable to load the class of the week: ${failureText(error)}`),
           );
         api
           .then((content) => content.getOnDemandFilters(category))
           .then((answer) => live() && setSections(filterSections(answer.data.result)))
-          .catch((error: unknown) =>
-            console.log(`Unable to load the filters: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to load the filters: ${failureText(error)}`));
         api
           .then((content) => content.getContentCategory(category))
           .then((answer) => live() && setRecord(answer.data.result ?? null))
-          .catch((error: unknown) =>
-            console.log(`Unable to load the category: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to load the category: ${failureText(error)}`));
         void loadPage(1, {}, true);
       }
       return () => {

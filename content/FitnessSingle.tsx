@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { contentApiMap, type ContentCategoryRef, type ContentRecord } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { Header } from '../ui/Header';
 import { Loading, LoveReaction, Text, colors } from '../ui/kit';
 import { chooseStream } from './chooseStream';
@@ -60,9 +60,7 @@ export default function FitnessSingle() {
             setShown(found);
             setFavorite(!!found.content.user_favorite);
           })
-          .catch((error: unknown) =>
-            console.log(`Unable to load the class: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to load the class: ${failureText(error)}`));
         void recordView(dispatch, contentId);
       }
       return () => {
@@ -82,7 +80,7 @@ export default function FitnessSingle() {
     dispatch(contentApiMap())
       .then((api) => api.favoriteContent(content.id))
       .catch((error: unknown) => {
-        console.log(`Unable to change the favorite: ${failureText(error)}`);
+        log(`Unable to change the favorite: ${failureText(error)}`);
         // The server kept its state, so the heart takes back this press.
         if (visitOfPress === visit.current) setFavorite((current) => !current);
       });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { contentApiMap, type ContentRecord } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { ConditionalTouchableOpacity, LoveReaction, Text } from '../ui/kit';
 import { classSummary } from './classSummary';
 import { CheckIcon } from './contentIcons';
@@ -38,7 +38,7 @@ export function FitnessThumbnail({ content, navigation }: FitnessThumbnailProps)
       await api.favoriteContent(content.id);
       setFavorite((current) => !current);
     } catch (error) {
-      console.log(`Unable to change the favorite: ${failureText(error)}`);
+      log(`Unable to change the favorite: ${failureText(error)}`);
     }
   };
 

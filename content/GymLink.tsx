@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { log } from '../app/log';
 import { settings } from '../app/settings';
 import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';
 import { authorizeAddress, daxkoSettings, newRequestState, type DaxkoReturn } from './daxkoAuth';
@@ -31,7 +32,7 @@ export function GymLink({ daxkoScope, barcode, fetchDaxko, onLinkFailed }: GymLi
     try {
       state = newRequestState();
     } catch (error) {
-      console.log(`Unable to open the gym sign-in: ${String(error)}`);
+      log(`Unable to open the gym sign-in: ${String(error)}`);
       return;
     }
     requestState.current = state;

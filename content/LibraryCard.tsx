@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { ConditionalTouchableOpacity, LoveReaction, Text } from '../ui/kit';
 import { CheckIcon } from './contentIcons';
 import { NewAlert } from './NewAlert';
@@ -42,7 +42,7 @@ export function LibraryCard(props: LibraryCardProps) {
       await api.favoriteContent(favoriteId, collection);
       setFavorite((current) => !current);
     } catch (error) {
-      console.log(`Unable to change the favorite: ${failureText(error)}`);
+      log(`Unable to change the favorite: ${failureText(error)}`);
     }
   };
 

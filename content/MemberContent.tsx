@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_TYPES, contentApiMap, type FeaturedTrackRecord } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';
 import { fetchDaxkoUser } from '../app/thunks/organization';
-import { failureText } from '../app/thunks/session';
 import { helpers } from '../ui/kit';
 import { ConnectedDialog } from './GymDialogs';
 import { TileTrack } from './TileTrack';
@@ -37,7 +37,7 @@ export function MemberContent({ user }: MemberContentProps) {
         setConnected(true);
         return true;
       } catch (error) {
-        console.log(`Unable to link the gym account: ${failureText(error)}`);
+        log(`Unable to link the gym account: ${failureText(error)}`);
         return false;
       }
     },
@@ -52,9 +52,7 @@ export function MemberContent({ user }: MemberContentProps) {
     dispatch(contentApiMap())
       .then((api) => api.getFeaturedContent())
       .then((answer) => live && setTracks(answer.data.result ?? []))
-      .catch((error: unknown) =>
-        console.log(`Unable to load the featured content: ${failureText(error)}`),
-      );
+      .catch((error: unknown) => log(`Unable to load the featured content: ${failureText(error)}`));
     return () => {
       live = false;
     };

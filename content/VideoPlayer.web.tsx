@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../app/log';
 import { attachStream } from './attachStream';
 import { MediaControls } from './MediaControls';
 import { pictureAddress } from './pictureAddress';
@@ -81,7 +82,7 @@ function BrowserVideo({ url, title, thumbnail, onStatus }: BrowserVideoProps) {
       media.play().catch((error: unknown) => {
         // Taking the player away while it starts interrupts the start; nothing to tell.
         if ((error as { name?: string })?.name !== 'AbortError') {
-          console.log(`Unable to play the video: ${String(error)}`);
+          log(`Unable to play the video: ${String(error)}`);
         }
       });
     } else media.pause();

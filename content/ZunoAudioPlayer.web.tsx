@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../app/log';
 import { attachStream } from './attachStream';
 import { useAudioReports, type ZunoAudioPlayerProps } from './useAudioReports';
 import { MediaControls } from './MediaControls';
@@ -41,7 +42,7 @@ export function ZunoAudioPlayer(props: ZunoAudioPlayerProps) {
     if (media.paused || media.ended) {
       media.play().catch((error: unknown) => {
         if ((error as { name?: string })?.name !== 'AbortError') {
-          console.log(`Unable to play the audio: ${String(error)}`);
+          log(`Unable to play the audio: ${String(error)}`);
         }
       });
     } else media.pause();

@@ -1,4 +1,4 @@
-import { failureText } from '../app/thunks/session';
+import { failureText, log } from '../app/log';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
@@ -20,18 +20,18 @@ export function attachStream(media: HTMLMediaElement, url: string): () => void {
     .then(({ default: Hls }) => {
       if (detached) return;
       if (!Hls.isSupported()) {
-        console.log('This browser cannot play the stream');
+        log('This browser cannot play the stream');
         return;
       }
       const hls = new Hls();
       hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) console.log(`Unable to play the stream: ${data.details}`);
+        if (data.fatal) log(`Unable to play the stream: ${data.details}`);
       });
       hls.loadSource(url);
       hls.attachMedia(media);
       destroy = () => hls.destroy();
     })
-    .catch((error: unknown) => console.log(`Unable to load the player: ${failureText(error)}`));
+    .catch((error: unknown) => log(`Unable to load the player: ${failureText(error)}`));
   return () => {
     detached = true;
     destroy();

@@ -1,9 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { failureText } from '../app/thunks/session';
+import { failureText, log } from '../app/log';
 
 const report = (error: unknown) =>
-  console.log(`Unable to change the screen orientation: ${failureText(error)}`);
+  log(`Unable to change the screen orientation: ${failureText(error)}`);
 
 /** Turns the screen to landscape; resolves once the lock is in place or has failed. */
 export async function lockLandscape(): Promise<void> {

@@ -1,7 +1,7 @@
 import { contentApiMap } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import type { AppDispatch } from '../app/store/types';
 import { checkAlerts } from '../app/thunks/alerts';
-import { failureText } from '../app/thunks/session';
 import { openWebAddress } from './webAddress';
 
 /** Records one view of an item; a view that earns points runs the alert check. */
@@ -11,7 +11,7 @@ export async function recordView(dispatch: AppDispatch, contentId: number | stri
     const answer = await api.recordContentView(contentId);
     if (answer.data?.result?.alert_waiting) void dispatch(checkAlerts());
   } catch (error) {
-    console.log(`Unable to record the view: ${failureText(error)}`);
+    log(`Unable to record the view: ${failureText(error)}`);
   }
 }
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { contentApiMap, type ContentRecord } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { recordView } from './recordView';
 
 /**
@@ -32,9 +32,7 @@ export function useFeaturedItem<T>(
             if (visitOfLoad !== visit.current || !answer.data.result) return;
             setShown(accept(answer.data.result));
           })
-          .catch((error: unknown) =>
-            console.log(`Unable to load the content: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to load the content: ${failureText(error)}`));
         void recordView(dispatch, contentId);
       }
       return () => {

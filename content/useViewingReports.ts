@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { contentApiMap, type ContentViewChunkRecord } from '../app/api/contentApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
-import { failureText } from '../app/thunks/session';
 import { ViewingReporter, type PlayerStatusEvent, type ReportedItem } from './viewingReports';
 
 /**
@@ -30,9 +30,7 @@ export function useViewingReports(item: ReportedItem): (event: PlayerStatusEvent
             if (answer.data?.result?.alert_waiting) return dispatch(checkAlerts());
             return undefined;
           })
-          .catch((error: unknown) =>
-            console.log(`Unable to record the viewing: ${failureText(error)}`),
-          );
+          .catch((error: unknown) => log(`Unable to record the viewing: ${failureText(error)}`));
       }),
   );
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
+import { failureText, log } from '../app/log';
 import { settings } from '../app/settings';
-import { failureText } from '../app/thunks/session';
 
 /**
  * An address the library may open in the system browser: a whole http or https address, or a
@@ -23,10 +23,10 @@ export function webAddress(address: string | null | undefined): string | null {
 export function openWebAddress(address: string | null | undefined): void {
   const url = webAddress(address);
   if (!url) {
-    console.log('Not opening a link that is not a web address');
+    log('Not opening a link that is not a web address');
     return;
   }
   Linking.openURL(url).catch((error: unknown) =>
-    console.log(`Unable to open the link: ${failureText(error)}`),
+    log(`Unable to open the link: ${failureText(error)}`),
   );
 }

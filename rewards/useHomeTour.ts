@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { userApi } from '../app/api/userApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { failureText } from '../app/thunks/session';
 import { startCopilot, TOURS, useWalkthroughFirst } from '../ui/tour';
 
 /**
@@ -24,7 +24,7 @@ export function useHomeTour() {
     started.current = true;
     userApi()
       .updateTour(TOURS.HABITS)
-      .catch((error: unknown) => console.log(`Unable to log the tour: ${failureText(error)}`));
+      .catch((error: unknown) => log(`Unable to log the tour: ${failureText(error)}`));
     void dispatch(startCopilot());
     void start().then(() => goToStep(1));
   }, [dispatch, goToStep, start, tours, touring]);

@@ -1,4 +1,4 @@
-// The demo server's and the lint rule's tests, on node's own test runner.
+// The demo server's and the build scripts' tests, on node's own test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,7 +13,7 @@ function testFiles(dir) {
   });
 }
 
-const files = ['server', 'lint'].flatMap((dir) => testFiles(join(root, dir)));
+const files = ['server', 'scripts'].flatMap((dir) => testFiles(join(root, dir)));
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-reporter=spec', ...files],

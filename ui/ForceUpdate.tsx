@@ -1,5 +1,6 @@
 import { Image, Linking, View } from 'react-native';
 
+import { log } from '../app/log';
 import { settings } from '../app/settings';
 import { styles } from './ForceUpdate.styles';
 import { PrimaryButton, Text } from './kit';
@@ -15,7 +16,7 @@ async function openStoreListing() {
     await Linking.openURL(settings.appStoreListingUrl);
   } catch (error) {
     // Nothing to show the member: the screen stays and the button can be pressed again.
-    console.error('Could not open the store listing', error);
+    log.error('Could not open the store listing', error);
   }
 }
 

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { failureText, log } from '../app/log';
 import { navigate, navigationRef } from '../app/navigation';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkUnread } from '../app/thunks/inbox';
 import { checkUserCompliance } from '../app/thunks/policy';
-import { failureText, logout, registerSession } from '../app/thunks/session';
+import { logout, registerSession } from '../app/thunks/session';
 import { ZunoLogo } from '../src/images/ZunoLogo';
 import { styles } from './Header.styles';
 import { fitLogo, guardTarget, scoreGradient } from './headerRules';
@@ -64,7 +65,7 @@ function useSessionTimer(enabled: boolean) {
       let seconds = 0;
       const report = (value: number) =>
         void Promise.resolve(dispatch(registerSession(value))).catch((error: unknown) =>
-          console.log(`Unable to record the session: ${failureText(error)}`),
+          log(`Unable to record the session: ${failureText(error)}`),
         );
       report(0);
       const timer = setInterval(() => {

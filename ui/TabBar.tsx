@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { scoreApiMap } from '../app/api/scoreApi';
+import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { fetchCommunityNotifications } from '../app/thunks/community';
-import { failureText } from '../app/thunks/session';
 import { Menu_More_Icon } from './icons';
 import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
 import { styles } from './TabBar.styles';
@@ -32,7 +32,7 @@ function reportHabitsVisit(dispatch: ReturnType<typeof useAppDispatch>) {
       if (answer.data?.results?.alert_waiting) return dispatch(checkAlerts());
       return undefined;
     })
-    .catch((error: unknown) => console.log(`Unable to report the visit: ${failureText(error)}`));
+    .catch((error: unknown) => log(`Unable to report the visit: ${failureText(error)}`));
 }
 
 /** The More drawing in a view that hands its layout to the tour's last step. */

@@ -14,6 +14,7 @@ import { userApi } from './userApi';
 import { userProgressApi } from './userProgressApi';
 import { secureStorage } from '../platform/secureStorage';
 import { AUTH_TOKEN_KEY } from '../session/tokens';
+import { consoleScan } from '../testing/consoleScan';
 import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { PersonForm } from '../types';
 
@@ -24,12 +25,9 @@ const ME = 'demo.member';
 
 let server: DemoServer;
 let token: string;
-let errorLines: string[];
+const scan = consoleScan();
 
 beforeAll(async () => {
-  for (const method of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
   server = await startDemoServer();
 }, 30_000);
 
@@ -51,12 +49,6 @@ beforeEach(async () => {
   await secureStorage.deleteItem(AUTH_TOKEN_KEY);
   await signInAs('member@demo.test');
   await clearRequests();
-  errorLines = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errorLines.push(
-      args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '),
-    );
-  });
 });
 
 /** What the server should have received: the query and body default to none. */
@@ -784,7 +776,9 @@ describe('failures', () => {
 
   it('writes gym failures to the console after their prefix', async () => {
     await expect(user.getUserGym('someone.else')).rejects.toMatchObject({ status: 403 });
-    expect(errorLines).toEqual([expect.stringMatching(/^Error fetching user gym: .*403/)]);
+    expect(scan.testLines('error')).toEqual([
+      expect.stringMatching(/^Error fetching user gym: .*403/),
+    ]);
   });
 
   const gymAndEquipment: [string, () => Promise<unknown>, string, string][] = [
@@ -849,7 +843,9 @@ describe('failures', () => {
         apiClient.interceptors.response.eject(as201);
       }
       expect((await server.requests())[0].status).toBe(200);
-      expect(errorLines).toEqual([`${prefix} ${message}`]);
+      expect(scan.testLines('error')).toEqual([
+        `${prefix} ${JSON.stringify({ name: 'Error', message })}`,
+      ]);
     },
   );
 
@@ -1038,5 +1034,61 @@ describe('a write shows in the next read', () => {
     await score.rovanta();
     expect((await score.getLifetimeScore()).data.lifetime_score).toBe(12840 + 25);
     expect((await score.getDailyScore()).data.results.score).toBe(85 + 25);
+  });
+});
+
+describe('log lines of the HTTP client', () => {
+  const base = () => apiClient.defaults.baseURL;
+  const failedAt = (path: string) =>
+    new RegExp(`^\\[ERROR .+\\] Endpoint: ${base()}${path.replace(/[*?]/g, '\\$&')}$`);
+
+  it.each([
+    [
+      'an organisation code check',
+      () => org.checkOrgAccessCode(10, 'DEMO'),
+      'DEMO',
+      'GET',
+      '/organizations/check/code/10/***',
+    ],
+    [
+      'a gym sign-in code',
+      () => org.getDaxkoUser('gym-code-4711'),
+      'gym-code-4711',
+      'PUT',
+      '/user/daxko/success/***',
+    ],
+  ])('hide the secret segment of %s', async (_name, run, secret, method, path) => {
+    await run();
+    expect(scan.testLines()).toContain(`Endpoint: [${method}] ${base()}${path}`);
+    expect(scan.testLines().filter((text) => text.includes(secret))).toEqual([]);
+  });
+
+  it('hides a refused organisation code in the failure lines and in the error', async () => {
+    const failure = await org.checkOrgAccessCode(10, 'WRONG-7731').catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      status: 404,
+      path: '/organizations/check/code/10/***',
+      message: expect.not.stringContaining('WRONG-7731'),
+    });
+    const lines = scan.testLines();
+    expect(lines.some((text) => failedAt('/organizations/check/code/10/***').test(text))).toBe(
+      true,
+    );
+    expect(lines.filter((text) => text.includes('WRONG-7731'))).toEqual([]);
+  });
+
+  it('writes a client-detail write without its query, in the lines and in the error', async () => {
+    const fields = { first_name: 'Quintessa', email: 'quintessa@example.test' };
+    await user.updateProfile(ME, fields);
+    const refused = await user
+      .updateProfile(ME, { ...fields, admin: 'true' })
+      .catch((error: unknown) => error);
+    const path = `/user/${ME}/client-detail/add`;
+    expect(refused).toMatchObject({ status: 400, path });
+    expect((refused as Error).message).not.toMatch(/Quintessa|quintessa|\?/);
+    const lines = scan.testLines();
+    expect(lines).toContain(`Endpoint: [POST] ${base()}${path}`);
+    expect(lines.some((text) => failedAt(path).test(text))).toBe(true);
+    expect(lines.filter((text) => /quintessa|\?/i.test(text))).toEqual([]);
   });
 });

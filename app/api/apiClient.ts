@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { log, pathOf, redact } from '../log';
 import { secureStorage } from '../platform/secureStorage';
 import { renewTokensNow } from '../session/renewalHook';
 import { AUTH_TOKEN_KEY, isTokenExpired } from '../session/tokens';
@@ -15,17 +16,10 @@ export const apiClient = axios.create({
   headers: { Accept: 'application/json' },
 });
 
-// Path segments that carry codes a member typed or received; they never reach a log line.
-const SECRET_SEGMENTS: RegExp[] = [
-  /^(\/?organizations\/check\/code\/[^/]+\/)[^/?]+/,
-  /^(\/?user\/daxko\/success\/)[^/?]+/,
-];
-
-export function redactPath(path: string): string {
-  return SECRET_SEGMENTS.reduce((text, pattern) => text.replace(pattern, '$1***'), path);
-}
-
-/** A failed request as callers see it: what was asked and what came back, no headers, no body. */
+/**
+ * A failed request as callers see it: what was asked (the path without its query or secret
+ * segments) and what came back, no headers, no body.
+ */
 export class ApiError extends Error {
   readonly method: string;
   readonly path: string;
@@ -50,22 +44,22 @@ function describe(config: AxiosRequestConfig | undefined) {
   return {
     method: (config?.method ?? 'get').toUpperCase(),
     base: config?.baseURL ?? apiClient.defaults.baseURL ?? '',
-    path: redactPath(config?.url ?? ''),
+    path: pathOf(config?.url ?? ''),
   };
 }
 
 apiClient.interceptors.response.use(
   (answer) => {
     const { method, base, path } = describe(answer.config);
-    console.info(`Endpoint: [${method}] ${base}${path}`);
+    log.info(`Endpoint: [${method}] ${base}${path}`);
     return answer;
   },
   (error: AxiosError) => {
     // Not a request failure (a set-up step threw): nothing to log, nothing to strip.
     if (!axios.isAxiosError(error)) return Promise.reject(error);
     const { method, base, path } = describe(error.config);
-    console.log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
-    if (error.response) console.log(`[ERROR] Response: ${JSON.stringify(error.response.data)}`);
+    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
+    if (error.response) log(`[ERROR] Response: ${JSON.stringify(redact(error.response.data))}`);
     return Promise.reject(new ApiError(method, path, error.response, error.code));
   },
 );

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { apiClient, secureSetup, withToken } from './apiClient';
 import type { SignInResultRecord } from '../types';
 
@@ -40,7 +41,7 @@ export const authApi = () => ({
         },
       )
       .catch((error: unknown) => {
-        console.error(error instanceof Error ? error.message : 'Token check failed');
+        log.error(error instanceof Error ? error.message : 'Token check failed');
         throw error;
       }),
 

@@ -36,9 +36,6 @@ let bearer: string;
 const sent: string[] = [];
 
 beforeAll(async () => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
   server = await startDemoServer();
   apiClient.interceptors.request.use((config) => {
     sent.push(config.url ?? '');

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { log } from '../log';
 import { secureSetup } from './apiClient';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
 import type {
@@ -33,7 +34,7 @@ async function resultOf200<T>(
     if (answer.status !== 200) throw new Error(message);
     return answer.data.result;
   } catch (error) {
-    console.error(prefix, error);
+    log.error(prefix, error);
     throw error;
   }
 }

@@ -6,8 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Pdf from 'react-native-pdf';
-
-import { failureText } from '../thunks/session';
+import { failureText, log } from '../log';
 
 export type DocumentViewProps = {
   /** A whole http or https address of a PDF document. */
@@ -31,7 +30,7 @@ export function DocumentView({ address, title, style }: DocumentViewProps) {
         // Fit the width, so the first page starts at the top of the view.
         fitPolicy={0}
         style={[styles.document, { height }]}
-        onError={(error) => console.log(`Unable to load the document: ${failureText(error)}`)}
+        onError={(error) => log(`Unable to load the document: ${failureText(error)}`)}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { AUTH_TOKEN_KEY } from '../session/tokens';
 import { setAlertOptions, setCompliant, setLifetimeScore, setUser } from '../store/actions';
 import { createAppStore, type AppStore } from '../store/store';
 import type { AppDispatch } from '../store/types';
+import { consoleScan } from '../testing/consoleScan';
 import { startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { MonthlyAlertInfo } from '../types';
 import {
@@ -41,12 +42,9 @@ import {
 
 let server: DemoServer;
 let store: AppStore;
-let errorLines: string[];
+const scan = consoleScan();
 
 beforeAll(async () => {
-  for (const method of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
   server = await startDemoServer();
 }, 30_000);
 
@@ -68,12 +66,6 @@ beforeEach(async () => {
   await signInAs('member@demo.test');
   await axios.delete(`${server.url}/__demo/requests`);
   store = createAppStore();
-  errorLines = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errorLines.push(
-      args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '),
-    );
-  });
 });
 
 /** Runs a thunk with a dispatch that records every action it is given. */
@@ -224,7 +216,7 @@ describe('client-profile thunks', () => {
     const { error, dispatched } = await runRecorded(postClientProfileImage(form));
     expect(error).toMatchObject({ status: 400 });
     expect(dispatched).toEqual([]);
-    expect(errorLines).toEqual([
+    expect(scan.testLines('error')).toEqual([
       expect.stringMatching(/^Error while posting client profile image: /),
     ]);
   });

@@ -1,6 +1,7 @@
 import { alertApi } from '../api/alertApi';
 import { scoreApi } from '../api/scoreApi';
 import { groupThousands } from '../format';
+import { failureText, log } from '../log';
 import {
   acknowledgeAlertAction,
   addAlert,
@@ -14,7 +15,6 @@ import {
 } from '../store/actions';
 import type { AppThunk } from '../store/types';
 import type { AlertRecord } from '../types';
-import { failureText } from './session';
 
 const notIn = (queue: AlertRecord[]) => (alert: AlertRecord) =>
   !queue.some((queued) => queued.alert_id === alert.alert_id);
@@ -47,9 +47,7 @@ export const fireAlert = (): AppThunk<void> => (dispatch, getState) => {
   const head = alertList[0];
   alertApi()
     .deleteAlert(head.alert_id)
-    .catch((error: unknown) =>
-      console.error(`Unable to acknowledge the alert: ${failureText(error)}`),
-    );
+    .catch((error: unknown) => log.error(`Unable to acknowledge the alert: ${failureText(error)}`));
   dispatch(fireAlertAction(head));
 };
 

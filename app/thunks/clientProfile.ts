@@ -1,5 +1,6 @@
 import { clientProfileApi, type PhotoUploadAnswer } from '../api/clientProfileApi';
 import type { ClientDetailFields } from '../api/clientDetailQuery';
+import { log } from '../log';
 import { imageUploadSuccess } from '../store/actions';
 import type { AppThunk } from '../store/types';
 
@@ -23,7 +24,7 @@ export const postClientProfileImage =
       dispatch(imageUploadSuccess(answer.data));
       return answer.data;
     } catch (error) {
-      console.error('Error while posting client profile image:', error);
+      log.error('Error while posting client profile image:', error);
       throw error;
     }
   };

@@ -2,6 +2,7 @@ import { authApi, type LoginRequest } from '../api/authApi';
 import { policyApi } from '../api/policyApi';
 import { scoreApi } from '../api/scoreApi';
 import { userApi } from '../api/userApi';
+import { failureText, log } from '../log';
 import { navigate } from '../navigation';
 import { secureStorage } from '../platform/secureStorage';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, rememberedDeviceKey } from '../session/tokens';
@@ -23,11 +24,6 @@ import type { AppDispatch, AppThunk } from '../store/types';
 import type { UserRecord } from '../types';
 
 export const MFA_CODE_ROUTE = 'MFA Code Verification';
-
-/** What a failure may say in a log line: never its request. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function writeTokens(authToken: string, refreshToken: string) {
   try {
@@ -120,7 +116,7 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(setLoggedIn(true));
     dispatch(setAppIsReady(true));
   } catch (error) {
-    console.log(`Unable to restore the session: ${failureText(error)}`);
+    log(`Unable to restore the session: ${failureText(error)}`);
     dispatch(setAppIsReady(true));
     dispatch(setLoggedIn(false));
   }
@@ -136,12 +132,12 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
     accessToken = await secureStorage.getItem(AUTH_TOKEN_KEY);
     await deleteTokens();
   } catch (error) {
-    console.log(`Unable to delete the stored session: ${failureText(error)}`);
+    log(`Unable to delete the stored session: ${failureText(error)}`);
   }
   try {
     await authApi().logout(accessToken);
   } catch (error) {
-    console.log(`Unable to tell the server about the sign-out: ${failureText(error)}`);
+    log(`Unable to tell the server about the sign-out: ${failureText(error)}`);
   }
   dispatch(setLoggedIn(false));
   dispatch(setUser({}));

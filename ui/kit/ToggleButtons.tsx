@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { log } from '../../app/log';
 import { nativeDriver } from './animation';
 import { colors } from './colors';
 import { isDeepEqual } from './isDeepEqual';
@@ -96,7 +97,7 @@ export function ToggleButtons<V>({
       // The highlight follows when the caller changes `value`.
       callback(option);
     } else {
-      console.error('No callback function was provided to ToggleButtons');
+      log.error('No callback function was provided to ToggleButtons');
     }
   };
 

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { log } from '../../app/log';
 import type { Mask, TourStepDefinition } from './types';
 
 export const FIRST_STEP = 1;
@@ -13,7 +14,7 @@ export const MEASURE_TIMEOUT_MS = 1000;
 
 export const STEP_FAILURE_TEXT = 'Error during walkthrough step:';
 
-const logStepFailure = (error: unknown) => console.log(STEP_FAILURE_TEXT, error);
+const logStepFailure = (error: unknown) => log(STEP_FAILURE_TEXT, error);
 
 export type StepRegistration = TourStepDefinition & {
   anchor: RefObject<View | null>;
@@ -165,7 +166,7 @@ export class TourController {
       mask = registration ? await this.measure(registration) : null;
     } catch (error) {
       // What is shown stays; the next layout report tries again.
-      console.log(`Unable to place tour step ${order}:`, error);
+      log(`Unable to place tour step ${order}:`, error);
       return;
     }
     if (move !== this.moves || refresh !== this.refreshes) return;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { log } from '../../app/log';
 import { useAppDispatch } from '../../app/store/hooks';
 import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors } from '../kit';
 import { softShadow } from '../kit/softShadow';
@@ -52,7 +53,7 @@ export function WalkthroughCallout({
     try {
       await next();
     } catch (error) {
-      console.log(STEP_FAILURE_TEXT, error);
+      log(STEP_FAILURE_TEXT, error);
     } finally {
       setBusy(false);
     }
