@@ -73,6 +73,7 @@ export default tseslint.config(
       'app/log.ts',
       'app/captureConsole.ts',
       '**/*.test.{ts,tsx,mjs}',
+      'jest.setup.ts',
       'app/testing/**',
       'server/**',
       'scripts/**',

@@ -1,8 +1,7 @@
 /** App and component tests. The demo server tests with node's own runner. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.integration.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.integration.ts'],
   // On a cold cache the first test of a screen's suite also pays for transforming the modules
   // its first render loads; five seconds is not always enough for that on a busy machine.
   testTimeout: 30_000,

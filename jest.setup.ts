@@ -1,4 +1,5 @@
 // Native modules that have no place in a unit test.
+import { format } from 'util';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -86,3 +87,35 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5, DEFAULT: 0 },
 }));
+
+// An error line that a test did not ask for fails it, as it fails a browser test: a screen
+// that logs an error is broken even when what the test looks at still shows. A test that
+// expects one says so by spying on `console.error` itself.
+const unexpectedErrors: string[] = [];
+// Taken now: a test may still hold fake timers when the check runs.
+const realSetImmediate = setImmediate;
+const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
+// Library views that end an animation on a timer of their own (the navigators' transitions,
+// the dialog's fade, animated wrappers) set their state outside any act(); that says nothing
+// about the app. An update to one of the app's own components outside act() still counts.
+const LIBRARY_ANIMATION_END =
+  /^An update to (BottomTabView|StackView|Modal|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
+const writeError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const line = format(...args);
+  // A spy in place means the test is watching for error lines itself.
+  const watched = jest.isMockFunction(console.error);
+  if (!watched && !LIBRARY_ANIMATION_END.test(line)) unexpectedErrors.push(line);
+  writeError(...args);
+};
+afterEach(async () => {
+  // What the test rendered is unmounted first (the library's own clean-up, run early), so an
+  // update that comes late still counts for this test, not the next.
+  const { cleanupAsync } = require('@testing-library/react-native/pure');
+  await settleTicks();
+  await cleanupAsync();
+  const lines = unexpectedErrors.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Unexpected console.error output:\n${lines.join('\n')}`);
+  }
+});

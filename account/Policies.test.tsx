@@ -40,7 +40,7 @@ function renderPolicies(status = 5) {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation.navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Policies" component={Policies} />
           </Stack.Navigator>

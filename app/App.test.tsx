@@ -22,7 +22,20 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/
 // The frame's own requests are not what these tests look at.
 jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
 jest.mock('./thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('./thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+jest.mock('./thunks/policy', () => ({
+  checkUserCompliance: () => async () => true,
+  // Sign-in shows the policies in force: none here.
+  policyApiMap: () => () => ({ getActivePolicies: async () => ({ data: { result: [] } }) }),
+}));
+jest.mock('./thunks/organization', () => ({
+  organizationApiMap: () => () => ({
+    getDefaultOrg: async () => ({ data: { result: { org_id: 1, code: 'DEMO' } } }),
+  }),
+}));
+jest.mock('./api/contentApi', () => ({
+  ...jest.requireActual('./api/contentApi'),
+  contentApiMap: () => () => ({ getFeaturedContent: async () => ({ data: { result: [] } }) }),
+}));
 jest.mock('./thunks/session', () => ({
   ...jest.requireActual('./thunks/session'),
   registerSession: () => async () => undefined,

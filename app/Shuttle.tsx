@@ -4,14 +4,12 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from './store/hooks';
-import { STATUSES } from './tables';
+import { isOnboarding, STATUSES } from './tables';
 
 /** Where a member goes from the start screen, by status. */
 export function statusRoute(statusId: number | undefined): { name: string; replace: boolean } {
   if (statusId === STATUSES.unconfirmed_user) return { name: 'Confirm User', replace: false };
-  if (statusId !== undefined && statusId < STATUSES.active_coached) {
-    return { name: 'Onboarding', replace: true };
-  }
+  if (isOnboarding(statusId)) return { name: 'Onboarding', replace: true };
   return { name: 'Drawer', replace: true };
 }
 

@@ -11,9 +11,10 @@ export const STATUSES = {
   deleted: 9,
 } as const;
 
+/** Any status below the active ones but the unconfirmed one is a stage of onboarding. */
 export const isOnboarding = (statusId: number | undefined): boolean =>
   statusId !== undefined &&
-  statusId > STATUSES.unconfirmed_user &&
+  statusId !== STATUSES.unconfirmed_user &&
   statusId < STATUSES.active_coached;
 
 /** Approval states of the leaderboard nickname. */

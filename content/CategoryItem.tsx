@@ -1,4 +1,4 @@
-import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/api/contentApi';
+import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/records/content';
 import { navigate } from '../app/navigation';
 import { HomeTile } from './HomeTile';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
 
-import type { ContentCategoryRef } from '../app/api/contentApi';
+import type { ContentCategoryRef } from '../app/records/content';
 import { Text, colors } from '../ui/kit';
 import { styles } from './ClassOfTheWeek.styles';
 import type { ClassSummary } from './classSummary';

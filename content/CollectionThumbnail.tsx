@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CollectionRecord } from '../app/api/contentApi';
+import type { CollectionRecord } from '../app/records/content';
 import { Text, colors } from '../ui/kit';
 import { LibraryCard } from './LibraryCard';
 

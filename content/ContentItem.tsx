@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FeaturedContentItem, FeaturedTrackRecord } from '../app/api/contentApi';
+import type { FeaturedContentItem, FeaturedTrackRecord } from '../app/records/content';
 import { navigate } from '../app/navigation';
 import { useAppDispatch } from '../app/store/hooks';
 import { Text, ZunoModal, colors } from '../ui/kit';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentRecord } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 import { Text } from '../ui/kit';
 import { chooseIcon } from './chooseIcon';
 import { LibraryCard } from './LibraryCard';

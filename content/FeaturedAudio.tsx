@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { ContentCategoryRef } from '../app/api/contentApi';
+import type { ContentCategoryRef } from '../app/records/content';
 import { useAppSelector } from '../app/store/hooks';
 import { Header } from '../ui/Header';
 import { Loading } from '../ui/kit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { CollectionRecord } from '../app/api/contentApi';
+import type { CollectionRecord } from '../app/records/content';
 import { navigationRef as navigation } from '../app/navigation';
 import FeaturedList from './FeaturedList';
 import { answer, deferred, fitnessClass } from './testing';

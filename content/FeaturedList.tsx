@@ -10,12 +10,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, View } from 'react-native';
 
-import {
-  contentApiMap,
-  type CollectionRecord,
-  type ContentCategoryRecord,
-  type ContentRecord,
-} from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type {
+  CollectionRecord,
+  ContentCategoryRecord,
+  ContentRecord,
+} from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';

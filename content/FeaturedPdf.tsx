@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentCategoryRef, ContentRecord } from '../app/api/contentApi';
+import type { ContentCategoryRef, ContentRecord } from '../app/records/content';
 import { DocumentView } from '../app/platform/DocumentView';
 import { Header } from '../ui/Header';
 import { Loading, colors, helpers } from '../ui/kit';

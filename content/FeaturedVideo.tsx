@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentCategoryRef } from '../app/api/contentApi';
+import type { ContentCategoryRef } from '../app/records/content';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppSelector } from '../app/store/hooks';
 import { Header } from '../ui/Header';

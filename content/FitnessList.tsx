@@ -9,12 +9,8 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 
-import {
-  contentApiMap,
-  type ContentCategoryRecord,
-  type ContentRecord,
-  type FilterEntry,
-} from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type { ContentCategoryRecord, ContentRecord, FilterEntry } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';

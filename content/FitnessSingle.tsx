@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { contentApiMap, type ContentCategoryRef, type ContentRecord } from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type { ContentCategoryRef, ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { contentApiMap, type ContentRecord } from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { ConditionalTouchableOpacity, LoveReaction, Text } from '../ui/kit';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTENT_TYPES, contentApiMap, type FeaturedTrackRecord } from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { FeaturedTrackRecord } from '../app/api/contentApi';
+import type { FeaturedTrackRecord } from '../app/records/content';
 import { navigate } from '../app/navigation';
 import { createAppStore } from '../app/store/store';
 import { answer } from './testing';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FeaturedTrackRecord } from '../app/api/contentApi';
+import type { FeaturedTrackRecord } from '../app/records/content';
 import { settings } from '../app/settings';
 import { Text } from '../ui/kit';
 import { CategoryItem } from './CategoryItem';

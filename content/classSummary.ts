@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 import { CONTENT_META_TYPES } from './contentMetaTypes';
 
 /** How the fitness screens describe a class: its type, its instructor and its level. */

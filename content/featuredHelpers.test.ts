@@ -1,4 +1,4 @@
-import type { CollectionRecord } from '../app/api/contentApi';
+import type { CollectionRecord } from '../app/records/content';
 import { settings } from '../app/settings';
 import { categoryFilterBody } from './categoryFilterBody';
 import { featuredColumns } from './featuredColumns';

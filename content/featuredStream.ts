@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 import { chooseStream } from './chooseStream';
 import { durationSeconds } from './durationSeconds';
 

@@ -1,4 +1,4 @@
-import type { CollectionRecord, ContentRecord } from '../app/api/contentApi';
+import type { CollectionRecord, ContentRecord } from '../app/records/content';
 import { CONTENT_FORMATS } from './contentFormats';
 
 export type FeaturedEntry = ContentRecord | CollectionRecord;

@@ -1,5 +1,5 @@
 // Fixtures for the content screens' component tests; nothing in the app imports this file.
-import type { ContentRecord } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 
 const meta = (type: number, id: number, label: string) => ({
   meta_type: { content_meta_type_id: type },

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { contentApiMap, type ContentRecord } from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type { ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { recordView } from './recordView';

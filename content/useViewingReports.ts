@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { contentApiMap, type ContentViewChunkRecord } from '../app/api/contentApi';
+import { contentApiMap } from '../app/api/contentApi';
+import type { ContentViewChunkRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';

@@ -1,4 +1,4 @@
-import type { ContentViewChunkRecord } from '../app/api/contentApi';
+import type { ContentViewChunkRecord } from '../app/records/content';
 import { ViewingReporter, type PlayerStatusEvent } from './viewingReports';
 
 const ITEM = { id: 1114, identifier: 'demo.member', duration: 2710 };

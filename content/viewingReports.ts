@@ -1,4 +1,4 @@
-import type { ContentViewChunkRecord } from '../app/api/contentApi';
+import type { ContentViewChunkRecord } from '../app/records/content';
 
 /** What a native player view reports at each change of its state. */
 export type PlayerStatusEvent = {

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setCommunityNotifications, setUser, showTabBar } from '../app/store/actions';
+import { navigationRef } from '../app/navigation';
+import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
@@ -23,9 +24,11 @@ const BUTTONS = ['Community', 'My Pathway', 'Home', 'My Habits', 'More'];
 function renderFrame() {
   const store = createAppStore();
   store.dispatch(setUser({ username: 'demo.member', user_status_id: 5, profile_image: '' }));
+  // A member who has accepted every policy: the header's guard keeps them where they tap.
+  store.dispatch(setCompliant(true));
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <DrawerMenu />
       </NavigationContainer>
     </Provider>,

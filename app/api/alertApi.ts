@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 import type { AlertRecord } from '../types';
 
 export const alertApi = () => ({
@@ -6,7 +7,7 @@ export const alertApi = () => ({
 
   /** Acknowledges an alert on the server, which then no longer lists it. */
   deleteAlert: async (alertId: number) =>
-    (await secureSetup()).put(`/alert/acknowledged/${encodeURIComponent(String(alertId))}`),
+    (await secureSetup()).put(`/alert/acknowledged/${segment(alertId)}`),
 });
 
 export const alertApiMap = () => alertApi;

@@ -1,5 +1,6 @@
 import { log } from '../log';
 import { apiClient, secureSetup, withToken } from './apiClient';
+import { givenFields, segment } from './paths';
 import type { SignInResultRecord } from '../types';
 
 export type LoginRequest = {
@@ -13,22 +14,12 @@ export type LoginRequest = {
 // The token check must not hold every thunk for ever: a stalled answer ends as a failure.
 const TOKEN_CHECK_TIMEOUT_MS = 30_000;
 
-/** Only values that are given and not empty, zero or false go out. */
-function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(fields).filter(
-      ([, value]) =>
-        value !== undefined && value !== null && value !== '' && value !== false && value !== 0,
-    ),
-  ) as Partial<T>;
-}
-
 export const authApi = () => ({
   login: ({ email, password, code, backup, save }: LoginRequest, challengeToken?: string | null) =>
     apiClient.post<{ result: SignInResultRecord }>('/login/token-login', {
       email,
       password,
-      ...present({ code, backup_code: backup, save, challengeToken }),
+      ...givenFields({ code, backup_code: backup, save, challengeToken }),
     }),
 
   loginCheck: (refreshToken: string) =>
@@ -47,12 +38,10 @@ export const authApi = () => ({
 
   /** The phone goes out as a JSON number, as the reset service reads it. */
   forgotPassword: (email: string, phone?: number) =>
-    apiClient.post('/login/password-reset', { email, ...present({ phone }) }),
+    apiClient.post('/login/password-reset', { email, ...givenFields({ phone }) }),
 
   recordSession: async (seconds: number, sessionId: string) =>
-    (await secureSetup()).post(
-      `/facts/record/session/${encodeURIComponent(sessionId)}/${seconds}/android`,
-    ),
+    (await secureSetup()).post(`/facts/record/session/${segment(sessionId)}/${seconds}/android`),
 
   /** Sign-out is sent with the access token read before the keys were deleted. */
   logout: (accessToken?: string | null) => withToken(accessToken).get('logout'),

@@ -1,18 +1,12 @@
 import { secureSetup } from './apiClient';
-
-/** A coach's scheduling link; primary links are not offered as buttons. */
-export type SchedulingLink = {
-  primary: boolean;
-  url: string;
-  duration: number;
-  [key: string]: unknown;
-};
+import { given, segment } from './paths';
+import type { SchedulingLink } from '../records/coaching';
 
 export const calendarApi = () => ({
   getCalendars: async (coachUserId?: number | string | null) =>
     (await secureSetup()).get<{ result: SchedulingLink[] }>(
-      coachUserId
-        ? `/calendar/calendly/list?coachId=${encodeURIComponent(String(coachUserId))}`
+      given(coachUserId)
+        ? `/calendar/calendly/list?coachId=${segment(coachUserId)}`
         : '/calendar/calendly/list',
     ),
 });

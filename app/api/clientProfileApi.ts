@@ -1,16 +1,14 @@
 import { secureSetup } from './apiClient';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
+import { segment } from './paths';
 import type { ClientDetailRecord } from '../types';
-
-export type PhotoUploadAnswer = {
-  result: { profile_image: string; profile_image_status: string };
-};
+import type { PhotoUploadAnswer } from '../records/profile';
 
 // These paths have no leading "/": the client joins them to the base address with one.
 export const clientProfileApi = () => ({
   postClientProfile: async (username: string, fields: ClientDetailFields) =>
     (await secureSetup()).post(
-      `user/${encodeURIComponent(username)}/client-detail/add?${clientDetailQuery(fields)}`,
+      `user/${segment(username)}/client-detail/add?${clientDetailQuery(fields)}`,
     ),
 
   /** The multipart photo form (`image_upload`, `user`), posted as the screen built it. */
@@ -19,7 +17,7 @@ export const clientProfileApi = () => ({
 
   getClientDetails: async (username: string) =>
     (await secureSetup()).get<{ user: ClientDetailRecord }>(
-      `user/client-detail/${encodeURIComponent(username)}`,
+      `user/client-detail/${segment(username)}`,
     ),
 });
 

@@ -1,7 +1,6 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 import type { CoachRecord } from '../types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const coachApi = () => ({
   getCoach: async (username: string) =>

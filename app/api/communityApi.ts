@@ -1,55 +1,10 @@
 import { secureSetup } from './apiClient';
-import type { LevelAchievementRecord } from '../types';
-
-export type VictoryMember = { user_id: number; nickname: string; profile_image: string };
-
-export type Victory = {
-  id: number;
-  achievement_date: string;
-  victory_type: { id: number; victory_type_id?: number; name: string };
-  level_achievement?: LevelAchievementRecord | null;
-  user?: VictoryMember;
-  [key: string]: unknown;
-};
-
-export type ReactionCountRecord = {
-  reaction_type_id: number;
-  count: number;
-  user_selected?: boolean;
-};
-
-/** One of a member's own victories. */
-export type VictoryRecord = { victory: Victory; reactions?: ReactionCountRecord[] };
-
-/** A community feed entry: a victory with its member and the reaction counts. */
-export type VictoryFeedItem = {
-  victory: Victory & { user: VictoryMember };
-  reactions: ReactionCountRecord[];
-};
-
-/** A reaction to one of the member's own victories. */
-export type ReactionRecord = {
-  reaction_id: number;
-  reaction_created_at: string;
-  member_seen: boolean;
-  user: VictoryMember;
-  reaction_type: { reaction_type_id: number; name?: string };
-  victory: {
-    id: number;
-    victory_type: { victory_type_id: number; id?: number; name: string };
-    level_achievement?: LevelAchievementRecord | null;
-  };
-};
-
-export type VictoryPage<T = VictoryRecord> = { victories: T[]; more: boolean };
-export type ReactionPage = { reactions: ReactionRecord[]; more: boolean };
-
-type OptionalId = number | string | null | undefined | false;
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
+import { given, type OptionalId, segment, withUserId } from './paths';
+import type { VictoryFeedItem, VictoryPage, ReactionPage } from '../records/community';
 
 /** The cursor goes onto the path, which already ends in "/", before any query key. */
-const afterCursor = (path: string, lastId: OptionalId) => (lastId ? path + segment(lastId) : path);
+const afterCursor = (path: string, lastId: OptionalId) =>
+  given(lastId) ? path + segment(lastId) : path;
 
 export const communityApi = () => ({
   getVictories: async (orgOnly?: boolean, lastVictoryId?: OptionalId) =>
@@ -65,14 +20,13 @@ export const communityApi = () => ({
 
   getMemberVictories: async (lastVictoryId?: OptionalId, userId?: OptionalId) =>
     (await secureSetup()).get<{ result: VictoryPage }>(
-      afterCursor('/victory/get/member/victories/', lastVictoryId) +
-        (userId ? `?user_id=${segment(userId)}` : ''),
+      withUserId(afterCursor('/victory/get/member/victories/', lastVictoryId), userId),
     ),
 
   getReactions: async (lastReactionId?: OptionalId, limit?: OptionalId, userId?: OptionalId) => {
     const keys = [
-      limit ? `limit=${segment(limit)}` : '',
-      userId ? `user_id=${segment(userId)}` : '',
+      given(limit) ? `limit=${segment(limit)}` : '',
+      given(userId) ? `user_id=${segment(userId)}` : '',
     ].filter(Boolean);
     const query = keys.length ? `?${keys.join('&')}` : '';
     return (await secureSetup()).get<{ result: ReactionPage }>(

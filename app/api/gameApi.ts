@@ -1,12 +1,6 @@
 import { secureSetup } from './apiClient';
-import type {
-  BadgeRecord,
-  LeaderboardRow,
-  LevelHierarchyRecord,
-  ScoringCategoryRecord,
-} from '../types';
-
-export type BadgeAnswer = { current_badge: BadgeRecord; next_badge: BadgeRecord | null };
+import type { LeaderboardRow, LevelHierarchyRecord, ScoringCategoryRecord } from '../types';
+import type { BadgeAnswer } from '../records/game';
 
 export const gameApi = () => ({
   getCurrentBadge: async () =>

@@ -1,8 +1,6 @@
 import { apiClient, secureSetup } from './apiClient';
+import { segment } from './paths';
 import type { DefaultOrgRecord, NewClientRecord, OrgCodeRecord, PersonForm } from '../types';
-
-// Organisation ids and codes can be typed by the person signing up: each stays one segment.
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 const signUpPath = (orgId: number | string, codeId: number | string) =>
   `${segment(orgId)}/${segment(codeId)}`;

@@ -1,7 +1,6 @@
 import { apiClient, secureSetup } from './apiClient';
+import { segment } from './paths';
 import type { PolicyComplianceRecord, PolicyRecord, PolicyVersionRecord } from '../types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 const memberPath = (policyId: number, versionId: number, username: string) =>
   `/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}`;

@@ -1,10 +1,11 @@
 import { secureSetup } from './apiClient';
 import { clientDetailQuery } from './clientDetailQuery';
+import { segment } from './paths';
 
 export const pushNotificationApi = () => ({
   updatePushNotifications: async (username: string, setting: number) =>
     (await secureSetup()).post(
-      `user/${encodeURIComponent(username)}/client-detail/add?${clientDetailQuery({ push_notifications: setting })}`,
+      `user/${segment(username)}/client-detail/add?${clientDetailQuery({ push_notifications: setting })}`,
     ),
 
   saveToken: async (token: string | null) =>

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { segment } from './paths';
 
 /**
  * A month as the month-score path carries it: a date's long local text ("Sun Dec 01 2024
@@ -21,7 +22,7 @@ export const scoreApi = () => ({
 
   getMonthScore: async (month: Date | string | number) =>
     (await secureSetup()).get<{ results: number | string | null }>(
-      `/score/month/${encodeURIComponent(monthText(month))}`,
+      `/score/month/${segment(monthText(month))}`,
     ),
 
   getCurrentStreak: async () =>

@@ -1,36 +1,10 @@
 import { secureSetup } from './apiClient';
-
-export type HabitPlanRecord = {
-  id: number;
-  description: string;
-  units: string;
-  scale_start: number;
-  scale_end: number;
-  incrementer: number;
-  minimum_point: number;
-  maximum_point: number;
-  inverted: boolean;
-  plan_status_id: number;
-  todays_wellness_score_earned?: number | null;
-  score_color?: 'red' | 'yellow' | 'green' | null;
-  last_activity_value?: number | null;
-  plan_average?: number | null;
-  best_value_scored?: number | null;
-  [key: string]: unknown;
-};
-
-export type HabitTile = { id: number; tile_category: string; [key: string]: unknown };
-
-export type HabitTileRecord = { tile: HabitTile; plan: HabitPlanRecord[] };
+import { segment } from './paths';
+import type { HabitTileRecord, PlanMetric, ActivityDay } from '../records/habits';
 
 /** One habit log as it goes to the server; the date travels as ISO text in UTC. */
 export type HabitLogEntry = { activityDate: Date | string; planId: number; value: number };
 
-export type PlanMetric = { date: string; plan_value: number };
-
-export type ActivityDay = { date: string; activity: boolean };
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const pad = (value: number, width = 2) => String(Math.trunc(Math.abs(value))).padStart(width, '0');
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

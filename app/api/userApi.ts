@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { log } from '../log';
 import { secureSetup } from './apiClient';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
+import { segment, withUserId } from './paths';
 import type {
   AlertOptions,
   CoachRecord,
@@ -11,13 +12,6 @@ import type {
   GymRecord,
   UserRecord,
 } from '../types';
-
-/** A value put into a path: always one segment, whatever it holds. */
-const segment = (value: string | number | boolean) => encodeURIComponent(String(value));
-
-/** An optional member id counts only when it is given and not empty, zero or false. */
-const withUserId = (path: string, userId?: number | string | null | false) =>
-  userId ? `${path}?user_id=${encodeURIComponent(String(userId))}` : path;
 
 /**
  * Gym and equipment answers count only with status 200 exactly; any other status that

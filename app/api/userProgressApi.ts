@@ -1,19 +1,7 @@
 import { secureSetup } from './apiClient';
+import { givenFields } from './paths';
 import type { LevelAchievementRecord } from '../types';
-
-export type HabitAverageRow = {
-  tile: string;
-  average_value: number | null;
-  scale_end: number | null;
-  unit?: string | null;
-  [key: string]: unknown;
-};
-
-export type ActivityEarningRecord = { name: string; average: number | string | null };
-
-/** Query parameters that have a value; the HTTP client percent-encodes them. */
-const params = (values: Record<string, string | undefined>) =>
-  Object.fromEntries(Object.entries(values).filter(([, value]) => value));
+import type { HabitAverageRow, ActivityEarningRecord } from '../records/progress';
 
 /**
  * The My Progress figures. A plain record, not a factory: the progress screens call it
@@ -22,7 +10,7 @@ const params = (values: Record<string, string | undefined>) =>
 export const userProgressApi = {
   getTileProgress: async (startDate?: string) =>
     (await secureSetup()).get<{ result: HabitAverageRow[] }>('/user/progress/tiles', {
-      params: params({ start_date: startDate }),
+      params: givenFields({ start_date: startDate }),
     }),
 
   getLevelAchievements: async () =>
@@ -32,19 +20,19 @@ export const userProgressApi = {
 
   getMonthlyLogins: async (date: string) =>
     (await secureSetup()).get<{ result: number }>('/user/progress/monthly/logins', {
-      params: params({ date }),
+      params: givenFields({ date }),
     }),
 
   getActivityEarnings: async (startDate: string) =>
     (await secureSetup()).get<{ result: ActivityEarningRecord[] | null }>(
       '/user/progress/activity/earnings',
-      { params: params({ start_date: startDate }) },
+      { params: givenFields({ start_date: startDate }) },
     ),
 
   /** `date` is a calendar day, "yyyy-MM-dd". */
   getWellnessScores: async (date: string) =>
     (await secureSetup()).get<{ result: number | null }>('/user/progress/wellness-scores', {
-      params: params({ date }),
+      params: givenFields({ date }),
     }),
 
   getVideosWatchedCount: async () =>

@@ -1,9 +1,16 @@
 import { alertApi } from '../api/alertApi';
 import { scoreApi } from '../api/scoreApi';
-import { addAlert, fireAlertAction } from '../store/actions';
+import { acknowledgeAlertAction, addAlert, fireAlertAction } from '../store/actions';
 import { createAppStore } from '../store/store';
 import type { AlertRecord } from '../types';
-import { checkAlerts, clearAlert, fireAlert, skipAlert } from './alerts';
+import {
+  checkAlerts,
+  clearAlert,
+  fireAlert,
+  presentFiredAlert,
+  routeAlert,
+  skipAlert,
+} from './alerts';
 
 jest.mock('../api/alertApi');
 jest.mock('../api/scoreApi');
@@ -112,5 +119,71 @@ describe('fireAlert, clearAlert and skipAlert', () => {
     store.dispatch(addAlert(queue));
     store.dispatch(skipAlert());
     expect(store.getState().alertList.map((a) => a.alert_id)).toEqual(left);
+  });
+});
+
+describe('routeAlert', () => {
+  // The queue holds the case's alert, then a daily goal behind it.
+  it.each([
+    ['Home', 'monthly_goal_animation', 1, [1, 2]],
+    ['HabitsMain', 'habit_logging_challenge_success', 1, [1, 2]],
+    ['Home', 'habit_logging_challenge_failure', 1, [1, 2]],
+    ['Profile', 'monthly_goal_animation', null, [2]],
+    ['Profile', 'habit_logging_challenge_success', null, [2]],
+    ['Community', 'habit_logging_challenge_failure', null, [2]],
+    ['Profile', 'points_scored', 1, [1, 2]],
+    ['Community', 'new_rank', 1, [1, 2]],
+    [undefined, 'points_scored', null, [1, 2]],
+  ])('on %s, a head of type %s: fires %p, leaves %j', (route, type, fired, left) => {
+    const store = createAppStore();
+    store.dispatch(addAlert([alert(1, type), alert(2, 'daily_goal')]));
+    store.dispatch(routeAlert(route));
+    const { alertSubscription, alertList } = store.getState();
+    expect(alertSubscription).toEqual(fired === null ? {} : { ...alert(1, type), fired: false });
+    expect(deleteAlert).toHaveBeenCalledTimes(fired === null ? 0 : 1);
+    expect(alertList.map((a) => a.alert_id)).toEqual(left);
+  });
+
+  it('does nothing with an empty queue', () => {
+    const store = createAppStore();
+    store.dispatch(routeAlert('Home'));
+    expect(store.getState()).toMatchObject({ alertSubscription: {}, alertList: [] });
+  });
+});
+
+describe('presentFiredAlert', () => {
+  it.each([
+    ['points_scored', true],
+    ['daily_goal', true],
+    ['monthly_goal', true],
+    ['new_rank', false],
+    ['monthly_goal_animation', false],
+    ['habit_logging_challenge_success', false],
+  ])('acknowledges a fired %s alert once; the banner shows it: %p', (type, banner) => {
+    const store = createAppStore();
+    const showAlert = jest.fn();
+    store.dispatch(fireAlertAction(alert(1, type)));
+    store.dispatch(presentFiredAlert(showAlert));
+    store.dispatch(presentFiredAlert(showAlert));
+    expect(store.getState().alertSubscription).toEqual({ ...alert(1, type), fired: true });
+    if (banner) expect(showAlert).toHaveBeenCalledWith({ ...alert(1, type), fired: false });
+    expect(showAlert).toHaveBeenCalledTimes(banner ? 1 : 0);
+  });
+
+  it.each([
+    ['nothing handed out', () => undefined],
+    ['an alert already acknowledged', () => acknowledgeAlertAction(alert(1))],
+  ])('leaves %s alone', (_case, action) => {
+    const store = createAppStore();
+    const first = action();
+    if (first) {
+      store.dispatch(fireAlertAction(alert(1)));
+      store.dispatch(first);
+    }
+    const before = store.getState().alertSubscription;
+    const showAlert = jest.fn();
+    store.dispatch(presentFiredAlert(showAlert));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().alertSubscription).toBe(before);
   });
 });

@@ -14,6 +14,7 @@ import {
   setMonthlyScore,
 } from '../store/actions';
 import type { AppThunk } from '../store/types';
+import { ALERT_TYPES } from '../tables';
 import type { AlertRecord } from '../types';
 
 const notIn = (queue: AlertRecord[]) => (alert: AlertRecord) =>
@@ -67,3 +68,44 @@ export const skipAlert = (): AppThunk<void> => (dispatch, getState) => {
   const queue = getState().alertList;
   if (queue.length > 1) dispatch(reorderAlertList(queue.slice(1)));
 };
+
+// Alerts that only a dashboard may show; elsewhere they are put aside.
+const DASHBOARD_ONLY: string[] = [
+  ALERT_TYPES.MONTHLY_GOAL_MAIN,
+  ALERT_TYPES.HABIT_LOGGING_FAILED,
+  ALERT_TYPES.HABIT_LOGGING_SUCCESS,
+];
+const DASHBOARD_ROUTES = ['Home', 'HabitsMain'];
+// The banner's alerts; the others stay in `alertSubscription` for the dashboards to show.
+const BANNER_TYPES: string[] = [
+  ALERT_TYPES.POINTS_SCORED,
+  ALERT_TYPES.DAILY_GOAL,
+  ALERT_TYPES.MONTHLY_GOAL,
+];
+
+/**
+ * The head of the queue goes out now, or is put aside when only a dashboard may show it and
+ * the member is on `route`. Without a current route nothing happens.
+ */
+export const routeAlert =
+  (route: string | undefined): AppThunk<void> =>
+  (dispatch, getState) => {
+    const queue = getState().alertList;
+    if (queue.length === 0 || !route) return;
+    const type = queue[0].alert_type?.name;
+    if (DASHBOARD_ROUTES.includes(route) || !DASHBOARD_ONLY.includes(type)) dispatch(fireAlert());
+    else dispatch(skipAlert());
+  };
+
+/**
+ * Acknowledges the alert handed out, once, and hands it to `showAlert` when the banner is the
+ * one to show it.
+ */
+export const presentFiredAlert =
+  (showAlert: (alert: AlertRecord) => void): AppThunk<void> =>
+  (dispatch, getState) => {
+    const shown = getState().alertSubscription as Partial<AlertRecord & { fired: boolean }>;
+    if (!shown.alert_type || shown.fired !== false) return;
+    dispatch(acknowledgeAlert());
+    if (BANNER_TYPES.includes(shown.alert_type.name)) showAlert(shown as AlertRecord);
+  };

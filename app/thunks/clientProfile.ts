@@ -1,4 +1,5 @@
-import { clientProfileApi, type PhotoUploadAnswer } from '../api/clientProfileApi';
+import { clientProfileApi } from '../api/clientProfileApi';
+import type { PhotoUploadAnswer } from '../records/profile';
 import type { ClientDetailFields } from '../api/clientDetailQuery';
 import { log } from '../log';
 import { imageUploadSuccess } from '../store/actions';

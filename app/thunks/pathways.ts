@@ -1,4 +1,5 @@
-import { pathwaysApi, pathwaysApiMap, type PathwayRecord } from '../api/pathwaysApi';
+import { pathwaysApi, pathwaysApiMap } from '../api/pathwaysApi';
+import type { PathwayRecord } from '../records/pathways';
 import { resetPathway, setClientPathwayAction, setClientPathwayListAction } from '../store/actions';
 import type { AppThunk } from '../store/types';
 

@@ -1,4 +1,5 @@
-import { tileApi, tileApiMap, type HabitTileRecord } from '../api/tileApi';
+import { tileApi, tileApiMap } from '../api/tileApi';
+import type { HabitTileRecord } from '../records/habits';
 import { setClientTileList } from '../store/actions';
 import type { AppThunk } from '../store/types';
 
