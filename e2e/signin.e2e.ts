@@ -464,3 +464,24 @@ test.describe('organisation code', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 });
+
+test.describe('repeated wrong passwords', () => {
+  test.use({ allowedErrors: [/status of 401|status of 429/] });
+
+  test('refuse the account after five, and Login shows the server saying so', async ({ page }) => {
+    await page.goto('/');
+    const attempt = async (password: string) => {
+      const answered = page.waitForResponse((answer) =>
+        answer.url().endsWith('/login/token-login'),
+      );
+      await signIn(page, 'member@demo.test', password);
+      return (await answered).status();
+    };
+    for (let n = 0; n < 5; n += 1) expect(await attempt('not-the-password')).toBe(401);
+    expect(await attempt(DEMO_PASSWORD)).toBe(429);
+    await expect(
+      page.getByText('Too many failed sign-ins. Please try again in 15 minutes.'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+});
