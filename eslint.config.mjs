@@ -50,6 +50,12 @@ export default tseslint.config(
               message: 'Use the UI kit (ui/kit) for text, fields and touchables.',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons*'],
+              message: "Draw icons with the kit's Icon: an icon font is fetched whole.",
+            },
+          ],
         },
       ],
       'no-restricted-syntax': [

@@ -5,7 +5,14 @@ module.exports = {
   // On a cold cache the first test of a screen's suite also pays for transforming the modules
   // its first render loads; five seconds is not always enough for that on a busy machine.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/\\.e2e/', '/dist/'],
+  // Anchored at the root: a checkout whose own path holds "server" still runs its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/server/',
+    '<rootDir>/e2e/',
+    '/\\.e2e/',
+    '/dist/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|jwt-decode|react-native-paper|react-native-.*|jsbarcode))',
   ],

@@ -2,13 +2,42 @@
 // other settings never reuses modules transformed for the last one.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+// The browser build draws its faces from WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('ZUNO_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+// react-native-paper loads the whole icon font (and its glyph table) for the icons of its own
+// controls; it draws them with the kit's SVG icons instead.
+const PAPER_ICON_MODULES = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    PAPER_ICON_MODULES.includes(moduleName) &&
+    context.originModulePath.includes(`${sep}react-native-paper${sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/PaperIcon.tsx') };
+  }
+  // The app's own imports of react-native-paper take only the components it uses (ui/kit/paperComponents.js).
+  if (
+    moduleName === 'react-native-paper' &&
+    !context.originModulePath.includes(`${sep}node_modules${sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/paperComponents.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { Accordion } from './Accordion';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const INCLUDED = "What's Included";
 const FAQ = 'Frequently Asked Questions';

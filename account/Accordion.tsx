@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';
 import { styles } from './Accordion.styles';
 import { linkifyText } from './linkifyText';
 import { isFaqSection, signupAccordionContent } from './signupAccordionContent';
+import { Icon } from '../ui/kit/Icon';
 
 // Only Android's old architecture animates layout changes after being told to; the new one
 // always does (and warns when told).
@@ -53,7 +53,7 @@ function Toggle({
     >
       <View style={styles.toggleRow}>
         {children}
-        <MaterialCommunityIcons name={open ? 'minus' : 'plus'} size={size} color={colors.white} />
+        <Icon name={open ? 'minus' : 'plus'} size={size} color={colors.white} />
       </View>
     </ConditionalTouchableOpacity>
   );

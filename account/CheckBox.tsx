@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ConditionalTouchableOpacity, colors } from '../ui/kit';
+import { Icon } from '../ui/kit/Icon';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -29,7 +29,7 @@ export function CheckBox({ checked, onPress, color, label }: CheckBoxProps) {
           checked && { backgroundColor: color },
         ]}
       >
-        {checked ? <MaterialCommunityIcons name="check" size={16} color={colors.white} /> : null}
+        {checked ? <Icon name="check" size={16} color={colors.white} /> : null}
       </View>
     </ConditionalTouchableOpacity>
   );

@@ -19,6 +19,7 @@ import {
 } from '../ui/kit';
 import { BrandBand } from './BrandBand';
 import { CheckBox } from './CheckBox';
+import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
 import { codeDescription, RESENDABLE_METHODS } from './mfaMethods';
 import { useResendCountdown } from './useResendCountdown';
@@ -41,6 +42,12 @@ export default function CodeVerification() {
   const { shownCount, start: startResendWait } = useResendCountdown();
 
   const submit = async () => {
+    // Without a code the sign-in would be a first step again, which sends a new code: only the
+    // resend link may do that, and only when its countdown allows.
+    if (!code.trim()) {
+      setError(CODE_BLANK);
+      return;
+    }
     setSubmitting(true);
     setError('');
     try {
@@ -76,8 +83,10 @@ export default function CodeVerification() {
         <StandardInput
           accessibilityLabel="One time password"
           keyboardType="number-pad"
+          returnKeyType="go"
           value={code}
           onChangeText={setCode}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
           error={error}
         />
         {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}

@@ -9,12 +9,13 @@ import { authApiMap } from '../app/api/authApi';
 import { fetchUser, updateStatus, userApiMap } from '../app/thunks/user';
 import { Header } from '../ui/Header';
 import { BodyText, ErrorText, PrimaryButton, StandardInput, Text } from '../ui/kit';
+import { CODE_BLANK } from './codeMessages';
 import { styles } from './ConfirmUser.styles';
 import { Zuno_Logo_Lock_Icon } from './Zuno_Logo_Lock_Icon';
 import { useResendCountdown } from './useResendCountdown';
 
 export { RESEND_WAIT_S } from './useResendCountdown';
-export const CODE_BLANK = 'Code cannot be blank';
+export { CODE_BLANK };
 export const INVALID_CODE = 'Invalid code';
 export const UNABLE_TO_CONTINUE = 'Unable to continue. Please try again.';
 
@@ -113,8 +114,10 @@ export default function ConfirmUser() {
             <StandardInput
               accessibilityLabel="Confirmation code"
               keyboardType="number-pad"
+              returnKeyType="go"
               value={code}
               onChangeText={setCode}
+              onSubmitEditing={busy ? undefined : () => void submit()}
               error={error}
             />
             {error ? <ErrorText style={styles.centred}>{error}</ErrorText> : null}

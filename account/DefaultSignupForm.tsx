@@ -41,7 +41,13 @@ export default function DefaultSignupForm({
         resizeMode="contain"
       />
       <SignupErrors error={error} />
-      <SignupFields form={form} setForm={setForm} validation={validation} />
+      <SignupFields
+        form={form}
+        setForm={setForm}
+        validation={validation}
+        submit={submit}
+        sending={sending}
+      />
       <Text weight={700} style={styles.title}>
         Terms and Conditions
       </Text>

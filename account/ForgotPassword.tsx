@@ -50,8 +50,10 @@ export default function ForgotPassword() {
           accessibilityLabel="Email"
           autoCapitalize="none"
           keyboardType="email-address"
+          returnKeyType="send"
           value={email}
           onChangeText={setEmail}
+          onSubmitEditing={sending ? undefined : () => void submit()}
         />
       </View>
       <View style={styles.row}>

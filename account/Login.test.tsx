@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { apiClient } from '../app/api/apiClient';
 import { navigationRef } from '../app/navigation';
 import RoutePlaceholder from '../app/RoutePlaceholder';
 import { multifactorUpdate } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import CodeVerification from './CodeVerification';
 import Login from './Login';
+import MFABackup from './MFABackup';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const mockPolicies = [{ id: 1, title: 'Terms of Service', active_version_id: 11 }];
 jest.mock('../app/api/policyApi', () => {
@@ -46,6 +48,7 @@ function renderRoad() {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Login" component={Login} />
             <Stack.Screen name="MFA Code Verification" component={CodeVerification} />
+            <Stack.Screen name="MFA Backup" component={MFABackup} />
             <Stack.Screen name="Signup" component={RoutePlaceholder} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -88,6 +91,39 @@ describe('Login', () => {
       }),
     );
   });
+
+  // Without a code the sign-in would be a first step again, which sends a new code.
+  it.each([
+    ['MFA Code Verification', '', 'One time password'],
+    ['MFA Code Verification', '   ', 'One time password'],
+    ['MFA Backup', '', 'One time Code'],
+  ])(
+    '%s refuses the code %p by button and by Enter, and sends nothing',
+    async (route, typed, label) => {
+      const sent = jest.spyOn(apiClient, 'post');
+      const store = renderRoad();
+      await screen.findByRole('tab', { name: 'Login' });
+      act(() => {
+        store.dispatch(
+          multifactorUpdate({
+            email: 'mfa@demo.test',
+            password: 'typed',
+            method: 'email',
+            phone: '',
+          }),
+        );
+        navigationRef.navigate(route);
+      });
+      const field = await screen.findByLabelText(label);
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent(field, 'submitEditing');
+      expect(screen.getByText('Code cannot be blank')).toBeTruthy();
+      expect(sent).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      sent.mockRestore();
+    },
+  );
 
   it('checks a code once however often Submit is pressed, and opens the wait list', async () => {
     let answer: (value: unknown) => void = () => undefined;

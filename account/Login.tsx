@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Linking, ScrollView, View } from 'react-native';
@@ -40,6 +39,7 @@ import { styles } from './Login.styles';
 import { orgCodeConstraints, readOrgId } from './orgCodeConstraints';
 import { hasAnswer, serverErrorText } from './serverError';
 import { TermsOfService } from './TermsOfService';
+import { Icon } from '../ui/kit/Icon';
 
 /** The pages of the screen, each named by the text that stands for it. */
 export const LOGIN_PAGES = {
@@ -246,8 +246,10 @@ export default function Login() {
       <View style={styles.field}>
         <EyeInput
           accessibilityLabel="Password"
+          returnKeyType="go"
           value={form.password}
           onChangeText={field('password')}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
         />
       </View>
       <PrimaryButton disabled={submitting} onPress={() => void submit()}>
@@ -286,7 +288,7 @@ export default function Login() {
     <>
       <Heading text="Account Sign Up" style={styles.subHeading} />
       <View style={styles.through}>
-        <MaterialCommunityIcons name="check-circle" size={15} color={colors.greenFlat} />
+        <Icon name="check-circle" size={15} color={colors.greenFlat} />
         <BodyText style={styles.throughText}>{SIGN_UP_ITSELF}</BodyText>
       </View>
       {signupError ? <ErrorText style={styles.error}>{signupError}</ErrorText> : null}
@@ -308,8 +310,10 @@ export default function Login() {
         <StandardInput
           accessibilityLabel="Code"
           autoCapitalize="none"
+          returnKeyType="go"
           value={form.code}
           onChangeText={field('code')}
+          onSubmitEditing={checking ? undefined : () => void signup()}
           error={fieldErrors.code}
         />
         {fieldErrors.code?.map((message) => (

@@ -16,6 +16,7 @@ import {
   StandardInput,
 } from '../ui/kit';
 import { BrandBand } from './BrandBand';
+import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
 import { serverErrorText } from './serverError';
 
@@ -30,6 +31,12 @@ export default function MFABackup() {
   const [submitting, setSubmitting] = useState(false);
 
   const submit = async () => {
+    // Without a recovery code the sign-in would be a first step again: a new code would be
+    // sent and another code screen opened.
+    if (!backup.trim()) {
+      setError(CODE_BLANK);
+      return;
+    }
     setSubmitting(true);
     setError('');
     try {
@@ -56,8 +63,10 @@ export default function MFABackup() {
           accessibilityLabel="One time Code"
           autoCapitalize="characters"
           autoCorrect={false}
+          returnKeyType="go"
           value={backup}
           onChangeText={setBackup}
+          onSubmitEditing={submitting ? undefined : () => void submit()}
           error={error}
         />
         {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Linking, ScrollView, View } from 'react-native';
@@ -28,6 +27,7 @@ import { dashQRSecret } from './dashQRSecret';
 import { MFA_METHODS } from './mfaMethods';
 import { MFA_SETUP_STEPS, type MfaSetupStep } from './mfaSetupSteps';
 import { styles } from './MFASetup.styles';
+import { Icon } from '../ui/kit/Icon';
 
 type SetupResult = { url: string; secret: string };
 
@@ -52,7 +52,7 @@ function copy(text: string) {
 }
 
 function CopyDrawing() {
-  return <MaterialCommunityIcons name="content-copy" size={20} color={colors.greyDark} />;
+  return <Icon name="content-copy" size={20} color={colors.greyDark} />;
 }
 
 /** Switches multi-factor sign-in on with the method the route carries. */
@@ -174,7 +174,7 @@ export default function MFASetup() {
     let text;
     if (method === MFA_METHODS.QR_CODE) {
       heading = 'Use an authenticator app to enable Multi-Factor Authentication';
-      drawing = <MaterialCommunityIcons name="qrcode" size={60} color={colors.greyDark} />;
+      drawing = <Icon name="qrcode" size={60} color={colors.greyDark} />;
       text = (
         <View style={styles.page}>
           <View style={styles.store}>
@@ -214,11 +214,7 @@ export default function MFASetup() {
       heading = 'Setup Multi-Factor Authentication with SMS Texting';
       drawing = (
         <View style={styles.bubble}>
-          <MaterialCommunityIcons
-            name="message-processing-outline"
-            size={47}
-            color={colors.greyDark}
-          />
+          <Icon name="message-processing-outline" size={47} color={colors.greyDark} />
         </View>
       );
       // A ten-digit number shows its last four digits.
@@ -230,7 +226,7 @@ export default function MFASetup() {
       );
     } else if (method === MFA_METHODS.EMAIL) {
       heading = 'Setup Multi-Factor Authentication with Email';
-      drawing = <MaterialCommunityIcons name="email-outline" size={60} color={colors.greyDark} />;
+      drawing = <Icon name="email-outline" size={60} color={colors.greyDark} />;
       text = (
         <BodyText style={styles.centred}>
           {`An email will be sent to ${user.email ?? ''} with the 1 time verification code`}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors } from '../ui/kit';
 import { MFA_METHODS } from './mfaMethods';
 import { styles } from './MfaMethodList.styles';
+import { Icon } from '../ui/kit/Icon';
 
 export type MfaMethod = (typeof MFA_METHODS)[keyof typeof MFA_METHODS];
 
@@ -23,21 +23,19 @@ const METHOD_ROWS: {
     method: MFA_METHODS.QR_CODE,
     name: 'Authenticator App',
     explanation: 'Use an authenticator app to get 2FA code',
-    drawing: <MaterialCommunityIcons name="qrcode" size={30} color={colors.greyDark} />,
+    drawing: <Icon name="qrcode" size={30} color={colors.greyDark} />,
   },
   {
     method: MFA_METHODS.TEXT_MESSAGE,
     name: 'Text Messaging',
     explanation: 'Receive a one time text message code at login',
-    drawing: (
-      <MaterialCommunityIcons name="message-processing-outline" size={32} color={colors.greyDark} />
-    ),
+    drawing: <Icon name="message-processing-outline" size={32} color={colors.greyDark} />,
   },
   {
     method: MFA_METHODS.EMAIL,
     name: 'Email',
     explanation: 'Zuno will send you an email when you login',
-    drawing: <MaterialCommunityIcons name="email-outline" size={30} color={colors.greyDark} />,
+    drawing: <Icon name="email-outline" size={30} color={colors.greyDark} />,
   },
 ];
 

@@ -9,7 +9,7 @@ import { setCompliant, setUser } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import Policies from './Policies';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/session', () => ({
   ...jest.requireActual('../app/thunks/session'),

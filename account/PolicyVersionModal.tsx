@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { HtmlView } from '../app/platform/HtmlView';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
 import { styles } from './PolicyVersionModal.styles';
+import { Icon } from '../ui/kit/Icon';
 
 export type PolicyVersionModalProps = {
   visible: boolean;
@@ -30,7 +30,12 @@ export function PolicyVersionModal({
 }: PolicyVersionModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <ZunoModal visible={visible} hideModal={onDismiss} style={{ height: height * 0.8 }}>
+    <ZunoModal
+      visible={visible}
+      hideModal={onDismiss}
+      onEscape={onClose}
+      style={{ height: height * 0.8 }}
+    >
       <View style={styles.titleRow}>
         <Text weight={700} style={styles.title}>
           {`${policy.title ?? ''} - Version (${version.version_number ?? ''})`}
@@ -40,7 +45,7 @@ export function PolicyVersionModal({
           accessibilityLabel="Close the policy"
           onPress={onClose}
         >
-          <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
+          <Icon name="close" size={24} color={colors.grey} />
         </ConditionalTouchableOpacity>
       </View>
       <HtmlView html={version.text ?? ''} style={styles.page} testID="policy-text" />

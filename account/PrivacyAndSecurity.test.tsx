@@ -8,7 +8,7 @@ import type { UserRecord } from '../app/types';
 import PrivacyAndSecurity from './PrivacyAndSecurity';
 import { renderSecurityScreens } from './securityTesting';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/session', () => ({

@@ -248,8 +248,8 @@ export default function PrivacyAndSecurity() {
         onCancel={cancelDisable}
       />
 
-      {/* No dismiss action: only "Close" or a method closes it. */}
-      <ZunoModal visible={promptShown} style={styles.promptPanel}>
+      {/* No dismiss action: only "Close" (or Escape, as "Close") or a method closes it. */}
+      <ZunoModal visible={promptShown} onEscape={closePrompt} style={styles.promptPanel}>
         <View style={styles.promptBox} testID="mfa-required-prompt">
           <Heading variant="h8" text="Multi-Factor Authentication Required" />
           <BodyText>

@@ -6,10 +6,13 @@ import type { SignupFormRecord } from './signupConstraints';
 import { styles } from './SignupFields.styles';
 import type { SignupFormViewProps } from './signupFormViews';
 
-type Props = Pick<SignupFormViewProps, 'form' | 'setForm' | 'validation'>;
+type Props = Pick<SignupFormViewProps, 'form' | 'setForm' | 'validation' | 'submit' | 'sending'>;
 
-/** The six fields of both sign-up views, each with the first of its messages under it. */
-export function SignupFields({ form, setForm, validation }: Props) {
+/**
+ * The six fields of both sign-up views, each with the first of its messages under it. Enter in
+ * the last one sends the form, as its button does.
+ */
+export function SignupFields({ form, setForm, validation, submit, sending }: Props) {
   const change = (field: keyof SignupFormRecord) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
   const message = (field: keyof SignupFormRecord) => {
@@ -37,6 +40,9 @@ export function SignupFields({ form, setForm, validation }: Props) {
         value={form[field]}
         onChangeText={change(field)}
         error={validation[field]}
+        {...(field === 'confirm'
+          ? { returnKeyType: 'send', onSubmitEditing: sending ? undefined : submit }
+          : null)}
       />
       {message(field)}
     </View>

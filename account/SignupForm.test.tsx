@@ -11,7 +11,7 @@ import { setLoggedIn } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import SignupForm, { CREATED_SIGN_IN } from './SignupForm';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The animation runs on the JavaScript clock, so fake timers drive it.
 jest.mock('../ui/kit/animation', () => ({ nativeDriver: false }));
 

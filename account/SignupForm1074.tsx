@@ -42,7 +42,13 @@ export default function SignupForm1074({
         <Accordion />
       </View>
       <View style={styles.card}>
-        <SignupFields form={form} setForm={setForm} validation={validation} />
+        <SignupFields
+          form={form}
+          setForm={setForm}
+          validation={validation}
+          submit={submit}
+          sending={sending}
+        />
         <View style={styles.buttons}>
           <BodyText accessibilityRole="link" onPress={goBack} style={styles.back}>
             Back

@@ -68,6 +68,7 @@ export default function Waitlist({ org, next, goBack, setFirstName }: WaitlistPr
     next();
   };
 
+  // The e-mail is the last field: its Enter (or the keyboard's send key) sends the form.
   const field = (name: keyof WaitlistForm, label: string, email = false) => (
     <View style={styles.field}>
       <Label>{label}</Label>
@@ -76,7 +77,14 @@ export default function Waitlist({ org, next, goBack, setFirstName }: WaitlistPr
         value={form[name]}
         onChangeText={change(name)}
         error={messages[name]}
-        {...(email ? { keyboardType: 'email-address', autoCapitalize: 'none' } : null)}
+        {...(email
+          ? {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              returnKeyType: 'send',
+              onSubmitEditing: sending ? undefined : () => void send(),
+            }
+          : null)}
       />
       {messages[name]?.map((message) => (
         <ErrorText key={message} style={styles.message}>

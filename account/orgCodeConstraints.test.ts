@@ -1,5 +1,5 @@
 import { checkForm } from './formRules';
-import { orgCodeConstraints, readOrgId } from './orgCodeConstraints';
+import { CODE_TOO_LONG, orgCodeConstraints, readOrgId } from './orgCodeConstraints';
 
 const check = (orgId: string, code: string) =>
   checkForm({ org: readOrgId(orgId), code }, orgCodeConstraints);
@@ -17,14 +17,9 @@ describe('organisation code rules', () => {
       },
     ],
     ['an id that is no number', 'abc', 'DEMO', { org: ['Organization ID is required'] }],
-    [
-      'a code of 256 characters',
-      '10',
-      'x'.repeat(256),
-      {
-        code: ['Organization code must be less than 255 characters'],
-      },
-    ],
+    // Longer than the server takes in a path segment.
+    ['a code of 101 characters', '10', 'x'.repeat(101), { code: [CODE_TOO_LONG] }],
+    ['a code of 256 characters', '10', 'x'.repeat(256), { code: [CODE_TOO_LONG] }],
   ])('refuses %s', (_case, orgId, code, expected) => {
     expect(check(orgId, code)).toEqual(expected);
   });
@@ -33,7 +28,7 @@ describe('organisation code rules', () => {
     ['an id and a code', '10', 'DEMO'],
     ['an id that goes on with letters', '12ab', 'DEMO'],
     ['an id after blanks and a sign', '  +10', 'DEMO'],
-    ['a code of 255 characters', '10', 'x'.repeat(255)],
+    ['a code of 100 characters', '10', 'x'.repeat(100)],
   ])('passes %s', (_case, orgId, code) => {
     expect(check(orgId, code)).toEqual({});
   });

@@ -2,6 +2,12 @@ import type { FormRules } from './formRules';
 
 export const ORG_ID_REQUIRED = 'Organization ID is required';
 export const CODE_REQUIRED = 'Organization code is required';
+/**
+ * The code travels as one path segment, and the server takes at most 100 characters in a path
+ * segment: a longer code is refused here rather than sent to a server that turns it away.
+ */
+export const CODE_MAX_LENGTH = 100;
+export const CODE_TOO_LONG = `Organization code must be ${CODE_MAX_LENGTH} characters or fewer`;
 
 /** The organisation code form's rules: `org` is the typed id read as a number, `code` as typed. */
 export const orgCodeConstraints: FormRules = {
@@ -14,9 +20,9 @@ export const orgCodeConstraints: FormRules = {
     type: 'string',
     length: {
       minimum: 1,
-      maximum: 255,
+      maximum: CODE_MAX_LENGTH,
       tooShort: CODE_REQUIRED,
-      tooLong: 'Organization code must be less than 255 characters',
+      tooLong: CODE_TOO_LONG,
     },
   },
 };

@@ -18,7 +18,7 @@ import { store } from './store/store';
 // The browser's push layer is a quiet stand-in for the phone's here.
 jest.mock('./platform/push', () => require('./platform/push.web'));
 jest.mock('./api/alertApi');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The frame's own requests are not what these tests look at.
 jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
 jest.mock('./thunks/inbox', () => ({ checkUnread: () => async () => 0 }));

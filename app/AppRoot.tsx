@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import App from './App';
 import { appendEntry, captureConsole, type ConsoleEntry } from './captureConsole';
+import { GestureRoot } from './GestureRoot';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigation';
 import { store } from './store/store';
@@ -29,7 +29,7 @@ export default function AppRoot() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <TourProvider>
@@ -40,7 +40,7 @@ export default function AppRoot() {
           </TourProvider>
         </NavigationContainer>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

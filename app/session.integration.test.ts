@@ -10,7 +10,12 @@ import { setAuthToken, setDailyScore, setRefreshToken, setUser, userLogout } fro
 import { createAppStore, type AppStore } from './store/store';
 import type { AppThunk } from './store/types';
 import { consoleScan, DEMO_PASSWORD } from './testing/consoleScan';
-import { startDemoServer, type DemoServer } from './testing/demoServer';
+import {
+  recordedBearer,
+  recordedToken,
+  startDemoServer,
+  type DemoServer,
+} from './testing/demoServer';
 import { expiringIn, fakeJwt } from './testing/fakeJwt';
 import { startSilentServer, type SilentServer } from './testing/silentServer';
 import { policyApi } from './api/policyApi';
@@ -217,7 +222,7 @@ describe('login', () => {
       (request) => request.path === '/login/token-login',
     );
     expect(sent.at(-1)?.body).toMatchObject({
-      challengeToken: stored.get('mfa-demo-test_challengeToken'),
+      challengeToken: recordedToken(stored.get('mfa-demo-test_challengeToken')!),
     });
   });
 
@@ -335,7 +340,7 @@ describe('token renewal', () => {
     expect(answer.status).toBe(200);
     expect((await tokenChecks()).length - before).toBe(1);
     const sent = (await server.requests()).filter((request) => request.path === '/user').at(-1);
-    expect(sent?.authorization).toBe(`Bearer ${store.getState().auth.authToken}`);
+    expect(sent?.authorization).toBe(recordedBearer(store.getState().auth.authToken!));
   });
 
   it('signs out on a refused renewal, rejects the held thunks, and later thunks still run', async () => {
@@ -518,7 +523,7 @@ describe('logout', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: null, authToken: null });
     expect([...stored.keys()]).toEqual([]);
     const sent = await receivedAt('/logout');
-    expect(sent?.authorization).toBe(`Bearer ${token}`);
+    expect(sent?.authorization).toBe(recordedBearer(token!));
   });
 
   it('signs out at once when the server never answers the sign-out', async () => {

@@ -143,9 +143,12 @@ try {
     }
     const meter = await page.evaluate(() => window.__stopMeter());
     const seconds = meter.ms / 1000;
+    // Of the frames a 60 Hz screen would have shown, the share that never came.
+    const due = meter.frames + meter.dropped;
+    const share = `${due === 0 ? '0.0' : ((100 * meter.dropped) / due).toFixed(1)} %`;
     console.log(
       `${name.padEnd(28)}${seconds.toFixed(1).padStart(6)} s ${String(meter.frames).padStart(7)}` +
-        `${String(meter.dropped).padStart(9)}${String(meter.longTasks).padStart(12)}` +
+        `${String(meter.dropped).padStart(9)}${share.padStart(8)}${String(meter.longTasks).padStart(12)}` +
         `${meter.longTaskMs.toFixed(0).padStart(11)} ms`,
     );
   }
@@ -159,7 +162,9 @@ try {
   console.log(
     `\nFitness grid of ${CLASSES} classes, ${PAGE_SIZE} a page, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
   );
-  console.log('phase                         time  frames  dropped  long tasks  their time');
+  console.log(
+    'phase                         time  frames  dropped   share  long tasks  their time',
+  );
   await measure('growing to 200, downwards', STEP_PX, atEnd);
   await measure('back to the top', -STEP_PX, atTop);
   await measure('down through all 200', STEP_PX, atEnd);

@@ -1,5 +1,7 @@
-// Prints the app's web bundle size and first-screen time beside those of a blank Expo page
-// built the same way. Figures only: nothing here passes or fails.
+// Prints what the browser build costs at start-up beside a blank Expo page built and served the
+// same way: bytes on the wire until the first screen is drawn, by kind; first paint and the
+// first screen drawn with its fonts, on this machine's network and on a throttled one; sign-in
+// pressed to Home drawn; long tasks. Figures only: nothing here passes or fails.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +20,20 @@ import {
 } from '../scripts/harness.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
+// A phone on a fair mobile network, as Chromium's network emulation plays it.
+const THROTTLED = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (9 * 1000 * 1000) / 8,
+  uploadThroughput: (9 * 1000 * 1000) / 8,
+};
+const AIM_RATIO = 1.5;
+const AIM_BYTES = 350 * 1024;
+const KINDS = ['JavaScript', 'fonts', 'images', 'other'];
+const APP_MARK = 'Login';
+const BLANK_MARK = 'Blank';
+
 const work = join(root, '.bench');
 const blank = join(work, 'blank');
 
@@ -45,7 +61,7 @@ function writeBlankProject() {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      'registerRootComponent(() => (<View><Text>Blank</Text></View>));',
+      `registerRootComponent(() => (<View><Text>${BLANK_MARK}</Text></View>));`,
       '',
     ].join('\n'),
   );
@@ -56,43 +72,194 @@ function bundleBytes(dist) {
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const contents = files.map((name) => readFileSync(join(dir, name)));
   return {
+    files: files.length,
     raw: contents.reduce((sum, buffer) => sum + buffer.length, 0),
     gzip: contents.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0),
   };
 }
 
-async function firstScreenTimes(browser, url) {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url);
-    const paint = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-          const seen = find();
-          if (seen) return resolve(seen.startTime);
-          new PerformanceObserver(() => {
-            const entry = find();
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
+/**
+ * Runs in the page before its scripts: gathers long tasks, and `__watch(text, testId)` marks
+ * the time of the first frame in which `text` is on screen in a face the browser has loaded
+ * (and the element with `testId`, when given, is on screen too).
+ */
+function pageProbe() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (element) => element && element.getClientRects().length > 0;
+  const drawnInItsFont = (text) => {
+    const found = document.evaluate(
+      `//*[normalize-space(text())='${text}']`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
     );
-    times.push(paint);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const element = found.snapshotItem(i);
+      if (!shown(element)) continue;
+      const style = getComputedStyle(element);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      if (document.fonts.check(font, text)) return true;
+    }
+    return false;
+  };
+  window.__watch = (name, text, testId) => {
+    const tick = () => {
+      const extra = !testId || shown(document.querySelector(`[data-testid="${testId}"]`));
+      if (extra && drawnInItsFont(text)) window[name] = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  window.__watch('__firstScreenAt', window.__firstScreenText);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.target.closest?.('[role="button"]')?.textContent?.trim() === 'Submit') {
+        window.__pressedAt = performance.now();
+        window.__watch('__homeAt', 'Home', 'tab-bar');
+      }
+    },
+    true,
+  );
 }
 
+/** Counts the bytes each finished request took on the wire, by kind, from the CDP's events. */
+async function wireMeter(page, throttle) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  if (throttle) await session.send('Network.emulateNetworkConditions', throttle);
+  const kinds = new Map();
+  let bytes = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
+  const kindOf = (type) =>
+    type === 'Script'
+      ? 'JavaScript'
+      : type === 'Font'
+        ? 'fonts'
+        : type === 'Image'
+          ? 'images'
+          : 'other';
+  session.on('Network.requestWillBeSent', (event) =>
+    kinds.set(event.requestId, kindOf(event.type)),
+  );
+  session.on('Network.loadingFinished', (event) => {
+    const kind = kinds.get(event.requestId) ?? 'other';
+    bytes[kind] += event.encodedDataLength;
+  });
+  return {
+    /** The bytes counted since the last call. */
+    take() {
+      const taken = bytes;
+      bytes = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
+      return taken;
+    },
+  };
+}
+
+async function load(browser, url, text, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const meter = await wireMeter(page, throttle);
+  await page.addInitScript((mark) => {
+    window.__firstScreenText = mark;
+  }, text);
+  await page.addInitScript(pageProbe);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+  const bytes = meter.take();
+  const times = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    drawn: window.__firstScreenAt,
+    longTasks: window.__longTasks.filter((task) => task.start < window.__firstScreenAt),
+  }));
+  return { context, page, meter, bytes, ...times };
+}
+
+async function signIn(browser, url) {
+  const first = await load(browser, url, APP_MARK);
+  const { context, page, meter } = first;
+  await page.getByLabel('Email', { exact: true }).fill('member@demo.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo-pass-1');
+  meter.take();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 60_000 });
+  const bytes = meter.take();
+  const result = await page.evaluate(() => ({
+    ms: window.__homeAt - window.__pressedAt,
+    longTasks: window.__longTasks.filter(
+      (task) => task.start + task.duration > window.__pressedAt && task.start < window.__homeAt,
+    ),
+  }));
+  await context.close();
+  return { ...result, bytes, startUp: first };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const medianBytes = (runs) =>
+  Object.fromEntries(KINDS.map((kind) => [kind, median(runs.map((run) => run.bytes[kind]))]));
+const total = (bytes) => KINDS.reduce((sum, kind) => sum + bytes[kind], 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const aim = (met) => (met ? 'met' : 'NOT met');
+
+async function startUpRuns(browser, url, text, throttle) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const run = await load(browser, url, text, throttle);
+    await run.context.close();
+    runs.push(run);
+  }
+  return {
+    bytes: medianBytes(runs),
+    paint: median(runs.map((run) => run.paint)),
+    drawn: median(runs.map((run) => run.drawn)),
+    longTasks: median(runs.map((run) => run.longTasks.length)),
+    longest: Math.max(0, ...runs.flatMap((run) => run.longTasks.map((task) => task.duration))),
+  };
+}
+
+function printBytes(title, columns) {
+  console.log(`\n${title}`);
+  console.log(`${'kind'.padEnd(14)}${columns.map(([name]) => name.padStart(14)).join('')}`);
+  for (const kind of [...KINDS, 'total']) {
+    const cells = columns.map(([, bytes]) =>
+      kb(kind === 'total' ? total(bytes) : bytes[kind]).padStart(14),
+    );
+    console.log(`${kind.padEnd(14)}${cells.join('')}`);
+  }
+}
+
+function printTimes(title, app, empty) {
+  console.log(`\n${title}`);
+  console.log(`${''.padEnd(34)}${'app'.padStart(10)}${'blank'.padStart(10)}${'ratio'.padStart(8)}`);
+  const row = (name, a, b, aimText = '') =>
+    console.log(
+      `${name.padEnd(34)}${ms(a).padStart(10)}${ms(b).padStart(10)}${(a / b).toFixed(2).padStart(8)}${aimText}`,
+    );
+  row('first contentful paint', app.paint, empty.paint);
+  row(
+    `"${APP_MARK}" drawn with its fonts`,
+    app.drawn,
+    empty.drawn,
+    `   aim ≤ ${AIM_RATIO} × blank: ${aim(app.drawn <= AIM_RATIO * empty.drawn)}`,
+  );
+}
 
 const executablePath = ensureChromium();
 const apiPort = await freePort();
 const appPort = await freePort();
 const blankPort = await freePort();
 const mediaPort = await freePort();
+const appUrl = `http://localhost:${appPort}/`;
+const blankUrl = `http://localhost:${blankPort}/`;
 
 writeBlankProject();
 await exportWeb(join(work, 'app-dist'), demoBuildEnv(apiPort));
@@ -121,24 +288,55 @@ const browser = await chromium.launch({
 try {
   const app = bundleBytes(join(work, 'app-dist'));
   const empty = bundleBytes(join(work, 'blank-dist'));
-  const appPaint = await firstScreenTimes(browser, `http://localhost:${appPort}/`);
-  const blankPaint = await firstScreenTimes(browser, `http://localhost:${blankPort}/`);
-  console.log('\nJS bundle          app          blank        ratio');
+  console.log('\nJS files of the build   app          blank        ratio');
+  console.log(`files                   ${String(app.files).padEnd(13)}${String(empty.files)}`);
+  for (const key of ['raw', 'gzip']) {
+    console.log(
+      `${key.padEnd(24)}${kb(app[key]).padEnd(13)}${kb(empty[key]).padEnd(13)}${(app[key] / empty[key]).toFixed(2)}`,
+    );
+  }
+
+  const appFast = await startUpRuns(browser, appUrl, APP_MARK);
+  const blankFast = await startUpRuns(browser, blankUrl, BLANK_MARK);
+  const appSlow = await startUpRuns(browser, appUrl, APP_MARK, THROTTLED);
+  const blankSlow = await startUpRuns(browser, blankUrl, BLANK_MARK, THROTTLED);
+
+  printBytes(`Bytes on the wire until "${APP_MARK}" is drawn (median of ${LOADS} loads)`, [
+    ['app', appFast.bytes],
+    ['blank', blankFast.bytes],
+  ]);
   console.log(
-    `raw                ${kb(app.raw).padEnd(13)}${kb(empty.raw).padEnd(13)}${(app.raw / empty.raw).toFixed(2)}`,
+    `aim: at most ${kb(AIM_BYTES)} before "${APP_MARK}": ${aim(total(appFast.bytes) <= AIM_BYTES)}`,
+  );
+
+  printTimes(`Start-up, median of ${LOADS} loads, from navigation start`, appFast, blankFast);
+  printTimes(
+    `Start-up throttled (${(THROTTLED.downloadThroughput * 8) / 1e6} Mbit/s, ${THROTTLED.latency} ms round trip), median of ${LOADS} loads`,
+    appSlow,
+    blankSlow,
   );
   console.log(
-    `gzip               ${kb(app.gzip).padEnd(13)}${kb(empty.gzip).padEnd(13)}${(app.gzip / empty.gzip).toFixed(2)}`,
+    `\nLong tasks over 50 ms until "${APP_MARK}" is drawn: median ${appFast.longTasks} a load, ` +
+      `longest ${ms(appFast.longest)} (blank: median ${blankFast.longTasks})`,
+  );
+
+  const signIns = [];
+  for (let i = 0; i < SIGN_INS; i += 1) signIns.push(await signIn(browser, appUrl));
+  printBytes(`Bytes on the wire from Submit pressed until Home is drawn (median of ${SIGN_INS})`, [
+    ['app', medianBytes(signIns)],
+  ]);
+  const longTasks = signIns.flatMap((run) => run.longTasks);
+  console.log(
+    `\nSign-in pressed to Home drawn, median of ${SIGN_INS}: ${ms(median(signIns.map((run) => run.ms)))}`,
   );
   console.log(
-    `\nFirst screen drawn (median of ${LOADS} loads, navigation start to first contentful paint)`,
-  );
-  console.log(
-    `app ${appPaint.toFixed(0)} ms, blank ${blankPaint.toFixed(0)} ms, ratio ${(appPaint / blankPaint).toFixed(2)}`,
+    `Long tasks over 50 ms from Submit pressed until Home is drawn: ${longTasks.length} in ${SIGN_INS} sign-ins, ` +
+      `longest ${ms(Math.max(0, ...longTasks.map((task) => task.duration)))}` +
+      `   aim none: ${aim(longTasks.length === 0)}`,
   );
 } finally {
   await browser.close();
-  appWeb.close();
-  blankWeb.close();
+  await appWeb.close();
+  await blankWeb.close();
   await stopChild(server);
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { styles } from './ClassOfTheWeek.styles';
 import type { ClassSummary } from './classSummary';
 import { LevelIndicator } from './LevelIndicator';
 import { pictureAddress } from './pictureAddress';
+import { Icon } from '../ui/kit/Icon';
 
 /** What the big card shows of the category's class of the week. */
 export type WeekClass = ClassSummary & {
@@ -34,7 +34,7 @@ export function ClassOfTheWeek({ content }: { content: WeekClass }) {
         style={styles.shade}
       />
       <View style={styles.play}>
-        <MaterialCommunityIcons name="play" size={20} color={colors.white} />
+        <Icon name="play" size={20} color={colors.white} />
       </View>
       <View style={styles.text}>
         <Text weight={700} style={styles.kicker}>

@@ -7,7 +7,7 @@ import FeaturedList from './FeaturedList';
 import { answer, deferred, fitnessClass } from './testing';
 import { renderTabScreen } from './testingScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
@@ -178,17 +178,26 @@ describe('featured list links', () => {
     ['an https address', 'https://www.myplate.gov/a', 'https://www.myplate.gov/a'],
     ['an http address', 'http://recipes.example.org/x', 'http://recipes.example.org/x'],
     ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:text/html,<p>hi</p>', null],
     ['an app link', 'zuno://habits', null],
-  ])('%s: records the view and opens only web addresses', async (_, content, opened) => {
-    mockApi.getCategoryContentItems.mockResolvedValue(answer([link({ content })]));
-    renderList();
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'MyPlate Food Groups' }));
-    await settle();
-    expect(mockApi.recordContentView).toHaveBeenCalledWith(2205);
-    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
-    else expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: records the view and opens it only when it is a web address',
+    async (_, content, opened) => {
+      mockApi.getCategoryContentItems.mockResolvedValue(answer([link({ content })]));
+      renderList();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'MyPlate Food Groups' }));
+      await settle();
+      if (opened) {
+        expect(mockApi.recordContentView).toHaveBeenCalledWith(2205);
+        expect(Linking.openURL).toHaveBeenCalledWith(opened);
+      } else {
+        // A refused link earns no view and no points.
+        expect(mockApi.recordContentView).not.toHaveBeenCalled();
+        expect(Linking.openURL).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('with the notice flag records nothing and opens nothing until Continue', async () => {
     mockApi.getCategoryContentItems.mockResolvedValue(

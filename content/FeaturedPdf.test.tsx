@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef as navigation } from '../app/navigation';
-import FeaturedPdf from './FeaturedPdf';
+import FeaturedPdf, { DOCUMENT_FAILED } from './FeaturedPdf';
 import { answer, deferred, fitnessClass } from './testing';
 import { renderTabScreen } from './testingScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 const mockCheckAlerts = jest.fn();
@@ -16,10 +16,13 @@ jest.mock('../app/thunks/session', () => ({
   ...jest.requireActual('../app/thunks/session'),
   registerSession: () => async () => undefined,
 }));
+// A press on the stand-in document reports it as one the viewer could not load.
 jest.mock('../app/platform/DocumentView', () => {
   const { Text } = require('react-native');
   return {
-    DocumentView: ({ address }: { address: string }) => <Text>{`document ${address}`}</Text>,
+    DocumentView: ({ address, onFailure }: { address: string; onFailure?: () => void }) => (
+      <Text onPress={onFailure}>{`document ${address}`}</Text>
+    ),
   };
 });
 
@@ -81,13 +84,38 @@ describe('featured document', () => {
     expect(screen.queryByText(/^document /)).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'file:///sdcard/guide.pdf', 'zuno://habits'])(
-    'does not open the address %s',
-    async (address) => {
-      mockApi.getSingleFeaturedContent.mockResolvedValue(guide(address));
-      renderScreen();
-      await settle();
-      expect(screen.queryByText(/^document /)).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:application/pdf;base64,JVBERi0=',
+    'file:///sdcard/guide.pdf',
+    'zuno://habits',
+    '',
+  ])('refuses the address %p: says so and records no view', async (address) => {
+    mockApi.getSingleFeaturedContent.mockResolvedValue(guide(address));
+    renderScreen();
+    await settle();
+    expect(screen.queryByText(/^document /)).toBeNull();
+    expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
+    expect(mockApi.recordContentView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the item request fails', () => Promise.reject(new Error('GET failed: 500'))],
+    ['the answer holds no item', () => Promise.resolve(answer(null))],
+  ])('says it cannot open the document when %s, and records no view', async (_case, load) => {
+    mockApi.getSingleFeaturedContent.mockImplementation(load);
+    renderScreen();
+    await settle();
+    expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
+    expect(mockApi.recordContentView).not.toHaveBeenCalled();
+  });
+
+  it('says so when the viewer cannot load the document, and tries again on the next visit', async () => {
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByText('document https://docs.example/guide.pdf'));
+    expect(screen.getByText(DOCUMENT_FAILED)).toBeTruthy();
+    await leaveAndComeBack();
+    expect(screen.getByText('document https://docs.example/guide.pdf')).toBeTruthy();
+  });
 });

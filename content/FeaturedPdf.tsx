@@ -1,14 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentCategoryRef, ContentRecord } from '../app/records/content';
 import { DocumentView } from '../app/platform/DocumentView';
 import { Header } from '../ui/Header';
-import { Loading, colors, helpers } from '../ui/kit';
+import { BodyText, Loading, colors, helpers } from '../ui/kit';
 import { backCategory } from './featuredStream';
-import { useFeaturedItem } from './useFeaturedItem';
+import { useFeaturedItemState } from './useFeaturedItem';
 import { webAddress } from './webAddress';
+
+export const DOCUMENT_FAILED = 'Unable to open this document.';
 
 type FeaturedPdfParams = { contentId?: number | string; category?: ContentCategoryRef };
 
@@ -24,21 +27,45 @@ function shownDocument(content: ContentRecord): ShownDocument | null {
 export default function FeaturedPdf() {
   const route = useRoute<RouteProp<Record<string, FeaturedPdfParams | undefined>, string>>();
   const { contentId, category } = route.params ?? {};
-  const shown = useFeaturedItem(contentId, shownDocument);
+  // A refused address or an item that does not load shows the failure, and records no view.
+  const { shown, failed } = useFeaturedItemState(contentId, shownDocument, {
+    recordOnlyShown: true,
+  });
+  // The address of the document the viewer could not load; the next visit tries it again.
+  const [unloadable, setUnloadable] = useState<string | null>(null);
+  useFocusEffect(useCallback(() => () => setUnloadable(null), []));
 
-  if (!shown) return <Loading />;
   // From a Home tile there is no category: back leads Home.
   const back =
     category !== undefined
       ? { backLocation: 'FeaturedList', backLocationParams: { category: backCategory(category) } }
       : { backLocation: 'Home' };
 
+  if (failed || (shown && unloadable === shown.address)) {
+    return (
+      <View style={styles.screen}>
+        <Header transparent {...back} />
+        <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
+        <View style={[helpers.container, styles.body]}>
+          <BodyText accessibilityRole="alert" style={styles.failed}>
+            {DOCUMENT_FAILED}
+          </BodyText>
+        </View>
+      </View>
+    );
+  }
+  if (!shown) return <Loading />;
+
   return (
     <View style={styles.screen}>
       <Header transparent {...back} />
       <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
       <View style={[helpers.container, styles.body]}>
-        <DocumentView address={shown.address} title={shown.content.title} />
+        <DocumentView
+          address={shown.address}
+          title={shown.content.title}
+          onFailure={() => setUnloadable(shown.address)}
+        />
       </View>
     </View>
   );
@@ -48,4 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { height: 75 },
   body: { flex: 1, marginTop: 25 },
+  failed: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import FitnessList from './FitnessList';
 import { answer, classPage, deferred, fitnessClass } from './testing';
 import { renderTabScreen } from './testingScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/session', () => ({

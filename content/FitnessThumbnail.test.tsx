@@ -5,7 +5,7 @@ import { createAppStore } from '../app/store/store';
 import { FitnessThumbnail } from './FitnessThumbnail';
 import { answer, fitnessClass } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const mockApi = { favoriteContent: jest.fn() };
 jest.mock('../app/api/contentApi', () => ({

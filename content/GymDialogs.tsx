@@ -30,6 +30,8 @@ export function ConnectDialog({
   );
 }
 
+const BARCODE_WIDTH = 250;
+
 export function BarcodeDialog({
   visible,
   barcode,
@@ -44,13 +46,17 @@ export function BarcodeDialog({
       <View style={styles.column}>
         <Heading variant="h8" text="Scan the barcode below" style={styles.centred} />
         <View style={styles.barcode} testID="gymBarcode" accessibilityLabel={`Barcode ${barcode}`}>
-          {/* Sizes and colours are passed explicitly: without them it draws nothing. */}
+          {/*
+           * Sizes and colours are passed explicitly: without them it draws nothing. The drawing
+           * is as wide as its bars unless that passes maxWidth, when it is scaled down to it: a
+           * bar as wide as the whole box always passes it, so the code fills the 250 exactly.
+           */}
           <Barcode
             value={barcode}
             format="CODE128"
-            maxWidth={250}
+            maxWidth={BARCODE_WIDTH}
             height={100}
-            singleBarWidth={2}
+            singleBarWidth={BARCODE_WIDTH}
             lineColor="#000000"
             backgroundColor="#ffffff"
           />

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { ConditionalTouchableOpacity, ProgressBar, Text, colors } from '../ui/kit';
 import { styles } from './MediaControls.styles';
 import { timerText } from './timerText';
+import { Icon } from '../ui/kit/Icon';
 
 export type MediaControlsProps = {
   playing: boolean;
@@ -42,11 +42,7 @@ export function MediaControls({
           accessibilityLabel={playing ? 'Pause' : 'Play'}
           onPress={onPlayPause}
         >
-          <MaterialCommunityIcons
-            name={playing ? 'pause' : 'play'}
-            size={28}
-            color={colors.white}
-          />
+          <Icon name={playing ? 'pause' : 'play'} size={28} color={colors.white} />
         </ConditionalTouchableOpacity>
         <Text weight={600} style={styles.clock}>
           {`${timerText(position)} / ${timerText(length)}`}
@@ -58,7 +54,7 @@ export function MediaControls({
             accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
             onPress={onFullScreen}
           >
-            <MaterialCommunityIcons
+            <Icon
               name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
               size={28}
               color={colors.white}

@@ -8,7 +8,7 @@ import { MemberContent } from './MemberContent';
 import { deferred } from './testing';
 import { renderTabScreen } from './testingScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('react-native-barcode-svg', () => () => null);
 
 const mockSheet: { address: string | null; onReturn?: (value: DaxkoReturn) => void } = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConditionalTouchableOpacity, Text } from '../ui/kit';
+import { ConditionalTouchableOpacity, Text, useEscapeKey } from '../ui/kit';
 
 export type SheetFrameProps = { visible: boolean; onClose: () => void; children?: ReactNode };
 
@@ -11,6 +11,8 @@ export type SheetFrameProps = { visible: boolean; onClose: () => void; children?
  * sheet keeps clear of the status and navigation bars itself.
  */
 export function SheetFrame({ visible, onClose, children }: SheetFrameProps) {
+  // It opens over a kit dialog (the gym's connect dialog): Escape closes the sheet only.
+  useEscapeKey(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet}>

@@ -17,7 +17,7 @@ const mockAudio = {
   },
 };
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
+jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/api/contentApi', () => ({
   ...jest.requireActual('../app/api/contentApi'),
   contentApiMap: () => () => mockApi,

@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { colors } from '../ui/kit/colors';
+import { Icon, type IconName } from '../ui/kit/Icon';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export type ContentIconProps = { size?: number; color?: string };
 
-/** A drawing of the content library, from one glyph of the icon set. */
+/** A drawing of the content library, from one icon of the Material Design set. */
 function drawing(name: IconName, defaultSize: number, defaultColor: string = colors.black) {
   function Drawing({ size = defaultSize, color = defaultColor }: ContentIconProps) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
+    return <Icon name={name} size={size} color={color} />;
   }
   Drawing.displayName = name;
   return Drawing;

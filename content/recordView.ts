@@ -2,7 +2,7 @@ import { contentApiMap } from '../app/api/contentApi';
 import { failureText, log } from '../app/log';
 import type { AppDispatch } from '../app/store/types';
 import { checkAlerts } from '../app/thunks/alerts';
-import { openWebAddress } from './webAddress';
+import { openWebAddress, webAddress } from './webAddress';
 
 /** Records one view of an item; a view that earns points runs the alert check. */
 export async function recordView(dispatch: AppDispatch, contentId: number | string): Promise<void> {
@@ -15,12 +15,20 @@ export async function recordView(dispatch: AppDispatch, contentId: number | stri
   }
 }
 
-/** Follows an outside link: the view is recorded first, then the page opens, whatever the record did. */
+/**
+ * Follows an outside link: the view is recorded first, then the page opens, whatever the record
+ * did. A link that is not a web address is refused before anything is recorded: a view that
+ * never opened earns no points.
+ */
 export async function followLink(
   dispatch: AppDispatch,
   contentId: number | string,
   address: string | null | undefined,
 ): Promise<void> {
+  if (!webAddress(address)) {
+    log('Not opening a link that is not a web address');
+    return;
+  }
   await recordView(dispatch, contentId);
   openWebAddress(address);
 }

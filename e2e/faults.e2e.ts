@@ -72,7 +72,7 @@ test.describe('a signed-in session', () => {
         ? replaceAnswer(route, 401, '{"error":"Invalid token"}', 'application/json')
         : route.fallback(),
     );
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expectSignedOutForGood(page);
   });
 });

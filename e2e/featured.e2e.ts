@@ -77,6 +77,20 @@ test.describe('featured library', () => {
     });
   });
 
+  test('Escape closes an open option list first, then the filters beneath it', async ({ page }) => {
+    await openCategory(page, 'Mindfulness');
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    const option = page.getByRole('button', { name: 'breathing', exact: true });
+    await expect(option).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(option).toBeHidden();
+    const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
+    await expect(submit).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(submit).toBeHidden();
+  });
+
   test('a collection drills down and its back arrow returns to the category', async ({ page }) => {
     await openCategory(page, 'Mindfulness');
     await card(page, 'Sleep Stories').click();
@@ -84,6 +98,9 @@ test.describe('featured library', () => {
     await expect(card(page, 'The Lighthouse Keeper')).toBeVisible();
     await expect(card(page, 'Morning Calm')).toHaveCount(0);
 
+    // The arrow and its word "Back" make one name, said once.
+    await expect(page.getByRole('button', { name: 'Back', exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /Back.*Back/ })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(card(page, 'Morning Calm')).toBeVisible();
     await expect(card(page, 'Sleep Stories')).toBeVisible();

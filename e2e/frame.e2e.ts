@@ -26,7 +26,9 @@ test.describe('tab bar and drawer', () => {
   }) => {
     await openWithSession(page, request, 'member@demo.test');
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    for (const tab of ['Community', 'My Pathway', 'Home', 'My Habits', 'More']) {
+    // Community's name also carries its count, when it has one.
+    await expect(page.getByRole('button', { name: /^Community(, \S+ new)?$/ })).toBeVisible();
+    for (const tab of ['My Pathway', 'Home', 'My Habits', 'More']) {
       await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
     }
     for (const row of DRAWER_ROWS) {
@@ -64,7 +66,10 @@ test.describe('tab bar and drawer', () => {
     const count = (await answer.json()).result as number;
     expect(count).toBeGreaterThan(0);
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByTestId('btnCommunity')).toContainText(count > 9 ? '9+' : String(count));
+    const shown = count > 9 ? '9+' : String(count);
+    await expect(page.getByTestId('btnCommunity')).toContainText(shown);
+    // A screen reader hears what a sighted member sees on the button.
+    await expect(page.getByTestId('btnCommunity')).toHaveAccessibleName(`Community, ${shown} new`);
   });
 });
 
@@ -82,7 +87,7 @@ test.describe('global rules of the header', () => {
       if (target === 'Privacy & Security') {
         await prompt.getByRole('button', { name: 'Close' }).click();
       }
-      await page.getByRole('button', { name: 'Community', exact: true }).click();
+      await page.getByTestId('btnCommunity').click();
       await expect(heading).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     });
@@ -106,7 +111,7 @@ test.describe('session timer', () => {
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
   });

@@ -47,9 +47,27 @@ test('a partner-gym member links the gym account and shows the card at check-in'
   await expect(page.getByText('Scan the barcode below')).toBeVisible();
   const barcode = page.getByTestId('gymBarcode');
   await expect(barcode.locator('rect, path').first()).toBeAttached();
+  // The code itself fills its 250-wide box, whatever the card number's length.
+  expect((await barcode.locator('svg').boundingBox())?.width).toBe(250);
   const card = (await barcode.getAttribute('aria-label'))?.replace('Barcode ', '') ?? '';
   expect(card).toMatch(/^\d+$/);
   await expect(page.getByText(card, { exact: true })).toBeVisible();
+});
+
+test('Escape closes the sign-in sheet first, then the dialog beneath it', async ({
+  page,
+  request,
+}) => {
+  await openWithSession(page, request, GYM_MEMBER);
+  await openSheet(page);
+  await expect(sheet(page).getByRole('button', { name: 'Allow' })).toBeVisible();
+  const explained = page.getByText('Connect to your Mavu DAZO account', { exact: false });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('iframe[title="Gym account sign-in"]')).toHaveCount(0);
+  await expect(explained).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(explained).toBeHidden();
+  expect(await linkRequests(request)).toEqual([]);
 });
 
 const authorizeFrame = (page: Page) =>

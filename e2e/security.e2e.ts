@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { generate } from 'otplib';
 
-import { receivedRequests, serverLog } from './support/demoServer';
+import { receivedRequests, REDACTED, serverLog } from './support/demoServer';
 import { DEMO_PASSWORD, openWithSession } from './support/session';
 import { apiUrl, expect, test } from './support/test';
 
@@ -86,10 +86,11 @@ test.describe('password change', () => {
     await update.click();
     await expect(page.getByRole('button', { name: 'Update Password' })).toBeVisible();
     const sent = await paths(request, 'PUT', '/user/update-password');
+    // The record replaces the passwords; signing in below shows which one the server took.
     expect(sent.at(-1)?.body).toEqual({
-      password: DEMO_PASSWORD,
-      newPassword: 'New-pass-22',
-      confirmPassword: 'New-pass-22',
+      password: REDACTED,
+      newPassword: REDACTED,
+      confirmPassword: REDACTED,
     });
 
     expect((await signIn(request, 'password@demo.test')).status()).toBe(401);
@@ -123,12 +124,9 @@ test.describe('authenticator app', () => {
     await expect(page.getByText('Scan the QR code below in your app')).toBeVisible();
     await expect(page.getByTestId('mfa-qr-code').locator('svg')).toBeVisible();
     const checks = await paths(request, 'POST', '/login/verify-password');
-    expect(checks.map((r) => r.body)).toEqual([
-      { password: 'Not-my-password' },
-      { password: DEMO_PASSWORD },
-    ]);
+    expect(checks.map((r) => r.body)).toEqual([{ password: REDACTED }, { password: REDACTED }]);
     expect((await paths(request, 'POST', '/login/get-mfa-code')).map((r) => r.body)).toEqual([
-      { mfaMethod: 'qr_code', password: DEMO_PASSWORD },
+      { mfaMethod: 'qr_code', password: REDACTED },
     ]);
 
     const shown = page.getByTestId('mfa-secret');
@@ -239,7 +237,7 @@ test.describe('organisation that requires multi-factor sign-in', () => {
     await expect(prompt).toHaveCount(0);
 
     // Any other tab leads back here, and the prompt with it.
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expect(prompt.getByText('Multi-Factor Authentication Required')).toBeVisible();
 
     await prompt.getByRole('button', { name: 'Email', exact: true }).click();
@@ -251,7 +249,7 @@ test.describe('organisation that requires multi-factor sign-in', () => {
     await expect(page.getByRole('button', { name: 'Disable MFA' })).toBeVisible();
     await expect(prompt).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Community', exact: true }).click();
+    await page.getByTestId('btnCommunity').click();
     await expect(page.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
 import { DEMO_PASSWORD } from './support/session';
-import { expect, test, typeInto } from './support/test';
+import { apiUrl, expect, test, typeInto } from './support/test';
 
 async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -70,6 +70,31 @@ test.describe('sign-in from Login', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await expect(page.getByText(`${title} - Version (${version})`)).toBeHidden();
     }
+  });
+
+  test('a policy text loads pictures from the image host and asks no other host', async ({
+    page,
+  }) => {
+    const outside = 'https://pictures.outside.example';
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(sent.url()));
+    await page.route(`${outside}/**`, (route) => route.fulfill({ status: 204 }));
+    // The text as a policy author might write it, with pictures from elsewhere as well.
+    await page.route(`${apiUrl}/policy/version/**`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.result[0].text +=
+        `<p>Read by</p><img src="${outside}/pixel.png" alt="">` +
+        `<p style="background-image:url('${outside}/background.png')">marked</p>` +
+        `<img src="${apiUrl}/assets/Logo_White.png" alt="">`;
+      await route.fulfill({ response, json: answer });
+    });
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Terms of Service' }).click();
+    const text = page.frameLocator('iframe');
+    await expect(text.getByText('marked')).toBeVisible();
+    await expect.poll(() => asked).toContain(`${apiUrl}/assets/Logo_White.png`);
+    expect(asked.filter((address) => address.startsWith(outside))).toEqual([]);
   });
 });
 
@@ -144,6 +169,49 @@ test.describe('multi-factor sign-in', () => {
         await expect(page.getByText('Invalid recovery code')).toBeVisible();
       }
     }
+  });
+
+  test('an empty code is refused on the screen: no request, no new code, no new screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'mfa@demo.test');
+    await expect(page.getByRole('heading', { name: TWO_STEP })).toBeVisible();
+    const sent = (await sentCodes(page, 'mfa@demo.test')).length;
+    const asked = (await receivedRequests(page.request)).length;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByLabel('One time password').press('Enter');
+    await expect(page.getByText('Code cannot be blank', { exact: true })).toBeVisible();
+    expect(await receivedRequests(page.request)).toHaveLength(asked);
+    expect(await sentCodes(page, 'mfa@demo.test')).toHaveLength(sent);
+    // Still the one code screen: its resend link offers no countdown yet.
+    await expect(
+      page.getByRole('link', { name: "Didn't receive code? Send again." }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: TWO_STEP })).toHaveCount(1);
+  });
+
+  test('an empty recovery code is refused on its screen: no request, no code screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'mfa@demo.test');
+    await page.getByRole('link', { name: 'Lost your device? Use a one time code.' }).click();
+    const recovery = page.getByText('If you have lost your MFA device');
+    await expect(recovery).toBeVisible();
+    const sent = (await sentCodes(page, 'mfa@demo.test')).length;
+    const asked = (await receivedRequests(page.request)).length;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByLabel('One time Code').press('Enter');
+    await expect(page.getByText('Code cannot be blank', { exact: true })).toBeVisible();
+    expect(await receivedRequests(page.request)).toHaveLength(asked);
+    expect(await sentCodes(page, 'mfa@demo.test')).toHaveLength(sent);
+    await expect(recovery).toBeVisible();
+    // Back leads to the one code screen beneath, and Back there to the login form.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('One time password')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
   test('Back returns to the login form as it was, with Submit enabled', async ({ page }) => {
@@ -320,6 +388,20 @@ test.describe('organisation code', () => {
     expect(checks).toEqual([]);
   });
 
+  test('a code longer than the server takes is refused here, and asks nothing', async ({
+    page,
+  }) => {
+    await openCodeForm(page);
+    await submitCode(page, '10', 'D'.repeat(101));
+    await expect(
+      page.getByText('Organization code must be 100 characters or fewer', { exact: true }),
+    ).toBeVisible();
+    const checks = (await receivedRequests(page.request)).filter((entry) =>
+      entry.path.startsWith('/organizations/check'),
+    );
+    expect(checks).toEqual([]);
+  });
+
   test('organisation 10 with DEMO opens Signup', async ({ page }) => {
     await openCodeForm(page);
     await submitCode(page, '10', 'DEMO');
@@ -379,6 +461,27 @@ test.describe('organisation code', () => {
     const opened = page.context().waitForEvent('page');
     await page.getByRole('tab', { name: 'Book a Demo' }).click();
     expect((await opened).url()).toContain('/pages/book-a-demo');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+});
+
+test.describe('repeated wrong passwords', () => {
+  test.use({ allowedErrors: [/status of 401|status of 429/] });
+
+  test('refuse the account after five, and Login shows the server saying so', async ({ page }) => {
+    await page.goto('/');
+    const attempt = async (password: string) => {
+      const answered = page.waitForResponse((answer) =>
+        answer.url().endsWith('/login/token-login'),
+      );
+      await signIn(page, 'member@demo.test', password);
+      return (await answered).status();
+    };
+    for (let n = 0; n < 5; n += 1) expect(await attempt('not-the-password')).toBe(401);
+    expect(await attempt(DEMO_PASSWORD)).toBe(429);
+    await expect(
+      page.getByText('Too many failed sign-ins. Please try again in 15 minutes.'),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { receivedRequests, serverLog } from './support/demoServer';
+import { receivedRequests, REDACTED, serverLog } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
@@ -87,7 +87,7 @@ test.describe('sign-up with a free seat', () => {
       last_name: 'Lane',
       phone: PERSON.phone,
       email: PERSON.email,
-      password: PERSON.password,
+      password: REDACTED,
       mobile: true,
     });
     const policies = (await (await page.request.get(`${apiUrl}/policy/policies/active`)).json())

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { ALERT_TYPES } from '../app/tables';
@@ -7,8 +6,7 @@ import { colors } from '../ui/kit/colors';
 import { Text } from '../ui/kit/Text';
 import { Badge } from './Badge';
 import { styles } from './Notification.styles';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { Icon, type IconName } from '../ui/kit/Icon';
 
 // The icon and its size for each scoring type; anything else gets the check mark.
 const SCORING_ICONS: Record<string, [IconName, number]> = {
@@ -46,7 +44,7 @@ export function Notification({ data }: { data?: AlertRecord | null }) {
 
   if (type === ALERT_TYPES.DAILY_GOAL) {
     return (
-      <Card icon={<MaterialCommunityIcons name="thumb-up" size={35} color={colors.green} />}>
+      <Card icon={<Icon name="thumb-up" size={35} color={colors.green} />}>
         <Text weight={700} style={styles.title}>
           You&apos;ve achieved your Daily Goal!
         </Text>
@@ -73,7 +71,7 @@ export function Notification({ data }: { data?: AlertRecord | null }) {
   const score = alert.wellness_score;
   const [icon, size] = scoringIcon(score?.scoring_type?.name);
   return (
-    <Card icon={<MaterialCommunityIcons name={icon} size={size} color={colors.green} />}>
+    <Card icon={<Icon name={icon} size={size} color={colors.green} />}>
       <Text weight={700} style={styles.title}>{`${score?.score_value ?? 0} points`}</Text>
       <Text style={styles.line}>{score?.scoring_type?.description ?? ''}</Text>
     </Card>

@@ -1,10 +1,9 @@
 // Shared steps of the start, test and benchmark commands: find or install Chromium, pick
 // free ports, export the web build, start the demo API server and serve a build.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
 import net from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -117,35 +116,8 @@ export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = 
   });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
-
-/** Serves a web build; unknown paths get index.html, as a single-page app needs. */
-export function serveStatic(dir, port, host = '127.0.0.1') {
-  const base = resolve(dir);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((resolveServe) => server.listen(port, host, () => resolveServe(server)));
-}
+// The web build is served by the same server as `npm start`'s.
+export { serveWeb as serveStatic } from './webServer.mjs';
 
 export function stopChild(child) {
   return new Promise((resolveStop) => {

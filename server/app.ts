@@ -1,10 +1,13 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { signInAttempts } from './attempts.ts';
 
 import type { ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { seedDb } from './db.ts';
 import { HttpError } from './errors.ts';
+import { recorded } from './requestLog.ts';
 import { authRoutes } from './routes/auth.ts';
 import { daxkoRoutes } from './routes/daxko.ts';
 import { demoRoutes } from './routes/demo.ts';
@@ -30,6 +33,17 @@ import { pathwayRoutes } from './routes/pathways.ts';
 import { tileRoutes } from './routes/tiles.ts';
 import { TokenService } from './tokens.ts';
 
+/** The record of requests and the log keep this many entries, newest last. */
+const LOG_LIMIT = 2000;
+
+function allowAppOrigin(config: ServerConfig, request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin;
+  reply.header('Vary', 'Origin');
+  if (origin && config.appOrigins.includes(origin)) {
+    reply.header('Access-Control-Allow-Origin', origin);
+  }
+}
+
 function bearer(header: string | undefined): string | null {
   const match = /^Bearer (.+)$/.exec(header ?? '');
   return match ? match[1] : null;
@@ -39,7 +53,29 @@ export async function buildServer(
   config: ServerConfig,
   log: (line: string) => void = (line) => console.log(line),
 ): Promise<{ app: FastifyInstance; context: ServerContext }> {
-  const app = Fastify({ logger: false });
+  // Refusals made before routing (a malformed address, an over-long path segment) skip the
+  // hooks, so they are answered here, in the usual form and with the app origin's headers.
+  const frameworkErrors = (
+    error: Error & { statusCode?: number },
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => {
+    const status = error.statusCode ?? 500;
+    const message =
+      status === 414
+        ? 'A value in the address is too long'
+        : status >= 500
+          ? 'Server error'
+          : 'Malformed address';
+    allowAppOrigin(config, request, reply);
+    reply.status(status).send({ error: message });
+  };
+  const app = Fastify({
+    logger: false,
+    frameworkErrors,
+    // A body of the wrong shape is refused, never turned into the right one.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
   const logLines: string[] = [];
   const context: ServerContext = {
     config,
@@ -48,9 +84,10 @@ export async function buildServer(
     requests: [],
     logLines,
     confirmCodes: new Map(),
+    attempts: signInAttempts(),
     log: (line) => {
       logLines.push(line);
-      if (logLines.length > 2000) logLines.shift();
+      if (logLines.length > LOG_LIMIT) logLines.shift();
       log(line);
     },
   };
@@ -83,20 +120,28 @@ export async function buildServer(
     if (request.routeOptions.config.public) return;
     const token = bearer(request.headers.authorization);
     if (!token) throw new HttpError(401, 'Authorization required');
-    request.memberId = await context.tokens.verifyAccess(token);
+    const claims = await context.tokens.verifyAccess(token);
+    request.memberId = claims.userId;
+    request.sessionId = claims.sessionId;
   });
 
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo')) return;
     const [path] = request.url.split('?');
-    context.requests.push({
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      body: request.body ?? null,
-      authorization: request.headers.authorization ?? null,
-      status: reply.statusCode,
-    });
+    // The record is for the tests that read it back; without them nothing is kept.
+    if (config.testRoutes) {
+      context.requests.push(
+        recorded({
+          method: request.method,
+          path,
+          query: request.query,
+          body: request.body,
+          authorization: request.headers.authorization,
+          status: reply.statusCode,
+        }),
+      );
+      if (context.requests.length > LOG_LIMIT) context.requests.shift();
+    }
     if (config.logRequests) context.log(`[request] ${request.method} ${path} ${reply.statusCode}`);
   });
 
@@ -104,6 +149,9 @@ export async function buildServer(
     const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
     const message = status >= 500 && !(error instanceof HttpError) ? 'Server error' : error.message;
     if (status >= 500) context.log(`[error] ${error.stack ?? error.message}`);
+    if (error instanceof HttpError && error.retryAfterSeconds !== undefined) {
+      reply.header('Retry-After', String(error.retryAfterSeconds));
+    }
     reply.status(status).send({ error: message });
   });
   app.setNotFoundHandler((_request, reply) => {

@@ -1,3 +1,4 @@
+import type { SignInAttempts } from './attempts.ts';
 import type { ServerConfig } from './config.ts';
 import type { Db } from './db.ts';
 import type { TokenService } from './tokens.ts';
@@ -21,6 +22,8 @@ export type ServerContext = {
   logLines: string[];
   /** Identity confirmation codes sent by text message, by member id. */
   confirmCodes: Map<number, string>;
+  /** Failed sign-ins and code guesses per account; the test routes' reset clears them. */
+  attempts: SignInAttempts;
   /**
    * The demo server's own log: codes the real service would send by e-mail or text message
    * are written here so a person trying the app can read them.
@@ -35,5 +38,7 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     memberId: number;
+    /** The session of the access token the request carried. */
+    sessionId: string;
   }
 }

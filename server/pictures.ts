@@ -1,8 +1,12 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-// The demo server stands in for the image host: every picture it serves is drawn here, a
-// simple medallion whose colours follow from the picture's path, so each one looks its own.
+// The demo server stands in for the image host: every picture it serves is drawn here, so that
+// each fits its use. A background is a plain full-bleed picture in the screen's colours, so the
+// white texts over it read; a hero or a thumbnail fills its frame as a photograph would; the
+// white logo is white on nothing, for the coloured band behind it; a shadow is a soft dark
+// ellipse; every other picture (badges, medals, logos, avatars) is a medallion whose colours
+// follow from its path.
 
 type Rgba = [number, number, number, number];
 
@@ -55,8 +59,90 @@ function hsl(hue: number, saturation: number, lightness: number): Rgba {
   return [f(0), f(8), f(4), 255];
 }
 
-/** A medallion for `path`: an outer ring, an inner disc and a star, sized from the path. */
+const GREEN_FLAT: Rgba = [0x6b, 0xa5, 0x43, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const BLACK: Rgba = [0, 0, 0, 255];
+
+function canvas(width: number, height: number, paint: (x: number, y: number) => Rgba | null) {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = paint(x, y);
+      if (colour) pixels.set(colour, (y * width + x) * 4);
+    }
+  }
+  return encodePng(width, height, pixels);
+}
+
+/**
+ * A screen's background, phone-shaped (or tablet-shaped when the path says so). A wave is white
+ * at low opacity over nothing, as it lies over a gradient; any other is one flat colour, the
+ * palette's green where the path says green.
+ */
+function background(path: string): Buffer {
+  const [width, height] = /tablet/i.test(path) ? [1024, 768] : [390, 844];
+  if (/wave/i.test(path)) {
+    const crest = (x: number, phase: number, level: number) =>
+      height * level + (height / 24) * Math.sin((x / width) * 2 * Math.PI + phase);
+    return canvas(width, height, (x, y) => {
+      if (y > crest(x, 0, 0.55)) return [255, 255, 255, 90];
+      if (y > crest(x, 2, 0.45)) return [255, 255, 255, 45];
+      return null;
+    });
+  }
+  const digest = createHash('sha1').update(path).digest();
+  const colour = /green/i.test(path) ? GREEN_FLAT : hsl((digest[0] * 360) / 256, 0.45, 0.4);
+  return canvas(width, height, () => colour);
+}
+
+/** A photograph's stand-in: full-bleed, landscape, dark enough for white text over it. */
+function cover(path: string): Buffer {
+  const [width, height] = [400, 250];
+  const hue = (createHash('sha1').update(path).digest()[0] * 360) / 256;
+  const ground = hsl(hue, 0.4, 0.32);
+  const light = hsl((hue + 25) % 360, 0.45, 0.45);
+  return canvas(width, height, (x, y) =>
+    Math.hypot(x - width * 0.62, y - height * 0.45) < height * 0.38 ? light : ground,
+  );
+}
+
+/** The shadow under a badge: a translucent dark ellipse on nothing. */
+function shadow(): Buffer {
+  const [width, height] = [200, 40];
+  return canvas(width, height, (x, y) => {
+    const r = Math.hypot((x - width / 2) / (width / 2), (y - height / 2) / (height / 2));
+    return r <= 1 ? [0, 0, 0, Math.round(110 * (1 - r))] : null;
+  });
+}
+
+/** The white logo: a ring and a bar of white on nothing, in the logo band's proportions. */
+function whiteLogo(): Buffer {
+  const [width, height] = [324, 182];
+  const centre = { x: height / 2, y: height / 2 };
+  return canvas(width, height, (x, y) => {
+    const r = Math.hypot(x - centre.x, y - centre.y) / (height / 2);
+    if (r <= 0.8 && r >= 0.55) return WHITE;
+    const bar = x >= height && x <= width - 12 && Math.abs(y - centre.y) <= height * 0.12;
+    return bar ? WHITE : null;
+  });
+}
+
+/** Which picture each path gets; the first match wins, a medallion when none does. */
+const KINDS: [RegExp, (path: string) => Buffer][] = [
+  [/\/bg\/|background/i, background],
+  [/\/heroes\/|\/videos?\/|\/audio\/|\/fitness\/|\/yoga\/|thumbnail/i, cover],
+  [/Logo_White/i, whiteLogo],
+  [/badge_shadow\.png$/i, shadow],
+  [/black-square/i, () => canvas(200, 200, () => BLACK)],
+];
+
 export function drawPicture(path: string): Buffer {
+  const kind = KINDS.find(([pattern]) => pattern.test(path));
+  return kind ? kind[1](path) : medallion(path);
+}
+
+/** A medallion for `path`: an outer ring, an inner disc and a star, sized from the path. */
+function medallion(path: string): Buffer {
   const sized = /(\d{2,3})x(\d{2,3})/.exec(path);
   const size = Math.min(400, Math.max(24, sized ? Number(sized[1]) : 200));
   const digest = createHash('sha1').update(path).digest();

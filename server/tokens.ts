@@ -7,20 +7,35 @@ import { HttpError } from './errors.ts';
 
 export type TokenPair = { authToken: string; refreshToken: string };
 
-type RefreshEntry = { userId: number; expiresAt: number; used: boolean };
+/** One sign-in: every pair rotated from it belongs to it and ends with it. */
+type Session = { userId: number; ended: boolean };
+
+type RefreshEntry = { sessionId: string; expiresAt: number; used: boolean };
+
+export type AccessClaims = { userId: number; sessionId: string };
 
 /**
- * Access tokens are signed JSON web tokens carrying `sub` and `exp`. Refresh tokens are
- * random and single-use: each token check rotates them, and a used one is refused.
+ * Access tokens are signed JSON web tokens carrying `sub`, `sid` (the session) and `exp`.
+ * Refresh tokens are random and single-use: each token check rotates them within the session.
+ * A refresh token presented a second time means it was copied, so the whole session ends, and
+ * with it every token rotated from it; sign-out ends the session too.
  */
 export class TokenService {
+  private readonly sessions = new Map<string, Session>();
   private readonly refresh = new Map<string, RefreshEntry>();
 
   constructor(private readonly config: ServerConfig) {}
 
+  /** Opens a session for a member who has just signed in, with its first pair. */
   async issue(userId: number, ttlSeconds = this.config.accessTokenTtlSeconds): Promise<TokenPair> {
+    const sessionId = randomBytes(12).toString('base64url');
+    this.sessions.set(sessionId, { userId, ended: false });
+    return this.mint(sessionId, userId, ttlSeconds);
+  }
+
+  private async mint(sessionId: string, userId: number, ttlSeconds: number): Promise<TokenPair> {
     const now = Math.floor(Date.now() / 1000);
-    const authToken = await new SignJWT({ typ: 'access' })
+    const authToken = await new SignJWT({ typ: 'access', sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(userId))
       .setIssuedAt(now)
@@ -29,37 +44,59 @@ export class TokenService {
       .sign(this.config.jwtSecret);
     const refreshToken = randomBytes(32).toString('base64url');
     this.refresh.set(refreshToken, {
-      userId,
+      sessionId,
       expiresAt: Date.now() + this.config.refreshTokenTtlSeconds * 1000,
       used: false,
     });
     return { authToken, refreshToken };
   }
 
-  /** The member id of a valid access token; a 401 failure otherwise. */
-  async verifyAccess(token: string): Promise<number> {
+  /** The member and session of a valid access token of a live session; a 401 otherwise. */
+  async verifyAccess(token: string): Promise<AccessClaims> {
+    let claims: AccessClaims;
     try {
       const { payload } = await jwtVerify(token, this.config.jwtSecret, { algorithms: ['HS256'] });
-      if (payload.typ !== 'access' || !payload.sub) throw new HttpError(401, 'Invalid token');
-      return Number(payload.sub);
+      if (payload.typ !== 'access' || !payload.sub || typeof payload.sid !== 'string') {
+        throw new HttpError(401, 'Invalid token');
+      }
+      claims = { userId: Number(payload.sub), sessionId: payload.sid };
     } catch (error) {
       if (error instanceof errors.JWTExpired) throw new HttpError(401, 'Token expired');
       throw new HttpError(401, 'Invalid token');
     }
+    const session = this.sessions.get(claims.sessionId);
+    if (!session || session.ended || session.userId !== claims.userId) {
+      throw new HttpError(401, 'Session ended');
+    }
+    return claims;
   }
 
-  /** Trades a refresh token for a new pair; the old one can never be used again. */
+  /** Trades a refresh token for a new pair of the same session; the old one is spent. */
   async rotate(refreshToken: string): Promise<{ userId: number; tokens: TokenPair }> {
     const entry = this.refresh.get(refreshToken);
-    if (!entry || entry.used || entry.expiresAt < Date.now()) {
+    const session = entry && this.sessions.get(entry.sessionId);
+    if (!entry || !session || session.ended || entry.expiresAt < Date.now()) {
+      throw new HttpError(401, 'Invalid refresh token');
+    }
+    if (entry.used) {
+      this.end(entry.sessionId);
       throw new HttpError(401, 'Invalid refresh token');
     }
     entry.used = true;
-    return { userId: entry.userId, tokens: await this.issue(entry.userId) };
+    const tokens = await this.mint(
+      entry.sessionId,
+      session.userId,
+      this.config.accessTokenTtlSeconds,
+    );
+    return { userId: session.userId, tokens };
   }
 
-  /** Ends every refresh token of a member (sign-out). */
-  revokeAll(userId: number): void {
-    for (const entry of this.refresh.values()) if (entry.userId === userId) entry.used = true;
+  /** Ends a session: its access tokens and every refresh token of its chain stop working. */
+  end(sessionId: string): void {
+    const session = this.sessions.get(sessionId);
+    if (session) session.ended = true;
+    for (const [token, entry] of this.refresh) {
+      if (entry.sessionId === sessionId) this.refresh.delete(token);
+    }
   }
 }

@@ -1,13 +1,11 @@
-import { View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the name shows unstyled, not in the kit's face
+import { Text, View } from 'react-native';
 
-import { Text } from './kit';
-import { styles } from './namedScreen.styles';
-
-/** A tab route that no control leads to; it shows its own name. */
+/** A tab route that no control leads to; it shows its own name as plain text. */
 export default function ClientWellnessScoreHistory() {
   return (
-    <View style={styles.screen}>
-      <Text>Wellness Score History</Text>
+    <View>
+      <Text>ClientWellnessScoreHistory</Text>
     </View>
   );
 }

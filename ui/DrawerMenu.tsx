@@ -1,10 +1,11 @@
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, type ComponentType } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNotificationApiMap } from '../app/api/pushNotificationApi';
@@ -91,29 +92,59 @@ function drawerContent({ navigation }: DrawerContentComponentProps) {
   );
 }
 
+/**
+ * The closed panel still waits beside the screen: it is kept out of the focus order and the
+ * accessibility tree, or Tab would reach its rows (and scroll it into view) while it counts as
+ * closed.
+ */
+function ClosedPanelHidden({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    // The browser's inert has no prop of its own in the toolkit: it is set on the element.
+    if (Platform.OS === 'web' && panel.current) {
+      (panel.current as unknown as { inert: boolean }).inert = !open;
+    }
+  }, [open]);
+  return (
+    <View
+      ref={panel}
+      style={hiddenStyles.fill}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const hiddenStyles = StyleSheet.create({ fill: { flex: 1 } });
+
 function DrawerPanel({ navigate }: { navigate: (name: string) => void }) {
   const dispatch = useAppDispatch();
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.panel}>
-      <SafeAreaView>
-        <Header
-          backLocation="Home"
-          color={colors.white}
-          noSession
-          customtestID="more-back-btn"
-          style={styles.header}
-        />
-        {DRAWER_ROWS.map((row) => (
-          <DrawerItem
-            key={row.route}
-            title={row.title}
-            icon={row.icon}
-            onPress={() => navigate(row.title)}
+    <ClosedPanelHidden>
+      <DrawerContentScrollView contentContainerStyle={styles.panel}>
+        <SafeAreaView>
+          <Header
+            backLocation="Home"
+            color={colors.white}
+            noSession
+            customtestID="more-back-btn"
+            style={styles.header}
           />
-        ))}
-        <DrawerItem title="Logout" icon={Menu_More_Logout} onPress={() => dispatch(logout())} />
-      </SafeAreaView>
-    </DrawerContentScrollView>
+          {DRAWER_ROWS.map((row) => (
+            <DrawerItem
+              key={row.route}
+              title={row.title}
+              icon={row.icon}
+              onPress={() => navigate(row.title)}
+            />
+          ))}
+          <DrawerItem title="Logout" icon={Menu_More_Logout} onPress={() => dispatch(logout())} />
+        </SafeAreaView>
+      </DrawerContentScrollView>
+    </ClosedPanelHidden>
   );
 }
 

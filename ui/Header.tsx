@@ -154,7 +154,7 @@ export function Header({
       {backLocation ? (
         <ConditionalTouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={backText ? `Back: ${backText}` : 'Back'}
+          accessibilityLabel={!backText || backText === 'Back' ? 'Back' : `Back: ${backText}`}
           testID={customtestID ?? 'back-Btn'}
           onPress={goBack}
           useInnerViewStyles={false}

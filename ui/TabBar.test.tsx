@@ -7,7 +7,7 @@ import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '..
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./kit/testing').MockIcon);
+jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({
   fetchCommunityNotifications: () => async () => 0,
@@ -54,10 +54,10 @@ describe('tab bar', () => {
   });
 
   it.each([
-    [0, null],
-    [3, '3'],
-    [12, '9+'],
-  ])('shows a community count of %i as %p', async (count, text) => {
+    [0, null, 'Community'],
+    [3, '3', 'Community, 3 new'],
+    [12, '9+', 'Community, 9+ new'],
+  ])('shows a community count of %i as %p, and says it in the name', async (count, text, name) => {
     const store = renderFrame();
     await screen.findByRole('button', { name: 'Community' });
     act(() => {
@@ -67,6 +67,7 @@ describe('tab bar', () => {
     if (text)
       expect(community).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}Community$`));
     else expect(community).toHaveTextContent(/^Community$/);
+    expect(screen.getByRole('button', { name })).toBe(community);
   });
 
   it('marks only the focused route as selected', async () => {

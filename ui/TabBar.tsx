@@ -11,6 +11,7 @@ import { checkAlerts } from '../app/thunks/alerts';
 import { fetchCommunityNotifications } from '../app/thunks/community';
 import { Menu_More_Icon } from './icons';
 import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
+import { shownCount } from './kit/shownCount';
 import { styles } from './TabBar.styles';
 import { TAB_ROUTES } from './tabRoutes';
 import { stopCopilot, useTour, useWalkthroughNinth, useWalkthroughThird } from './tour';
@@ -33,6 +34,12 @@ function reportHabitsVisit(dispatch: ReturnType<typeof useAppDispatch>) {
       return undefined;
     })
     .catch((error: unknown) => log(`Unable to report the visit: ${failureText(error)}`));
+}
+
+/** A tab button's accessible name: its label, and the count its bubble shows, if any. */
+export function tabButtonName(label: string, count?: number | null): string {
+  const shown = shownCount(count);
+  return shown ? `${label}, ${shown} new` : label;
 }
 
 /** The More drawing in a view that hands its layout to the tour's last step. */
@@ -90,6 +97,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           (options?.tabBarLabel as string | undefined) ?? options?.title ?? button.label;
         const Icon = focused ? button.selectedIcon : button.icon;
         const isHabits = route.name === 'HabitsMain';
+        const isCommunity = route.name === 'Community';
         const onPress = () => {
           if (isHabits) {
             if (touring === true) void tour.goToStep(4);
@@ -106,14 +114,14 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           <ConditionalTouchableOpacity
             key={route.key}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={isCommunity ? tabButtonName(label, count) : label}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
             disabled={!enabled}
             testID={button.testID}
             onPress={onPress}
           >
-            {route.name === 'Community' ? (
+            {isCommunity ? (
               <View style={styles.bubble}>
                 <NumberAlert count={count} />
               </View>

@@ -1,21 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { colors } from './kit/colors';
+import { Icon, type IconName } from './kit/Icon';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export type DrawingProps = { size?: number; color?: string; testID?: string };
 
-/** A named drawing of the frame, drawn from one glyph of the icon set. */
+/** A named drawing of the frame, drawn from one icon of the Material Design set. */
 function drawing(name: IconName, fallbackColor: string = colors.greyLight) {
   function Drawing({ size = 40, color, testID }: DrawingProps) {
-    return (
-      <MaterialCommunityIcons
-        name={name}
-        size={size}
-        color={color ?? fallbackColor}
-        testID={testID}
-      />
-    );
+    return <Icon name={name} size={size} color={color ?? fallbackColor} testID={testID} />;
   }
   Drawing.displayName = name;
   return Drawing;

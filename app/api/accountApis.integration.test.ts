@@ -15,10 +15,12 @@ import { userProgressApi } from './userProgressApi';
 import { secureStorage } from '../platform/secureStorage';
 import { AUTH_TOKEN_KEY } from '../session/tokens';
 import { consoleScan } from '../testing/consoleScan';
-import { startDemoServer, type DemoServer } from '../testing/demoServer';
+import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { PersonForm } from '../types';
 
 const PASSWORD = 'Demo-pass-1';
+/** What the demo server's request record shows in place of a password or a code. */
+const SECRET = '[redacted]';
 const ME = 'demo.member';
 
 let server: DemoServer;
@@ -349,7 +351,8 @@ const cases: Case[] = [
     {
       method: 'PUT',
       path: '/user/update-password',
-      body: { password: PASSWORD, newPassword: 'Better-pass-2', confirmPassword: 'Better-pass-2' },
+      // The server's record replaces secrets; the sign-in test below shows which one went where.
+      body: { password: SECRET, newPassword: SECRET, confirmPassword: SECRET },
     },
     (a) => a.status,
     200,
@@ -357,7 +360,7 @@ const cases: Case[] = [
   op(
     'confirmUser with a code never sent',
     () => user.confirmUser('123456'),
-    { method: 'PUT', path: '/user/confirm-user', body: { code: '123456' } },
+    { method: 'PUT', path: '/user/confirm-user', body: { code: SECRET } },
     (a) => a.data.confirmed,
     false,
   ),
@@ -504,7 +507,7 @@ const cases: Case[] = [
         last_name: 'Newman',
         phone: '5555550199',
         email: 'lee.newman@demo.test',
-        password: 'Lee-pass-123',
+        password: SECRET,
       },
       open: true,
     },
@@ -522,7 +525,7 @@ const cases: Case[] = [
         last_name: 'Newman',
         phone: '5555550199',
         email: 'lee.newman@demo.test',
-        password: 'Lee-pass-123',
+        password: SECRET,
         mobile: true,
       },
       open: true,
@@ -741,7 +744,7 @@ describe('every operation against the demo server', () => {
       query: sent.query ?? {},
       // A post or put without a body arrives as an empty one.
       body: sent.body ?? (['GET', 'DELETE'].includes(sent.method) ? null : {}),
-      authorization: sent.open ? null : `Bearer ${token}`,
+      authorization: sent.open ? null : recordedBearer(token),
       status: 200,
     });
     check(value);

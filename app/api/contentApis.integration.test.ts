@@ -18,7 +18,7 @@ import type { AssessmentQuestion } from '../records/pathways';
 import { longDateText, tileApiMap } from './tileApi';
 import type { HabitTileRecord } from '../records/habits';
 import { createAppStore, type AppStore } from '../store/store';
-import { startDemoServer, type DemoServer } from '../testing/demoServer';
+import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
 import { fetchCommunityNotifications } from '../thunks/community';
 import { checkUnread } from '../thunks/inbox';
 import {
@@ -47,7 +47,7 @@ beforeAll(async () => {
   });
   store = createAppStore();
   await store.dispatch(login({ email: 'member@demo.test', password: 'Demo-pass-1' }));
-  bearer = `Bearer ${stored.get('authToken')}`;
+  bearer = recordedBearer(stored.get('authToken')!);
 }, 30_000);
 
 afterAll(async () => {

@@ -1,12 +1,18 @@
 import { cleanHtml, htmlDocument } from './cleanHtml';
 
+// An image host apart from the API, so that each of the two picture origins shows on its own.
+jest.mock('../settings', () => {
+  const { settings } = jest.requireActual('../settings');
+  return { settings: { ...settings, imageHost: 'https://images.zuno.example' } };
+});
+
 describe('cleanHtml', () => {
   it.each([
     ['<p>Hello <b>there</b></p>', '<p>Hello <b>there</b></p>'],
     ['<script>steal()</script><p>ok</p>', '<p>ok</p>'],
     [
-      '<img src="https://cdn.example/a.png" onerror="steal()">',
-      '<img src="https://cdn.example/a.png">',
+      '<img src="https://images.zuno.example/a.png" onerror="steal()">',
+      '<img src="https://images.zuno.example/a.png">',
     ],
     ['<a href="javascript:steal()">x</a>', '<a>x</a>'],
     ['<a href="http://plain.example">x</a>', '<a>x</a>'],
@@ -25,17 +31,74 @@ describe('cleanHtml', () => {
     expect(cleanHtml(html)).toBe(clean);
   });
 
+  // A picture from any other host would tell it who read the text, and when.
+  it.each([
+    ['https from another host', '<img src="https://tracker.example/pixel.png">', '<img>'],
+    ['a look-alike host', '<img src="https://images.zuno.example.tracker.example/a.png">', '<img>'],
+    ['a user part', '<img src="https://images.zuno.example@tracker.example/a.png">', '<img>'],
+    ['a relative address', '<img src="/assets/a.png">', '<img>'],
+    ['no scheme', '<img src="//tracker.example/a.png">', '<img>'],
+    ['a data address', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    [
+      'a video poster from elsewhere',
+      '<video poster="https://tracker.example/p.png"></video>',
+      '<video></video>',
+    ],
+    [
+      'an inline url() from elsewhere, keeping the rest of the style',
+      '<p style="color:red; background:url(\'https://tracker.example/bg.png\'); margin:0">x</p>',
+      '<p style="color:red; margin:0;">x</p>',
+    ],
+    [
+      'a second url() from elsewhere after an allowed one',
+      '<p style="background:url(https://images.zuno.example/a.png), url(https://tracker.example/b.png)">x</p>',
+      '<p style>x</p>',
+    ],
+    [
+      'an image-set with a bare address',
+      '<p style="background-image:image-set(\'https://tracker.example/b.png\' 1x)">x</p>',
+      '<p style>x</p>',
+    ],
+    [
+      'a url() spelled with an escape',
+      '<p style="background:\\75rl(https://tracker.example/b.png)">x</p>',
+      '<p style>x</p>',
+    ],
+    [
+      'a url() spelled with an entity',
+      '<p style="background:url(&#104;ttps://tracker.example/b.png)">x</p>',
+      '<p style>x</p>',
+    ],
+  ])('drops a picture from %s', (_case, html, clean) => {
+    expect(cleanHtml(html)).toBe(clean);
+  });
+
+  it.each([
+    [
+      'the image host',
+      '<p style="background:url(https://images.zuno.example/bg.png)">x</p>',
+      '<p style="background:url(https://images.zuno.example/bg.png);">x</p>',
+    ],
+    [
+      "the API's own address, quoted",
+      '<p style="background-image:url(\'http://localhost:4000/assets/bg.png\')">x</p>',
+      '<p style="background-image:url(\'http://localhost:4000/assets/bg.png\');">x</p>',
+    ],
+  ])('keeps an inline url() from %s', (_case, html, clean) => {
+    expect(cleanHtml(html)).toBe(clean);
+  });
+
   it('treats missing HTML as empty', () => {
     expect(cleanHtml(undefined)).toBe('');
   });
 });
 
 describe('htmlDocument', () => {
-  it('opens links outside and lets only the image and font hosts serve resources', () => {
+  it('opens links outside and lets only the picture origins and font hosts serve resources', () => {
     const page = htmlDocument('<p>x</p><script>1</script>', { fonts: true });
     expect(page).toContain('<base target="_blank">');
     expect(page).toContain("default-src 'none'");
-    expect(page).toContain('img-src http://localhost:4000 https:');
+    expect(page).toContain('img-src https://images.zuno.example http://localhost:4000; style-src');
     expect(page).toContain('font-src https://fonts.gstatic.com');
     expect(page).toContain(
       '<link rel="preconnect" href="https://fonts.googleapis.com">' +

@@ -3,7 +3,8 @@ import { FilterXSS, getDefaultWhiteList } from 'xss';
 import { settings } from '../settings';
 
 // Server HTML is shown only after this: no scripts, no event attributes, no links other than
-// https, pictures only from https or the image host.
+// https, pictures (and inline `url()`) only from the image host and the API's own address. A
+// picture from anywhere else would tell that host who read the text, and when.
 const baseList = getDefaultWhiteList();
 const whiteList = Object.fromEntries(
   Object.entries(baseList).map(([tag, attributes]) => [
@@ -12,19 +13,49 @@ const whiteList = Object.fromEntries(
   ]),
 );
 
+function origin(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The origins pictures may come from, in the order the frame's policy names them. */
+function pictureOrigins(): string[] {
+  return [...new Set([origin(settings.imageHost), origin(settings.apiBaseUrl)])].filter(Boolean);
+}
+
+/** A whole address on one of the picture origins; relative and other addresses are refused. */
 function allowedPicture(src: string): boolean {
-  return /^https:\/\//i.test(src) || src.startsWith(`${settings.imageHost}/`);
+  const from = origin(src);
+  return from !== '' && from !== 'null' && pictureOrigins().includes(from);
+}
+
+const URL_CALL = /url\(\s*(['"]?)([^'")]*)\1\s*\)/gi;
+// Ways to name a picture other than a plain url(), and escapes that could spell one.
+const OTHER_PICTURE = /\\|image-set|image\(|cross-fade|element\(|src\(/i;
+
+/** A style value may load a picture only from the picture origins, and only through url(). */
+function allowedStyleValue(value: string): boolean {
+  if (OTHER_PICTURE.test(value)) return false;
+  const rest = value.replace(URL_CALL, (_call, _quote, address: string) =>
+    allowedPicture(address.trim()) ? '' : 'url(',
+  );
+  return !/url\(/i.test(rest);
 }
 
 const filter = new FilterXSS({
   whiteList,
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
+  // A declaration that would load a picture from elsewhere is dropped; the others stay.
+  css: { onAttr: (_name: string, value: string) => (allowedStyleValue(value) ? undefined : '') },
   onTagAttr: (tag, name, value) => {
     if (name === 'href')
       return /^https:\/\//i.test(value.trim()) ? `href="${escapeAttribute(value.trim())}"` : '';
-    if (name === 'src')
-      return allowedPicture(value.trim()) ? `src="${escapeAttribute(value.trim())}"` : '';
+    if (name === 'src' || name === 'poster')
+      return allowedPicture(value.trim()) ? `${name}="${escapeAttribute(value.trim())}"` : '';
     if (tag === 'a' && name === 'target') return '';
     return undefined;
   },
@@ -40,14 +71,6 @@ function escapeAttribute(value: string): string {
 
 export function cleanHtml(html: string | null | undefined): string {
   return filter.process(html ?? '');
-}
-
-function origin(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
 }
 
 export type HtmlDocumentOptions = { fonts?: boolean; css?: string };
@@ -67,18 +90,18 @@ function fontLinks(cssOrigin: string, fileOrigin: string): string {
 
 /**
  * A whole page around cleaned server HTML. Links open outside the view; the content security
- * policy lets only the image host and the web-font hosts serve anything, and runs no script.
+ * policy lets only the image host, the API's own address (pictures) and the web-font hosts serve
+ * anything, and runs no script.
  */
 export function htmlDocument(
   body: string,
   { fonts = false, css = '' }: HtmlDocumentOptions = {},
 ): string {
-  const images = origin(settings.imageHost);
   const fontCss = origin(settings.webFontCssUrl);
   const fontFiles = origin(settings.webFontHost);
   const policy = [
     "default-src 'none'",
-    `img-src ${images} https:`.trim(),
+    ['img-src', ...pictureOrigins()].join(' '),
     `style-src 'unsafe-inline' ${fontCss}`.trim(),
     `font-src ${fontFiles}`.trim(),
   ].join('; ');

@@ -5,12 +5,15 @@ export type DocumentViewProps = {
   /** A whole http or https address of a PDF document. */
   address: string;
   title: string;
+  /** Never called here: a frame does not tell its page whether the document loaded. */
+  onFailure?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A PDF document in the browser's own viewer, in a frame. The frame is not sandboxed: the
- * viewer is a plugin, which a sandboxed frame may not run; callers pass web addresses only.
+ * viewer is a plugin, which a sandboxed frame may not run; callers pass web addresses only. A
+ * document that cannot be loaded shows the browser's own failure page in the frame.
  */
 export function DocumentView({ address, title, style }: DocumentViewProps) {
   return (

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import axios from 'axios';
@@ -26,6 +27,14 @@ export type DemoServer = {
 };
 
 const root = resolve(__dirname, '../..');
+
+/** What the server's request record shows for a token (its own `tokenMark`: a short digest). */
+export function recordedToken(token: string): string {
+  return `[token ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
+}
+
+/** What the record shows for the Authorization header of a token. */
+export const recordedBearer = (token: string): string => `Bearer ${recordedToken(token)}`;
 
 /**
  * Starts the demo API server on a free port for tests that cross the wire, and points the
@@ -63,7 +72,7 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
         requests: async () => (await direct.get('/__demo/requests')).data.result,
         log: async () => (await direct.get('/__demo/log')).data.result,
         reset: async () => {
-          await direct.post('/__demo/reset');
+          await direct.post('/__demo/reset', {});
         },
         stop: () =>
           new Promise((resolveStop) => {

@@ -11,6 +11,9 @@ export type LoggedRequest = {
   status: number;
 };
 
+/** What the demo server's record shows in place of a password, code or token. */
+export const REDACTED = '[redacted]';
+
 /** What the demo server received, oldest first. */
 export async function receivedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   const answer = await request.get(`${apiUrl}/__demo/requests`);

@@ -14,7 +14,7 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   freshServer: [
     async ({ request }, use) => {
-      await request.post(`${apiUrl}/__demo/reset`);
+      await request.post(`${apiUrl}/__demo/reset`, { data: {} });
       await use();
     },
     { auto: true },

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ATTEMPT_LIMIT } from '../attempts.ts';
 import { authenticatorStep, newAuthenticatorSetup } from '../authenticator.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, type StoredUser } from '../db.ts';
@@ -20,10 +21,15 @@ type LoginBody = {
 type PendingCode = { code: string; expiresAt: number };
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** The key of a member's wrong identity confirmation codes, counted apart from sign-in's. */
+export const confirmKey = (memberId: number) => `confirm ${memberId}`;
+const setupKey = (memberId: number) => `set-up ${memberId}`;
+
 /** Texts a new identity confirmation code to the member's phone; only the newest one counts. */
 export function sendConfirmText(context: ServerContext, member: StoredUser) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   context.confirmCodes.set(member.id, code);
+  context.attempts.codes.clear(confirmKey(member.id));
   context.log(
     `[demo] identity confirmation code for ${member.email} (text message to ${member.phone}): ${code}`,
   );
@@ -65,27 +71,44 @@ export const authRoutes =
     app.post<{ Body: LoginBody }>('/login/token-login', open, async (request) => {
       const { email, password, code, backup_code, save, challengeToken } = request.body ?? {};
       if (!email || !password) fail(400, 'Email and password are required');
+      const { passwords, codes } = context.attempts;
+      // Counted by the address typed, so an unknown one is refused alike.
+      const account = String(email).trim().toLowerCase();
+      passwords.check(account);
       const user = context.state.db.users.find(
-        (candidate) => candidate.email.toLowerCase() === String(email).trim().toLowerCase(),
+        (candidate) => candidate.email.toLowerCase() === account,
       );
       if (!user || !checkPassword(String(password), user.passwordHash)) {
+        passwords.fail(account);
         fail(401, 'Invalid email or password');
       }
+      passwords.clear(account);
       const member = user as StoredUser;
 
       if (member.mfa_enabled && member.mfa_method) {
         const remembered = !!challengeToken && member.challengeTokens.includes(challengeToken);
+        const key = String(member.id);
         if (!remembered) {
-          if (backup_code) {
-            const index = member.recoveryCodes.indexOf(backup_code);
-            if (index < 0) fail(401, 'Invalid recovery code');
-            member.recoveryCodes.splice(index, 1);
-          } else if (code) {
-            const valid =
-              member.mfa_method === 'qr_code'
-                ? await takeAuthenticatorCode(member, code)
-                : takeCode(member, code);
-            if (!valid) fail(401, 'Invalid code');
+          // Also while asking for a new code: one could not be used before the window ends.
+          codes.check(key);
+          if (backup_code || code) {
+            let valid: boolean;
+            if (backup_code) {
+              const index = member.recoveryCodes.indexOf(backup_code);
+              valid = index >= 0;
+              if (valid) member.recoveryCodes.splice(index, 1);
+            } else {
+              valid =
+                member.mfa_method === 'qr_code'
+                  ? await takeAuthenticatorCode(member, String(code))
+                  : takeCode(member, String(code));
+            }
+            if (!valid) {
+              // The last allowed guess spends the code sent, so guessing needs a new one.
+              if (codes.fail(key) >= ATTEMPT_LIMIT) pendingCodes.delete(member.id);
+              fail(401, backup_code ? 'Invalid recovery code' : 'Invalid code');
+            }
+            codes.clear(key);
           } else {
             if (member.mfa_method !== 'qr_code') sendCode(member);
             return {
@@ -178,6 +201,8 @@ export const authRoutes =
         if (!checkPassword(String(password ?? ''), member.passwordHash)) {
           fail(401, 'The password you entered is incorrect');
         }
+        // A new set-up starts with a new code or secret, and its own five guesses.
+        context.attempts.codes.clear(setupKey(member.id));
         if (mfaMethod === 'qr_code') {
           const setup = newAuthenticatorSetup(member.email);
           setupCodes.set(member.id, {
@@ -216,8 +241,13 @@ export const authRoutes =
           pending.method !== mfaMethod ||
           (pending.secret ? step === null : pending.code !== code)
         ) {
+          // Five wrong guesses spend the code sent; guessing on needs a new one.
+          if (pending && context.attempts.codes.fail(setupKey(member.id)) >= ATTEMPT_LIMIT) {
+            setupCodes.delete(member.id);
+          }
           return { result: { error: 'Invalid code' } };
         }
+        context.attempts.codes.clear(setupKey(member.id));
         setupCodes.delete(member.id);
         member.mfa_enabled = true;
         member.mfa_method = pending.method;
@@ -250,9 +280,9 @@ export const authRoutes =
       return { result: true };
     });
 
+    // Ends the session the access token belongs to; the member's other devices stay signed in.
     app.get('/logout', async (request) => {
-      const member = findMember(context.state.db, request.memberId);
-      context.tokens.revokeAll(member.id);
+      context.tokens.end(request.sessionId);
       return { result: true };
     });
   };

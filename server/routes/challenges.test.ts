@@ -115,7 +115,7 @@ describe('reseeding', () => {
     await send('PUT', '/posts/read/thread/401/user/demo.member');
     assert.equal((await send('GET', '/posts/user/demo.member/unread')).json().result, 1);
 
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    await app.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
     const item = (await send('GET', '/content/featured/single/1101?use_api=true')).json().result;
     assert.equal(item.user_favorite, false);
     assert.equal((await send('GET', '/posts/user/demo.member/unread')).json().result, 2);

@@ -4,11 +4,43 @@ import type { ServerContext } from '../context.ts';
 import { seedDb } from '../db.ts';
 import { fail } from '../errors.ts';
 
+const alertsBody = {
+  type: 'object',
+  required: ['email', 'alerts'],
+  additionalProperties: false,
+  properties: {
+    email: { type: 'string', minLength: 1 },
+    alerts: {
+      type: 'array',
+      items: {
+        type: 'object',
+        // An alert carries the fields of its kind beside these.
+        required: ['alert_id', 'alert_type'],
+        properties: {
+          alert_id: { type: 'integer' },
+          alert_type: {
+            type: 'object',
+            required: ['name'],
+            properties: { name: { type: 'string', minLength: 1 } },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
 /** Test-only routes: read and clear the request log, reseed the data. */
 export const demoRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const open = { config: { public: true } };
+    // JSON only: a page of another origin can post a form or plain text here without asking,
+    // but not JSON, which needs the app origin's leave first.
+    app.addHook('onRequest', async (request) => {
+      if (request.method !== 'POST') return;
+      const type = request.headers['content-type'] ?? '';
+      if (!/^application\/json\s*(;|$)/i.test(type)) fail(415, 'The test routes take JSON only');
+    });
     app.get('/__demo/requests', open, async () => ({ result: context.requests }));
     app.delete('/__demo/requests', open, async () => {
       context.requests.length = 0;
@@ -18,7 +50,7 @@ export const demoRoutes =
     // Queues alerts for an account, as the server would after something earned points.
     app.post<{
       Body: { email: string; alerts: { alert_id: number; alert_type: { name: string } }[] };
-    }>('/__demo/alerts', open, async (request) => {
+    }>('/__demo/alerts', { ...open, schema: { body: alertsBody } }, async (request) => {
       const { email, alerts } = request.body;
       (context.state.db.alerts[email] ??= []).push(...alerts);
       return { result: true };
@@ -32,9 +64,14 @@ export const demoRoutes =
       context.state.db.latestVersion = version;
       return { result: version };
     });
-    app.post('/__demo/reset', open, async () => {
-      context.state.db = seedDb();
-      context.requests.length = 0;
-      return { result: true };
-    });
+    app.post(
+      '/__demo/reset',
+      { ...open, schema: { body: { type: 'object', maxProperties: 0 } } },
+      async () => {
+        context.state.db = seedDb();
+        context.requests.length = 0;
+        for (const counter of Object.values(context.attempts)) counter.reset();
+        return { result: true };
+      },
+    );
   };

@@ -21,6 +21,7 @@ after(() => app.close());
 beforeEach(() => {
   context.state.db = seedDb();
   context.logLines.length = 0;
+  for (const counter of Object.values(context.attempts)) counter.reset();
 });
 
 async function signIn(email: string, extra: Record<string, unknown> = {}, password = PASSWORD) {
@@ -171,6 +172,32 @@ describe('code set-up by message', () => {
       assert.equal(asked.method, method);
     });
   }
+});
+
+describe('set-up code guesses', () => {
+  it('spend the code after five wrong ones; asking again gives a new code and five more', async () => {
+    const token = await tokenOf('setup2@demo.test');
+    const ask = () =>
+      post(token, '/login/get-mfa-code', { mfaMethod: 'email', password: PASSWORD });
+    const sentCode = () =>
+      /(\d{6})$/.exec(
+        context.logLines.filter((line) => line.includes('set-up code')).at(-1) ?? '',
+      )?.[1] ?? '';
+    const verify = (code: string) =>
+      post(token, '/login/verify-mfa-setup', { mfaMethod: 'email', code });
+    await ask();
+    const first = sentCode();
+    const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let n = 0; n < 5; n += 1) {
+      assert.deepEqual((await verify(wrong(first))).json(), { result: { error: 'Invalid code' } });
+    }
+    assert.deepEqual((await verify(first)).json(), { result: { error: 'Invalid code' } });
+
+    await ask();
+    const second = sentCode();
+    for (let n = 0; n < 4; n += 1) await verify(wrong(second));
+    assert.equal((await verify(second)).json().result.backup_codes.length, 8);
+  });
 });
 
 describe('password change', () => {

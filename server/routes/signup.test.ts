@@ -18,6 +18,7 @@ after(() => app.close());
 beforeEach(() => {
   context.state.db = seedDb();
   context.logLines.length = 0;
+  for (const counter of Object.values(context.attempts)) counter.reset();
 });
 
 const PERSON = {
@@ -123,6 +124,33 @@ describe('joining through an organisation', () => {
       });
       assert.deepEqual(old.json(), { confirmed: false });
     }
+  });
+
+  it('spends the texted code after five wrong guesses, and a new code gets five again', async () => {
+    const client = await signUp();
+    const confirm = async (code: string | undefined) =>
+      (
+        await app.inject({
+          method: 'PUT',
+          url: '/user/confirm-user',
+          headers: bearer(client.authToken),
+          payload: { code },
+        })
+      ).json();
+    const sent = textedCode(PERSON.email);
+    const wrong = sent === '000000' ? '111111' : '000000';
+    for (let n = 0; n < 5; n += 1) assert.deepEqual(await confirm(wrong), { confirmed: false });
+    assert.deepEqual(await confirm(sent), { confirmed: false });
+
+    await app.inject({
+      method: 'PUT',
+      url: '/login/send-confirm-text',
+      headers: bearer(client.authToken),
+    });
+    const fresh = textedCode(PERSON.email);
+    const wrongAgain = fresh === '000000' ? '111111' : '000000';
+    for (let n = 0; n < 4; n += 1) await confirm(wrongAgain);
+    assert.deepEqual(await confirm(fresh), { confirmed: true });
   });
 
   it('takes ten bare digits as a phone, and refuses other forms', async () => {

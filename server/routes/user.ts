@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { ATTEMPT_LIMIT } from '../attempts.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, hashPassword, type MemberAccount, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { findMember, memberRecord, sameMember } from '../records.ts';
+import { confirmKey } from './auth.ts';
 
 type Coach = { id: number; [key: string]: unknown };
 const coachFixture: { coaches: Coach[]; teams: Record<string, number[]>; defaultTeam: number[] } =
@@ -330,12 +332,18 @@ export const userRoutes =
       },
     );
 
-    // The code sent by text message; each one confirms once.
+    // The code sent by text message; each one confirms once, and five wrong guesses spend it.
     app.put<{ Body: { code?: unknown } }>('/user/confirm-user', async (request) => {
       const member = me(request);
       const sent = context.confirmCodes.get(member.id);
       const confirmed = !!sent && String(request.body?.code ?? '') === sent;
-      if (confirmed) context.confirmCodes.delete(member.id);
+      const key = confirmKey(member.id);
+      if (confirmed) {
+        context.confirmCodes.delete(member.id);
+        context.attempts.codes.clear(key);
+      } else if (sent && context.attempts.codes.fail(key) >= ATTEMPT_LIMIT) {
+        context.confirmCodes.delete(member.id);
+      }
       return { confirmed };
     });
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { webCheckboxKeys } from './webCheckboxKeys';
 import { webLinkKeys } from './webLinkKeys';
 
 export type ConditionalTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -26,6 +27,7 @@ export function ConditionalTouchableOpacity({
       accessibilityRole="button"
       {...rest}
       {...webLinkKeys({ ...rest, disabled })}
+      {...webCheckboxKeys({ ...rest, disabled })}
       disabled={disabled}
       accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       style={NO_STYLE}

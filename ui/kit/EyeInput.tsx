@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { colors } from './colors';
 import { inputFrame } from './StandardInput';
+import { Icon } from './Icon';
 
 export type EyeInputProps = TextInputProps & {
   error?: unknown;
@@ -24,11 +24,7 @@ function EyeInputField({ error, ...rest }: EyeInputProps) {
         onPress={() => setHidden((value) => !value)}
         style={styles.eye}
       >
-        <MaterialCommunityIcons
-          name={hidden ? 'eye' : 'eye-outline'}
-          size={24}
-          color={colors.grey}
-        />
+        <Icon name={hidden ? 'eye' : 'eye-outline'} size={24} color={colors.grey} />
       </TouchableOpacity>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { shownCount } from './shownCount';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export type MailAlertProps = {
   count?: number | null;
@@ -17,7 +17,7 @@ export function MailAlert({ count, envelopeColor, style }: MailAlertProps) {
   const shown = shownCount(count);
   return (
     <View style={style}>
-      <MaterialCommunityIcons name="email" size={22} color={envelopeColor ?? colors.white} />
+      <Icon name="email" size={22} color={envelopeColor ?? colors.white} />
       {shown ? (
         <View style={styles.bubble}>
           <Text weight={700} style={styles.digits}>

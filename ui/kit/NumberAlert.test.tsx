@@ -5,7 +5,7 @@ import { colors } from './colors';
 import { MailAlert } from './MailAlert';
 import { NumberAlert } from './NumberAlert';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testing').MockIcon);
+jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
 
 const BUBBLE_TEXT = /^(\d+|9\+)$/;
 

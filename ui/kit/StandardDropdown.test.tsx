@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { StandardDropdown, type DropdownOption } from './StandardDropdown';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testing').MockIcon);
+jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
 
 type Option = { label: string; value: string };
 const UPDATES: Option = { label: 'Recieve Updates', value: 'updates' };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -13,6 +12,8 @@ import {
 
 import { colors } from './colors';
 import { Text } from './Text';
+import { Icon } from './Icon';
+import { useEscapeKey } from './useEscapeKey';
 
 /** An option of the dropdown: only `label` is read; the whole option is handed back. */
 export type DropdownOption = { label?: string | null; value?: unknown };
@@ -74,6 +75,8 @@ export function StandardDropdown<O extends DropdownOption>({
   accessibilityLabel,
 }: StandardDropdownProps<O>) {
   const [open, setOpen] = useState(false);
+  // The option sheet often opens over a kit dialog (the filters): Escape closes the sheet only.
+  useEscapeKey(open, () => setOpen(false));
   // Set once; a later change of providedValue does not reset it.
   const [ownSelection, setOwnSelection] = useState<O | undefined>(
     () => providedValue || options[0],
@@ -103,7 +106,7 @@ export function StandardDropdown<O extends DropdownOption>({
         >
           {shown}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={25} color={colors.darkBlue} />
+        <Icon name="chevron-down" size={25} color={colors.darkBlue} />
       </TouchableOpacity>
 
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -121,7 +124,7 @@ export function StandardDropdown<O extends DropdownOption>({
                 accessibilityLabel="Close"
                 onPress={() => setOpen(false)}
               >
-                <MaterialCommunityIcons name="close" size={20} color={colors.darkBlue} />
+                <Icon name="close" size={20} color={colors.darkBlue} />
               </TouchableOpacity>
             </View>
             <ScrollView>

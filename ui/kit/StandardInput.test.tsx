@@ -5,7 +5,7 @@ import { EyeInput } from './EyeInput';
 import { StandardInput } from './StandardInput';
 import { hostParent } from './testing';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testing').MockIcon);
+jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
 
 describe('StandardInput', () => {
   it.each([

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { colors } from './colors';
 import { ZunoModal } from './ZunoModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./testing').MockIcon);
+jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
 
 const inRoot = (node: ReactNode) => render(<PaperProvider>{node}</PaperProvider>);
 

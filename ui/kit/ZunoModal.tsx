@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
+import { Icon } from './Icon';
+import { useEscapeKey } from './useEscapeKey';
 
 export type ZunoModalProps = {
   visible?: boolean;
@@ -13,6 +14,11 @@ export type ZunoModalProps = {
   includeClose?: () => void;
   /** A white cross in a white ring in the same corner, unless `includeClose` is given. */
   includeWhiteClose?: () => void;
+  /**
+   * What Escape does in the browser, for a dialog whose close control is in its content; by
+   * default the close cross, else the dismiss action. Without any of them Escape does nothing.
+   */
+  onEscape?: () => void;
   closeStyles?: StyleProp<ViewStyle>;
   /** Laid over the panel. */
   style?: StyleProp<ViewStyle>;
@@ -32,12 +38,15 @@ export function ZunoModal({
   hideModal,
   includeClose,
   includeWhiteClose,
+  onEscape,
   closeStyles,
   style,
   outerStyles,
   innerStyles,
   children,
 }: ZunoModalProps) {
+  useEscapeKey(!!visible, onEscape ?? includeClose ?? includeWhiteClose ?? hideModal);
+
   let close: ReactNode = null;
   if (includeClose) {
     close = (
@@ -47,7 +56,7 @@ export function ZunoModal({
         onPress={includeClose}
         style={[styles.corner, closeStyles]}
       >
-        <MaterialCommunityIcons name="close" size={24} color={colors.grey} />
+        <Icon name="close" size={24} color={colors.grey} />
       </TouchableOpacity>
     );
   } else if (includeWhiteClose) {
@@ -59,7 +68,7 @@ export function ZunoModal({
         style={[styles.corner, closeStyles]}
       >
         <View style={styles.whiteRing}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+          <Icon name="close" size={24} color={colors.white} />
         </View>
       </TouchableOpacity>
     );

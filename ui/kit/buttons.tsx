@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -21,6 +20,7 @@ import { BodyText } from './BodyText';
 import { colors } from './colors';
 import { softShadow } from './softShadow';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export type FilledButtonProps = Omit<
   PaperButtonProps,
@@ -129,7 +129,7 @@ export function CustomAddButton({ onPress, text, backgroundColor }: CustomAddBut
     >
       <View style={styles.addRow}>
         <View style={styles.addRing}>
-          <MaterialCommunityIcons name="plus" size={12} color={colors.white} />
+          <Icon name="plus" size={12} color={colors.white} />
         </View>
         <BodyText style={styles.addLabel}>{text}</BodyText>
       </View>

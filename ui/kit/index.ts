@@ -1,6 +1,7 @@
 export { colors, type ColorName } from './colors';
 export { helpers } from './helpers';
 export { Text, montserratFace, type TextProps } from './Text';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { BodyText } from './BodyText';
 export { Heading, HEADING_SIZES, type HeadingProps, type HeadingVariant } from './Heading';
 export { Label, type LabelProps } from './Label';
@@ -37,6 +38,7 @@ export {
   type StandardDropdownProps,
 } from './StandardDropdown';
 export { ZunoModal, type ZunoModalProps } from './ZunoModal';
+export { useEscapeKey } from './useEscapeKey';
 export { Loading, type LoadingProps } from './Loading';
 export { ErrorAlert, type ErrorAlertProps } from './ErrorAlert';
 export { CustomCard, type CustomCardProps } from './CustomCard';

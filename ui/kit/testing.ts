@@ -4,9 +4,8 @@ import { View, type ViewProps } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
- * A stand-in for an icon family: the real one loads its font asynchronously and updates
- * itself after the test has ended. Each glyph is a view with the test id `icon-<name>` that
- * keeps the colour and size it was given.
+ * A stand-in for the kit's `Icon`, so a test finds a glyph by name: each is a view with the
+ * test id `icon-<name>` that keeps the colour and size it was given.
  */
 export function MockIcon({ name, color, size }: { name: string; color?: string; size?: number }) {
   const props = { testID: `icon-${name}`, style: { width: size, height: size }, color };

@@ -6,7 +6,7 @@ import { NearbyUsersOverlay, type NearbyUsersOverlayProps } from './NearbyUsersO
 import { createTourStore } from './testing';
 import type { Mask } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../kit/testing').MockIcon);
+jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
 
 const initialWindow = Dimensions.get('window');
 

@@ -30,7 +30,7 @@ import {
   walkthroughNinth,
 } from './walkthroughSteps';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../kit/testing').MockIcon);
+jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
 
 const LAYOUT: Mask = { x: 20, y: 500, width: 100, height: 40 };
 const EVERY_ANCHOR = Object.fromEntries(

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createTourStore } from './testing';
 import { WalkthroughCallout, type WalkthroughCalloutProps } from './WalkthroughCallout';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../kit/testing').MockIcon);
+jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
 
 function renderCallout(props: Partial<WalkthroughCalloutProps> = {}) {
   const store = createTourStore(true);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { softShadow } from '../kit/softShadow';
 import { stopCopilot } from './copilot';
 import { ProgressBar } from './ProgressBar';
 import { STEP_FAILURE_TEXT } from './TourController';
+import { Icon } from '../kit/Icon';
 
 // Fixed when the app loads, like the rest of the card's measures.
 const CARD_WIDTH = Math.min(Dimensions.get('window').width - 16, 500);
@@ -95,7 +95,7 @@ export function WalkthroughCallout({
           {title}
         </Text>
         <ConditionalTouchableOpacity accessibilityLabel="Close" hitSlop={10} onPress={onStop}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+          <Icon name="close" size={24} color={colors.white} />
         </ConditionalTouchableOpacity>
       </View>
       <BodyText style={styles.text}>{text}</BodyText>
