@@ -556,12 +556,16 @@ describe('logout', () => {
       check.answer('{"result":{"authToken":"late-access","refreshToken":"late-refresh"}}');
       await renewing;
       await settle();
+      expect([...stored.keys()]).toEqual([]);
+      expect(store.getState().auth).toMatchObject({ authToken: null, refreshToken: null });
     } finally {
+      // A request still held would keep its time-limit timer, and the test process, alive.
+      check.answer('{"result":{}}');
+      signOutCall.answer('{"result":true}');
+      await settle();
       apiClient.interceptors.request.eject(check.interceptor);
       apiClient.interceptors.request.eject(signOutCall.interceptor);
     }
-    expect([...stored.keys()]).toEqual([]);
-    expect(store.getState().auth).toMatchObject({ authToken: null, refreshToken: null });
   });
 
   it('finishes the local sign-out when the server cannot be reached', async () => {
