@@ -4,6 +4,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient, REQUEST_TIME_LIMIT_MS } from './api/apiClient';
+import { authApi } from './api/authApi';
 import { userApi } from './api/userApi';
 import * as navigation from './navigation';
 import { setAuthToken, setDailyScore, setRefreshToken, setUser, userLogout } from './store/actions';
@@ -617,6 +618,23 @@ describe('a refused access token', () => {
     expect(renewed).not.toBe(token);
     expect(stored.get('authToken')).toBe(renewed);
     await expect(userApi().getUser()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['the multi-factor set-up', () => authApi().setupMFA('qr_code', 'wrong-pass')],
+    ['the password check', () => authApi().verifyPassword('wrong-pass')],
+    ['switching multi-factor sign-in off', () => authApi().disableMFA('wrong-pass')],
+    [
+      'the password change',
+      () => userApi().updatePassword('wrong-pass', 'New-pass-22', 'New-pass-22'),
+    ],
+  ])('is told apart from a wrong password to %s, which starts no renewal', async (_name, run) => {
+    await signIn();
+    const token = store.getState().auth.authToken;
+    const before = (await tokenChecks()).length;
+    await store.dispatch(async () => run().catch(() => undefined));
+    expect((await tokenChecks()).length).toBe(before);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, authToken: token });
   });
 
   it('signs out when the renewal is refused as well', async () => {

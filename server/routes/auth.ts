@@ -198,8 +198,9 @@ export const authRoutes =
       async (request) => {
         const member = findMember(context.state.db, request.memberId);
         const { mfaMethod, password } = request.body ?? {};
+        // A 400, not a 401: the access token is fine, and the app renews a session on a 401.
         if (!checkPassword(String(password ?? ''), member.passwordHash)) {
-          fail(401, 'The password you entered is incorrect');
+          fail(400, 'The password you entered is incorrect');
         }
         // A new set-up starts with a new code or secret, and its own five guesses.
         context.attempts.codes.clear(setupKey(member.id));

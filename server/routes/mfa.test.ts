@@ -58,7 +58,7 @@ describe('authenticator app set-up', () => {
       mfaMethod: 'qr_code',
       password: 'wrong-pass',
     });
-    assert.equal(refused.statusCode, 401);
+    assert.equal(refused.statusCode, 400);
 
     const answer = await post(token, '/login/get-mfa-code', {
       mfaMethod: 'qr_code',
@@ -198,6 +198,76 @@ describe('set-up code guesses', () => {
     for (let n = 0; n < 4; n += 1) await verify(wrong(second));
     assert.equal((await verify(second)).json().result.backup_codes.length, 8);
   });
+});
+
+describe('a wrong password of a signed-in member', () => {
+  // The app takes a 401 to a request carrying the access token for a refused token and renews
+  // the session, so a wrong password must be told apart from a token the server refuses.
+  const cases: [string, string, string, Record<string, string>, number, unknown][] = [
+    [
+      'the authenticator set-up',
+      'POST',
+      '/login/get-mfa-code',
+      { mfaMethod: 'qr_code', password: 'wrong-pass' },
+      400,
+      { error: 'The password you entered is incorrect' },
+    ],
+    [
+      'the e-mail code set-up',
+      'POST',
+      '/login/get-mfa-code',
+      { mfaMethod: 'email', password: 'wrong-pass' },
+      400,
+      { error: 'The password you entered is incorrect' },
+    ],
+    [
+      'the password check',
+      'POST',
+      '/login/verify-password',
+      { password: 'wrong-pass' },
+      200,
+      { result: { valid_password: false } },
+    ],
+    [
+      'switching multi-factor sign-in off',
+      'POST',
+      '/login/disable-mfa',
+      { password: 'wrong-pass' },
+      200,
+      { result: { error: 'Invalid Password' } },
+    ],
+    [
+      'the password change',
+      'PUT',
+      '/user/update-password',
+      { password: 'wrong-pass', newPassword: 'New-pass-22', confirmPassword: 'New-pass-22' },
+      400,
+      { error: 'The current password is incorrect' },
+    ],
+  ];
+  for (const [name, method, url, payload, status, body] of cases) {
+    it(`is refused by ${name} without a 401, sends nothing, and the token still serves`, async () => {
+      const token = await tokenOf('setup2@demo.test');
+      context.logLines.length = 0;
+      const answer = await app.inject({
+        method: method as 'POST' | 'PUT',
+        url,
+        payload,
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal(answer.statusCode, status);
+      assert.deepEqual(answer.json(), body);
+      assert.deepEqual(
+        context.logLines.filter((line) => line.startsWith('[demo]')),
+        [],
+      );
+      const member = await app.inject({
+        url: '/user',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal(member.statusCode, 200);
+    });
+  }
 });
 
 describe('password change', () => {
