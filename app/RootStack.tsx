@@ -10,13 +10,23 @@ const crossFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
 
+// In the browser a stack without a floating header lets a tall screen grow past the window so
+// that the page itself scrolls; the app's root clips the page, so such a screen could not be
+// scrolled at all. With 'float' (no header is shown either way) every screen keeps the
+// window's height and scrolls inside its own scroll view, as on the phone.
+const screenOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  cardStyleInterpolator: crossFade,
+} as const;
+
 /** The root stack: exactly one set of screens at a time, chosen in this order. */
 export function RootStack({ updateDue }: { updateDue: boolean }) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const monthlyAlert = useAppSelector((state) => state.monthlyAlert);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyleInterpolator: crossFade }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {updateDue ? (
         <Stack.Screen name="Update" component={routeComponents.Update} />
       ) : isLoggedIn && monthlyAlert ? (

@@ -306,6 +306,24 @@ test.describe('the partner organisation', () => {
     await page.clock.runFor(ANIMATION_MS + 500);
     await expect(confirmTitle(page)).toBeVisible();
   });
+
+  test('its page, taller than the window, scrolls with the mouse wheel to Submit', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignup(page, '1074', 'PARTNER');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeAttached();
+    const below = await submit.boundingBox();
+    expect(below!.y).toBeGreaterThan(844);
+
+    await page.mouse.move(195, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      expect((await submit.boundingBox())!.y + 44).toBeLessThan(844);
+    }).toPass();
+    await expect(submit).toBeInViewport();
+  });
 });
 
 test.describe('identity confirmation', () => {
