@@ -82,6 +82,26 @@ test.describe('keyboard only', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
+  test('Tab never reaches the controls of a screen left behind another', async ({
+    page,
+    request,
+  }) => {
+    // The policy guard opens Policies over Home, which stays mounted underneath.
+    await openWithSession(page, request, 'policy@demo.test');
+    await expect(page.getByRole('button', { name: 'AGREE & PROCEED' })).toBeVisible();
+    const hiddenFocus: string[] = [];
+    for (let press = 0; press < 25; press += 1) {
+      await page.keyboard.press('Tab');
+      const hidden = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused?.closest('[aria-hidden="true"]')) return null;
+        return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
+      });
+      if (hidden !== null) hiddenFocus.push(hidden);
+    }
+    expect(hiddenFocus).toEqual([]);
+  });
+
   test.describe('on a phone-sized page', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 

@@ -4,8 +4,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNotificationApiMap } from '../app/api/pushNotificationApi';
@@ -14,6 +14,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { logout } from '../app/thunks/session';
 import { styles } from './DrawerMenu.styles';
 import { Header } from './Header';
+import { HiddenWhile } from './HiddenWhile';
 import {
   Chevron_Right_Solid,
   Drawer_Menu_Pathways_Icon,
@@ -92,33 +93,10 @@ function drawerContent({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-/**
- * The closed panel still waits beside the screen: it is kept out of the focus order and the
- * accessibility tree, or Tab would reach its rows (and scroll it into view) while it counts as
- * closed.
- */
+// The closed panel still waits beside the screen: out of the focus order until it opens.
 function ClosedPanelHidden({ children }: { children: ReactNode }) {
-  const open = useDrawerStatus() === 'open';
-  const panel = useRef<View>(null);
-  useEffect(() => {
-    // The browser's inert has no prop of its own in the toolkit: it is set on the element.
-    if (Platform.OS === 'web' && panel.current) {
-      (panel.current as unknown as { inert: boolean }).inert = !open;
-    }
-  }, [open]);
-  return (
-    <View
-      ref={panel}
-      style={hiddenStyles.fill}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
+  return <HiddenWhile hidden={useDrawerStatus() !== 'open'}>{children}</HiddenWhile>;
 }
-
-const hiddenStyles = StyleSheet.create({ fill: { flex: 1 } });
 
 function DrawerPanel({ navigate }: { navigate: (name: string) => void }) {
   const dispatch = useAppDispatch();

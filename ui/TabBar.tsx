@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { scoreApiMap } from '../app/api/scoreApi';
@@ -9,6 +9,7 @@ import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { fetchCommunityNotifications } from '../app/thunks/community';
+import { HiddenWhile } from './HiddenWhile';
 import { Menu_More_Icon } from './icons';
 import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
 import { shownCount } from './kit/shownCount';
@@ -159,6 +160,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   );
 }
 
+// A tab left for another stays mounted behind it: out of the focus order until it is back.
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  return <HiddenWhile hidden={!useIsFocused()}>{children}</HiddenWhile>;
+}
+
 /** The body of every signed-in screen: 46 routes, four of them with a button. */
 export function TabBar() {
   const dispatch = useAppDispatch();
@@ -176,6 +182,7 @@ export function TabBar() {
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       tabBar={(props) => <MyTabBar {...props} />}
     >
       {TAB_ROUTES.map((route) => (
