@@ -117,6 +117,27 @@ test.describe('keyboard only', () => {
       'Logout',
     ];
 
+    test('the opened drawer takes the focus, and gives it back to More when it closes', async ({
+      page,
+      request,
+    }) => {
+      await openWithSession(page, request, 'member@demo.test');
+      await expect(home(page)).toBeVisible();
+      const more = page.getByRole('button', { name: 'More', exact: true });
+      await tabTo(page, more);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: 'Profile', exact: true })).toBeVisible();
+      const focusHidden = () =>
+        page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') !== null);
+      await expect.poll(focusHidden).toBe(false);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.tagName))
+        .not.toBe('BODY');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Profile', exact: true })).toBeHidden();
+      await expect(more).toBeFocused();
+    });
+
     test('once the drawer has closed, Tab never reaches its rows', async ({ page, request }) => {
       await openWithSession(page, request, 'member@demo.test');
       await expect(home(page)).toBeVisible();

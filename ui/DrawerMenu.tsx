@@ -93,9 +93,14 @@ function drawerContent({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-// The closed panel still waits beside the screen: out of the focus order until it opens.
+// The closed panel still waits beside the screen: out of the focus order until it opens. Once
+// open, the screen behind is hidden, so the focus moves in, and back to More when it closes.
 function ClosedPanelHidden({ children }: { children: ReactNode }) {
-  return <HiddenWhile hidden={useDrawerStatus() !== 'open'}>{children}</HiddenWhile>;
+  return (
+    <HiddenWhile hidden={useDrawerStatus() !== 'open'} takeFocus>
+      {children}
+    </HiddenWhile>
+  );
 }
 
 function DrawerPanel({ navigate }: { navigate: (name: string) => void }) {

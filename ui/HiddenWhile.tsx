@@ -6,14 +6,32 @@ import { Platform, StyleSheet, View } from 'react-native';
  * screen kept mounted behind another, or a closed panel waiting beside the screen, must not
  * take Tab (the browser would even scroll it into view) nor be read out.
  */
-export function HiddenWhile({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+export function HiddenWhile({
+  hidden,
+  takeFocus = false,
+  children,
+}: {
+  hidden: boolean;
+  /** Move the keyboard focus in when shown, and back to where it was when hidden again. */
+  takeFocus?: boolean;
+  children: ReactNode;
+}) {
   const view = useRef<View>(null);
+  const focusBefore = useRef<HTMLElement | null>(null);
   useEffect(() => {
+    if (Platform.OS !== 'web' || !view.current) return;
+    const element = view.current as unknown as HTMLElement & { inert: boolean };
     // The browser's inert has no prop of its own in the toolkit: it is set on the element.
-    if (Platform.OS === 'web' && view.current) {
-      (view.current as unknown as { inert: boolean }).inert = hidden;
+    element.inert = hidden;
+    if (!takeFocus) return;
+    if (!hidden) {
+      focusBefore.current = document.activeElement as HTMLElement | null;
+      element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    } else if (focusBefore.current?.isConnected) {
+      focusBefore.current.focus();
+      focusBefore.current = null;
     }
-  }, [hidden]);
+  }, [hidden, takeFocus]);
   return (
     <View
       ref={view}
@@ -25,5 +43,7 @@ export function HiddenWhile({ hidden, children }: { hidden: boolean; children: R
     </View>
   );
 }
+
+const FOCUSABLE = 'button, a[href], input, [tabindex="0"]';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
