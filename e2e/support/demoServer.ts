@@ -11,8 +11,8 @@ export type LoggedRequest = {
   status: number;
 };
 
-/** What the demo server's record shows in place of a password, code or token. */
-export const REDACTED = '[redacted]';
+/** What the demo server's record shows in place of a password or code. */
+export { REDACTED } from '../../server/requestLog.ts';
 
 /** What the demo server received, oldest first. */
 export async function receivedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
