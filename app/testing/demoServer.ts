@@ -21,6 +21,8 @@ export type DemoServer = {
       status: number;
     }[]
   >;
+  /** Empties the request record, so a test reads only what it sent itself. */
+  clearRequests: () => Promise<void>;
   log: () => Promise<string[]>;
   reset: () => Promise<void>;
   stop: () => Promise<void>;
@@ -68,6 +70,9 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
         url,
         process: child,
         requests: async () => (await direct.get('/__demo/requests')).data.result,
+        clearRequests: async () => {
+          await direct.delete('/__demo/requests');
+        },
         log: async () => (await direct.get('/__demo/log')).data.result,
         reset: async () => {
           await direct.post('/__demo/reset', {});
