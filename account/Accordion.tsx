@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native';
 
-import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Text, colors, Icon } from '../ui/kit';
 import { styles } from './Accordion.styles';
 import { linkifyText } from './linkifyText';
 import { isFaqSection, signupAccordionContent } from './signupAccordionContent';
-import { Icon } from '../ui/kit/Icon';
 
 // Only Android's old architecture animates layout changes after being told to; the new one
 // always does (and warns when told).

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConditionalTouchableOpacity, colors } from '../ui/kit';
-import { Icon } from '../ui/kit/Icon';
+import { ConditionalTouchableOpacity, colors, Icon } from '../ui/kit';
 
 export type CheckBoxProps = {
   checked: boolean;

@@ -15,7 +15,6 @@ import { Zuno_Logo_Lock_Icon } from './Zuno_Logo_Lock_Icon';
 import { useResendCountdown } from './useResendCountdown';
 
 export { RESEND_WAIT_S } from './useResendCountdown';
-export { CODE_BLANK };
 export const INVALID_CODE = 'Invalid code';
 export const UNABLE_TO_CONTINUE = 'Unable to continue. Please try again.';
 

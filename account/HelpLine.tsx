@@ -1,13 +1,13 @@
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { log } from '../app/log';
+import { failureText, log } from '../app/log';
 import { settings } from '../app/settings';
 import { BodyText, helpers } from '../ui/kit';
 
 /** Opens a new e-mail to the support address in the system's mail app. */
 export function mailSupport() {
   Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) =>
-    log('Unable to open the mail app', error instanceof Error ? error.message : error),
+    log('Unable to open the mail app', failureText(error)),
   );
 }
 

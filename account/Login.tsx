@@ -30,6 +30,7 @@ import {
   StandardInput,
   Text,
   colors,
+  Icon,
 } from '../ui/kit';
 import { BrandBand } from './BrandBand';
 import ForgotPassword from './ForgotPassword';
@@ -39,7 +40,6 @@ import { styles } from './Login.styles';
 import { orgCodeConstraints, readOrgId } from './orgCodeConstraints';
 import { hasAnswer, serverErrorText } from './serverError';
 import { TermsOfService } from './TermsOfService';
-import { Icon } from '../ui/kit/Icon';
 
 /** The pages of the screen, each named by the text that stands for it. */
 export const LOGIN_PAGES = {

@@ -21,13 +21,13 @@ import {
   StandardInput,
   Text,
   colors,
+  Icon,
 } from '../ui/kit';
 import { serverErrorText } from './serverError';
 import { dashQRSecret } from './dashQRSecret';
 import { MFA_METHODS } from './mfaMethods';
 import { MFA_SETUP_STEPS, type MfaSetupStep } from './mfaSetupSteps';
 import { styles } from './MFASetup.styles';
-import { Icon } from '../ui/kit/Icon';
 
 type SetupResult = { url: string; secret: string };
 

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors } from '../ui/kit';
+import {
+  BodyText,
+  ConditionalTouchableOpacity,
+  PrimaryButton,
+  Text,
+  colors,
+  Icon,
+} from '../ui/kit';
 import { MFA_METHODS } from './mfaMethods';
 import { styles } from './MfaMethodList.styles';
-import { Icon } from '../ui/kit/Icon';
 
 export type MfaMethod = (typeof MFA_METHODS)[keyof typeof MFA_METHODS];
 

@@ -3,9 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../app/platform/HtmlView';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Text, ZunoModal, colors, Icon } from '../ui/kit';
 import { styles } from './PolicyVersionModal.styles';
-import { Icon } from '../ui/kit/Icon';
 
 export type PolicyVersionModalProps = {
   visible: boolean;

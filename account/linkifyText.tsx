@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { log } from '../app/log';
+import { failureText, log } from '../app/log';
 import { BodyText } from '../ui/kit';
 
 export const LINK_COLOR = '#4DA1FF';
@@ -21,7 +21,7 @@ export function textPieces(text: string): TextPiece[] {
 
 function openAddress(address: string) {
   Linking.openURL(address).catch((error: unknown) =>
-    log('Unable to open the address', error instanceof Error ? error.message : error),
+    log('Unable to open the address', failureText(error)),
   );
 }
 

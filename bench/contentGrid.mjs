@@ -12,7 +12,7 @@ import {
   exportWeb,
   freePort,
   root,
-  serveStatic,
+  serveWeb,
   startDemoServer,
   stopChild,
 } from '../scripts/harness.mjs';
@@ -40,7 +40,7 @@ const server = await startDemoServer({
   env: { DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
-const web = await serveStatic(dist, appPort);
+const web = await serveWeb(dist, appPort);
 const browser = await chromium.launch({
   executablePath,
   args: [

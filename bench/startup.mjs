@@ -14,7 +14,7 @@ import {
   exportWeb,
   freePort,
   root,
-  serveStatic,
+  serveWeb,
   startDemoServer,
   stopChild,
 } from '../scripts/harness.mjs';
@@ -272,8 +272,8 @@ const server = await startDemoServer({
   env: { DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
-const appWeb = await serveStatic(join(work, 'app-dist'), appPort);
-const blankWeb = await serveStatic(join(work, 'blank-dist'), blankPort);
+const appWeb = await serveWeb(join(work, 'app-dist'), appPort);
+const blankWeb = await serveWeb(join(work, 'blank-dist'), blankPort);
 const browser = await chromium.launch({
   executablePath,
   args: [

@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
 
 import type { ContentCategoryRef } from '../app/records/content';
-import { Text, colors } from '../ui/kit';
+import { Text, colors, Icon } from '../ui/kit';
 import { styles } from './ClassOfTheWeek.styles';
 import type { ClassSummary } from './classSummary';
 import { LevelIndicator } from './LevelIndicator';
 import { pictureAddress } from './pictureAddress';
-import { Icon } from '../ui/kit/Icon';
 
 /** What the big card shows of the category's class of the week. */
 export type WeekClass = ClassSummary & {

@@ -41,31 +41,25 @@ export default function FeaturedPdf() {
       ? { backLocation: 'FeaturedList', backLocationParams: { category: backCategory(category) } }
       : { backLocation: 'Home' };
 
-  if (failed || (shown && unloadable === shown.address)) {
-    return (
-      <View style={styles.screen}>
-        <Header transparent {...back} />
-        <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
-        <View style={[helpers.container, styles.body]}>
-          <BodyText accessibilityRole="alert" style={styles.failed}>
-            {DOCUMENT_FAILED}
-          </BodyText>
-        </View>
-      </View>
-    );
-  }
-  if (!shown) return <Loading />;
+  const unavailable = failed || (shown && unloadable === shown.address);
+  if (!unavailable && !shown) return <Loading />;
 
   return (
     <View style={styles.screen}>
       <Header transparent {...back} />
       <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
       <View style={[helpers.container, styles.body]}>
-        <DocumentView
-          address={shown.address}
-          title={shown.content.title}
-          onFailure={() => setUnloadable(shown.address)}
-        />
+        {shown && !unavailable ? (
+          <DocumentView
+            address={shown.address}
+            title={shown.content.title}
+            onFailure={() => setUnloadable(shown.address)}
+          />
+        ) : (
+          <BodyText accessibilityRole="alert" style={styles.failed}>
+            {DOCUMENT_FAILED}
+          </BodyText>
+        )}
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { ConditionalTouchableOpacity, ProgressBar, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, ProgressBar, Text, colors, Icon } from '../ui/kit';
 import { styles } from './MediaControls.styles';
 import { timerText } from './timerText';
-import { Icon } from '../ui/kit/Icon';
 
 export type MediaControlsProps = {
   playing: boolean;

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { DEMO_RECOVERY_CODES, Secrets } from '../app/testing/secrets.ts';
 import { serverLog } from './support/demoServer';
 import { DEMO_PASSWORD } from './support/session';
 import { expect, test } from './support/test';
@@ -8,37 +9,6 @@ const EMAIL = 'mfa@demo.test';
 // A recovery code no other browser test spends.
 const RECOVERY_CODE = 'RC3333CCCC';
 const WRONG_CODE = '975310';
-const RECOVERY_CODES = ['RC1111AAAA', 'RC2222BBBB', 'RC3333CCCC', 'RC4444DDDD'];
-
-// Names under which requests and answers carry secrets.
-const SECRET_NAME = /token|passw|secret|code|otp|backup|recovery|authori[sz]ation|challenge/i;
-
-/** Every secret the run used: typed, sent, received or stored. */
-class Secrets {
-  readonly values = new Set<string>([DEMO_PASSWORD, WRONG_CODE, ...RECOVERY_CODES]);
-
-  add(value: unknown) {
-    if (typeof value === 'string' && value.length >= 6) {
-      this.values.add(value.replace(/^Bearer\s+/i, ''));
-    }
-  }
-
-  /** Takes the strings held under secret names anywhere in a value. */
-  harvest(value: unknown, secretHere = false): void {
-    if (typeof value === 'string') {
-      if (secretHere) this.add(value);
-    } else if (typeof value === 'object' && value !== null) {
-      for (const [key, item] of Object.entries(value)) {
-        this.harvest(item, secretHere || SECRET_NAME.test(key));
-      }
-    }
-  }
-
-  in(lines: string[]) {
-    return lines.filter((line) => [...this.values].some((secret) => line.includes(secret)));
-  }
-}
-
 /** A console message as text: its own text, then each argument as the page holds it. */
 async function messageText(message: ConsoleMessage): Promise<string> {
   const args = await Promise.all(
@@ -100,7 +70,7 @@ test.describe('console output', () => {
   test('a multi-factor session with a recovery code leaves no secret in any console line', async ({
     page,
   }) => {
-    const secrets = new Secrets();
+    const secrets = new Secrets([DEMO_PASSWORD, WRONG_CODE, ...DEMO_RECOVERY_CODES]);
     const messages: Promise<string>[] = [];
     const exchanges: Promise<void>[] = [];
     page.on('console', (message) => messages.push(messageText(message)));

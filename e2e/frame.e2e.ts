@@ -1,17 +1,7 @@
 import { receivedRequests } from './support/demoServer';
+import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test } from './support/test';
-
-const DRAWER_ROWS = [
-  'Profile',
-  'My Progress',
-  'Pathway Reports',
-  'Assessments',
-  'Policies',
-  'Privacy & Security',
-  'App Information',
-  'Health Data Syncing',
-];
 
 // Screens that are built show their own heading rather than the route's name.
 const HEADINGS: Record<string, string> = {

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
+import { DRAWER_ROWS } from './support/drawer';
 import { DEMO_PASSWORD, openWithSession } from './support/session';
+import { openSignup } from './support/signup';
 import { expect, test } from './support/test';
 
 // The browser's own habits, from the keyboard alone: Tab moves, Enter sends, Space toggles,
@@ -105,17 +107,7 @@ test.describe('keyboard only', () => {
   test.describe('on a phone-sized page', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
-    const ROWS = [
-      'Profile',
-      'My Progress',
-      'Pathway Reports',
-      'Assessments',
-      'Policies',
-      'Privacy & Security',
-      'App Information',
-      'Health Data Syncing',
-      'Logout',
-    ];
+    const ROWS = [...DRAWER_ROWS, 'Logout'];
 
     test('the opened drawer takes the focus, and gives it back to More when it closes', async ({
       page,
@@ -209,12 +201,7 @@ test.describe('Enter in the last field of a form sends it', () => {
   });
 
   test('the sign-up form', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Sign Up' }).click();
-    await page.getByRole('button', { name: "I'm signing up through an organization" }).click();
-    await page.getByLabel('Organization Id').fill('10');
-    await page.getByLabel('Code', { exact: true }).fill('DEMO');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await openSignup(page, '10', 'DEMO');
     await page.getByLabel('First Name').fill('Kim');
     await page.getByLabel('Last Name').fill('Lane');
     await page.getByLabel('Phone').pressSequentially('5555550123');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { receivedRequests, REDACTED, serverLog } from './support/demoServer';
 import { openWithSession } from './support/session';
+import { openSignup } from './support/signup';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
 const PERSON = {
@@ -15,15 +16,6 @@ const PERSON = {
 
 /** The account-creation animation runs 13.5 s before the app signs the new member in. */
 const ANIMATION_MS = 13_500;
-
-async function openSignup(page: Page, orgId: string, code: string) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: "I'm signing up through an organization" }).click();
-  await page.getByLabel('Organization Id').fill(orgId);
-  await page.getByLabel('Code', { exact: true }).fill(code);
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
 
 async function fillSignupForm(page: Page, person = PERSON) {
   await typeInto(page.getByLabel('First Name'), person.firstName);

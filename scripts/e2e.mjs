@@ -10,7 +10,7 @@ import {
   exportWeb,
   freePort,
   root,
-  serveStatic,
+  serveWeb,
   startDemoServer,
   stopChild,
 } from './harness.mjs';
@@ -34,7 +34,7 @@ const server = await startDemoServer({
   env: { DEMO_TEST_ROUTES: '1', DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
-const web = await serveStatic(outDir, appPort);
+const web = await serveWeb(outDir, appPort);
 
 const code = await new Promise((resolveRun) => {
   const child = spawn(

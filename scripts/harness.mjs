@@ -117,7 +117,7 @@ export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = 
 }
 
 // The web build is served by the same server as `npm start`'s.
-export { serveWeb as serveStatic } from './webServer.mjs';
+export { serveWeb } from './webServer.mjs';
 
 export function stopChild(child) {
   return new Promise((resolveStop) => {

@@ -1,12 +1,5 @@
 // `npm start`: builds the web app against the demo API server, starts both and serves the app.
-import {
-  demoBuildEnv,
-  exportWeb,
-  root,
-  serveStatic,
-  startDemoServer,
-  stopChild,
-} from './harness.mjs';
+import { demoBuildEnv, exportWeb, root, serveWeb, startDemoServer, stopChild } from './harness.mjs';
 import { join } from 'node:path';
 
 const appPort = Number(process.env.APP_PORT ?? 8081);
@@ -17,7 +10,7 @@ const outDir = join(root, 'dist');
 
 await exportWeb(outDir, { ...demoBuildEnv(apiPort), ...process.env });
 const server = await startDemoServer({ port: apiPort, mediaPort, appOrigin: appUrl });
-const web = await serveStatic(outDir, appPort);
+const web = await serveWeb(outDir, appPort);
 
 console.log(
   `\nThe app:      ${appUrl}\nThe demo API: http://localhost:${apiPort}\n` +

@@ -2,7 +2,6 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { signInAttempts } from './attempts.ts';
-
 import type { ServerConfig } from './config.ts';
 import type { ServerContext } from './context.ts';
 import { seedDb } from './db.ts';

@@ -1,18 +1,10 @@
-import { createHash } from 'node:crypto';
-
 import type { LoggedRequest } from './context.ts';
+import { tokenMark } from './tokenMark.ts';
+
+export { tokenMark };
 
 /** What stands in the record for a password, a code or any other secret a person could guess. */
 export const REDACTED = '[redacted]';
-
-/**
- * What stands in the record for a token: a short digest, so that a test can tell which of its
- * tokens was sent without the record holding one. Only for tokens, which are too long and
- * random to find from their digest; a password or a six-digit code would be found by trying.
- */
-export function tokenMark(token: string): string {
-  return `[token ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
-}
 
 // Field names that hold a secret, in any case and as a word of a longer name (`newPassword`,
 // `backup_code`, `challengeToken`), but not inside another word (`zipcode`).

@@ -42,13 +42,11 @@ async function signInAs(email: string, password = PASSWORD) {
   await secureStorage.setItem(AUTH_TOKEN_KEY, token);
 }
 
-const clearRequests = () => axios.delete(`${server.url}/__demo/requests`);
-
 beforeEach(async () => {
   await server.reset();
   await secureStorage.deleteItem(AUTH_TOKEN_KEY);
   await signInAs('member@demo.test');
-  await clearRequests();
+  await server.clearRequests();
 });
 
 /** What the server should have received: the query and body default to none. */

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { failureText, log } from '../log';
 import { apiClient, secureSetup, withToken } from './apiClient';
 import { isTokenPair, type TokenPair } from '../session/tokenStore';
 import { givenFields, segment } from './paths';
@@ -34,7 +34,7 @@ export const authApi = () => ({
         return answer;
       })
       .catch((error: unknown) => {
-        log.error(error instanceof Error ? error.message : 'Token check failed');
+        log.error(failureText(error));
         throw error;
       }),
 

@@ -1,10 +1,10 @@
 /// <reference types="node" />
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
 import axios from 'axios';
 
+import { tokenMark } from '../../server/tokenMark';
 import { apiClient } from '../api/apiClient';
 
 export type DemoServer = {
@@ -21,6 +21,8 @@ export type DemoServer = {
       status: number;
     }[]
   >;
+  /** Empties the request record, so a test reads only what it sent itself. */
+  clearRequests: () => Promise<void>;
   log: () => Promise<string[]>;
   reset: () => Promise<void>;
   stop: () => Promise<void>;
@@ -28,10 +30,8 @@ export type DemoServer = {
 
 const root = resolve(__dirname, '../..');
 
-/** What the server's request record shows for a token (its own `tokenMark`: a short digest). */
-export function recordedToken(token: string): string {
-  return `[token ${createHash('sha256').update(token).digest('hex').slice(0, 12)}]`;
-}
+/** What the server's request record shows for a token: a short digest. */
+export const recordedToken = tokenMark;
 
 /** What the record shows for the Authorization header of a token. */
 export const recordedBearer = (token: string): string => `Bearer ${recordedToken(token)}`;
@@ -70,6 +70,9 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
         url,
         process: child,
         requests: async () => (await direct.get('/__demo/requests')).data.result,
+        clearRequests: async () => {
+          await direct.delete('/__demo/requests');
+        },
         log: async () => (await direct.get('/__demo/log')).data.result,
         reset: async () => {
           await direct.post('/__demo/reset', {});

@@ -64,7 +64,7 @@ async function signInAs(email: string) {
 beforeEach(async () => {
   await server.reset();
   await signInAs('member@demo.test');
-  await axios.delete(`${server.url}/__demo/requests`);
+  await server.clearRequests();
   store = createAppStore();
 });
 

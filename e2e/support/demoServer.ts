@@ -1,18 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { LoggedRequest } from '../../server/context.ts';
 import { apiUrl } from './test';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  authorization: string | null;
-  status: number;
-};
-
-/** What the demo server's record shows in place of a password, code or token. */
-export const REDACTED = '[redacted]';
+/** What the demo server's record shows in place of a password or code. */
+export { REDACTED } from '../../server/requestLog.ts';
 
 /** What the demo server received, oldest first. */
 export async function receivedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text as PlatformText, type TextProps } from 'react-native';
 
 import { colors } from './colors';
-import { webLinkKeys } from './webLinkKeys';
+import { webRoleKeys } from './webRoleKeys';
 
 /** Running text. Every prop reaches the platform text, so a BodyText nests inline. */
 export function BodyText({ style, ...rest }: TextProps) {
-  return <PlatformText {...rest} {...webLinkKeys(rest)} style={[styles.body, style]} />;
+  return <PlatformText {...rest} {...webRoleKeys(rest)} style={[styles.body, style]} />;
 }
 
 const styles = StyleSheet.create({

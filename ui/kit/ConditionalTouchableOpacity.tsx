@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { webCheckboxKeys } from './webCheckboxKeys';
-import { webLinkKeys } from './webLinkKeys';
+import { webRoleKeys } from './webRoleKeys';
 
 export type ConditionalTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> & {
   /** false keeps the content's own layout instead of centring it. */
@@ -26,8 +25,7 @@ export function ConditionalTouchableOpacity({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      {...webLinkKeys({ ...rest, disabled })}
-      {...webCheckboxKeys({ ...rest, disabled })}
+      {...webRoleKeys({ ...rest, disabled })}
       disabled={disabled}
       accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       style={NO_STYLE}

@@ -10,12 +10,11 @@ import {
 
 import { log } from '../../app/log';
 import { useAppDispatch } from '../../app/store/hooks';
-import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors } from '../kit';
+import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors, Icon } from '../kit';
 import { softShadow } from '../kit/softShadow';
 import { stopCopilot } from './copilot';
 import { ProgressBar } from './ProgressBar';
 import { STEP_FAILURE_TEXT } from './TourController';
-import { Icon } from '../kit/Icon';
 
 // Fixed when the app loads, like the rest of the card's measures.
 const CARD_WIDTH = Math.min(Dimensions.get('window').width - 16, 500);
