@@ -33,8 +33,7 @@ export function backStep(page: number, record: LoadedPathway): number | 'list' {
 }
 
 /** A record that has not come yet, or came without a single field. */
-export const isEmptyRecord = (record: LoadedPathway) =>
-  !record || Object.keys(record).length === 0;
+export const isEmptyRecord = (record: LoadedPathway) => !record || Object.keys(record).length === 0;
 
 /** The first health goal's name as sent, or undefined when the list is missing or empty. */
 export function firstGoalName(record: LoadedPathway): string | undefined {

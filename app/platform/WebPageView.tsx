@@ -41,5 +41,13 @@ export function WebPageView({ address, title, onError, onHttpError, style }: Web
 }
 
 const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

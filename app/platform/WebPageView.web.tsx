@@ -20,11 +20,15 @@ export type WebPageViewProps = {
  * storage nor its window. A frame reports a load even for the browser's own failure page, so a
  * probe request that cannot reach the address counts as the load failure.
  */
-export function WebPageView({ address, title, onError, style }: WebPageViewProps) {
+export function WebPageView(props: WebPageViewProps) {
+  // A new address is a new page: it starts loading afresh.
+  return <FramedPage key={props.address} {...props} />;
+}
+
+function FramedPage({ address, title, onError, style }: WebPageViewProps) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    setLoaded(false);
     let live = true;
     fetch(address, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer' }).catch(
       () => {
@@ -59,5 +63,13 @@ export function WebPageView({ address, title, onError, style }: WebPageViewProps
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

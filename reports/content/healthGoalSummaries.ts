@@ -30,12 +30,7 @@ export const HEALTH_GOAL_SUMMARIES = {
     image: 'icon-pathwayreport-primary_bodycomp.png',
     heading: 'You want a stronger, leaner body with more muscle',
     strategy: `A stronger, leaner body is built by training your muscles and feeding them well. Strength building activity two or more times a week, short bouts of sprint intensity and a serving of protein with each meal help you add muscle while losing fat. Good sleep gives your body the time it needs to recover and grow stronger. ${NEXT_STEPS}`,
-    key_benefits: [
-      'More lean muscle',
-      'Less body fat',
-      'Stronger bones',
-      'A faster metabolism',
-    ],
+    key_benefits: ['More lean muscle', 'Less body fat', 'Stronger bones', 'A faster metabolism'],
   },
   improve_heart_and_cognitive_health: {
     image: 'icon-pathwayreport-primary_brainhealth.png',
@@ -98,12 +93,7 @@ export const HEALTH_GOAL_SUMMARIES = {
     image: 'icon-pathwayreport-primary_speed.png',
     heading: 'You want to be faster and stronger',
     strategy: `Speed and strength come from training your body to work hard for short periods. Sprint intensity sessions and strength building activity, each two or three times a week, make you faster and more powerful. A serving of protein with each meal and good sleep help your muscles recover between sessions. ${NEXT_STEPS}`,
-    key_benefits: [
-      'More power',
-      'Greater speed',
-      'Stronger muscles',
-      'Better balance and agility',
-    ],
+    key_benefits: ['More power', 'Greater speed', 'Stronger muscles', 'Better balance and agility'],
   },
   better_blood_pressure: {
     image: 'icon-pathway-bbp.png',
