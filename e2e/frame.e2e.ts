@@ -24,9 +24,14 @@ test.describe('tab bar and drawer', () => {
     for (const row of DRAWER_ROWS) {
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('button', { name: row, exact: true }).click();
-      await expect(
-        page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
-      ).toBeVisible();
+      if (row === 'Pathway Reports') {
+        // The report list shows the member's pathways as dated cards.
+        await expect(page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ })).toHaveCount(2);
+      } else {
+        await expect(
+          page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
+        ).toBeVisible();
+      }
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
     await page.getByRole('button', { name: 'More', exact: true }).click();

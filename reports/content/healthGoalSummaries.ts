@@ -35,7 +35,7 @@ export const HEALTH_GOAL_SUMMARIES = {
   improve_heart_and_cognitive_health: {
     image: 'icon-pathwayreport-primary_brainhealth.png',
     heading: 'You want a healthy heart and a sharp, clear mind',
-    strategy: `What is good for your heart is good for your brain. Plenty of vegetables and fruit, regular physical activity and enough sleep keep your blood vessels healthy and your thinking clear. Releasing stress every day and moving often lowers your blood pressure and protects your memory as you age. ${NEXT_STEPS}`,
+    strategy: `What is good for your heart is good for your brain. Plenty of vegetables and fruit, regular physical activity and enough sleep keep your blood vessels healthy and your thinking clear. Releasing stress every day and moving often lower your blood pressure and help protect your memory as you age. ${NEXT_STEPS}`,
     key_benefits: [
       'Healthier blood pressure',
       'Better memory and focus',
@@ -48,7 +48,7 @@ export const HEALTH_GOAL_SUMMARIES = {
   more_energy_less_stress: {
     image: 'icon-pathwayreport-primary_energy.png',
     heading: 'You want more energy through the day and less stress',
-    strategy: `Energy and calm come from the way you move, eat and rest. Regular physical activity, a daily stress releasing activity and a steady sleep routine help you feel more awake and less tense. Vegetables and fruit through the day keep your energy even, without the highs and lows of sugary snacks. ${NEXT_STEPS}`,
+    strategy: `Energy and calm come from the way you move, eat and rest. Regular physical activity, a daily stress releasing activity and a steady sleep routine help you feel more awake and less tense. Vegetables and fruit through the day keep your energy even, without the highs and the lows of sugary snacks. ${NEXT_STEPS}`,
     key_benefits: [
       'More daily energy',
       'Less stress and tension',
@@ -70,7 +70,7 @@ export const HEALTH_GOAL_SUMMARIES = {
   healthier_food_choices: {
     image: 'icon-pathwayreport-primary_foodchoices.png',
     heading: 'You want to make healthier food choices every day',
-    strategy: `Healthier eating is a set of small choices you repeat every day. Fewer sweetened drinks and foods, more vegetables and fruit and a serving of protein with each meal improve what you eat without strict rules. Planning your meals ahead makes the healthy choice the easy one. ${NEXT_STEPS}`,
+    strategy: `Healthier eating is a set of small choices you repeat every day. Fewer sweetened drinks and foods, more vegetables and fruit and a serving of protein with each meal improve what you eat without strict rules. Planning your meals and snacks ahead of time, and keeping healthy foods within reach, makes the healthy choice the easy one. ${NEXT_STEPS}`,
     key_benefits: [
       'Better nutrition',
       'Steadier energy',
@@ -91,14 +91,14 @@ export const HEALTH_GOAL_SUMMARIES = {
   },
   improve_speed_and_strength: {
     image: 'icon-pathwayreport-primary_speed.png',
-    heading: 'You want to be faster and stronger',
+    heading: 'You want to become faster, stronger and more powerful',
     strategy: `Speed and strength come from training your body to work hard for short periods. Sprint intensity sessions and strength building activity, each two or three times a week, make you faster and more powerful. A serving of protein with each meal and good sleep help your muscles recover between sessions. ${NEXT_STEPS}`,
     key_benefits: ['More power', 'Greater speed', 'Stronger muscles', 'Better balance and agility'],
   },
   better_blood_pressure: {
     image: 'icon-pathway-bbp.png',
     heading: 'You want to bring your blood pressure into a healthy range',
-    strategy: `Blood pressure responds well to daily habits. Vegetables and fruit at every meal, fewer sweetened drinks, regular physical activity and good sleep all help lower it. Releasing stress every day and keeping a healthy body weight add to the effect, and the changes work best together. ${NEXT_STEPS}`,
+    strategy: `Blood pressure responds well to daily habits. Vegetables and fruit at every meal, fewer sweetened drinks, regular physical activity and good sleep all help lower it. Releasing stress every day and keeping a healthy body weight add to the effect, and these changes work best when you make them together. ${NEXT_STEPS}`,
     key_benefits: [
       'Healthier blood pressure',
       'Lower risk of heart disease',
@@ -111,7 +111,7 @@ export const HEALTH_GOAL_SUMMARIES = {
   better_blood_sugar: {
     image: 'icon-pathway-bbs.png',
     heading: 'You want to keep your blood sugar steady and healthy',
-    strategy: `Steady blood sugar comes from what you eat, how you move and how you rest. Vegetables and fruit at every meal, fewer sweetened drinks and foods and regular physical activity help your body use sugar well. Enough sleep each night keeps your body sensitive to insulin and your energy even. ${NEXT_STEPS}`,
+    strategy: `Steady blood sugar comes from what you eat, how you move and how you rest. Vegetables and fruit at every meal, fewer sweetened drinks and foods and regular physical activity help your body use sugar well. Enough sleep each night keeps your body sensitive to insulin and your energy even through the day. ${NEXT_STEPS}`,
     key_benefits: [
       'Steadier blood sugar',
       'Lower risk of diabetes',

@@ -12,7 +12,7 @@ const advice = (green: string, toGreen: string): LifestyleAdvice => ({
 export const LIFESTYLE_ADVICE: Readonly<Record<number, LifestyleAdvice>> = {
   1: advice(
     'Great work! You eat vegetables and fruit at most meals. Keep filling half your plate with colour and reaching for produce when you snack.',
-    'Aim for vegetables or fruit at every meal, and make vegetables the bigger share: in Zuno scoring, vegetables earn extra credit. Keep washed fruit and cut vegetables where you can see them, so a snack of produce is the easiest choice. Start by adding one serving to the meal where you eat the least of them.',
+    'Aim for vegetables or fruit at every meal, and make vegetables the bigger share: in Zuno scoring, vegetables earn extra credit. Keep washed fruit and cut vegetables where you can see them, so a snack of produce is the easiest choice. Start by adding one serving to the meal where you now eat the fewest of them.',
   ),
   2: advice(
     'Well done! You include a serving of protein with your meals, which keeps you full and helps your muscles recover.',
