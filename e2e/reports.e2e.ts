@@ -23,6 +23,9 @@ async function openReports(page: Page) {
 const shownPage = (page: Page, number: number) => page.getByTestId(`report-page-${number}`);
 
 test.describe('pathway reports of a member with a lifestyle profile', () => {
+  // The reference address the test refuses.
+  test.use({ allowedErrors: [/Failed to load resource: net::ERR_CONNECTION_REFUSED/] });
+
   test('the list, the six pages, the advice pop-up and the reference viewer', async ({ page }) => {
     await openWithSession(page, page.request, 'member@demo.test');
     await openReports(page);
@@ -164,15 +167,17 @@ test.describe('pathway reports of odd records', () => {
     await back(page).click();
     await back(page).click();
     await back(page).click();
+    await back(page).click();
     await expect(cards(page)).toHaveCount(4);
 
     // No goals: an empty page 2, no card on page 4, an empty card on page 6.
     await cards(page).nth(3).click();
-    await expect(shownPage(page, 2)).toBeVisible();
+    // An empty page area has no size: it is there, but nothing in it shows.
+    await expect(shownPage(page, 2)).toBeAttached();
     await expect(page.getByText(/Health Goals$/)).toHaveCount(0);
     await button(page, 'Next').click();
     await button(page, 'Next').click();
-    await expect(shownPage(page, 4)).toBeVisible();
+    await expect(shownPage(page, 4)).toBeAttached();
     await expect(page.getByText(/Pathway$/)).toHaveCount(0);
     await button(page, 'Next').click();
     await page.getByRole('link', { name: 'View Goal Specific References' }).click();

@@ -122,7 +122,6 @@ export default function ClientPathwayDownloadReports() {
       </View>
       <View style={styles.buttons}>
         <PrimaryButton
-          testID="report-back"
           onPress={handleBack}
           style={[styles.back, { width: last ? 200 : 150 }]}
           textStyle={styles.backLabel}
