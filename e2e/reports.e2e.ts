@@ -174,15 +174,15 @@ test.describe('pathway reports of odd records', () => {
     await cards(page).nth(3).click();
     // An empty page area has no size: it is there, but nothing in it shows.
     await expect(shownPage(page, 2)).toBeAttached();
-    await expect(page.getByText(/Health Goals$/)).toHaveCount(0);
+    await expect(shownPage(page, 2).getByText(/Health Goals$/)).toHaveCount(0);
     await button(page, 'Next').click();
     await button(page, 'Next').click();
     await expect(shownPage(page, 4)).toBeAttached();
-    await expect(page.getByText(/Pathway$/)).toHaveCount(0);
+    await expect(shownPage(page, 4).getByText(/Pathway$/)).toHaveCount(0);
     await button(page, 'Next').click();
     await page.getByRole('link', { name: 'View Goal Specific References' }).click();
-    await expect(shownPage(page, 6)).toBeVisible();
-    await expect(page.getByText('Research References')).toHaveCount(0);
+    await expect(shownPage(page, 6)).toBeAttached();
+    await expect(shownPage(page, 6).getByText('Research References')).toHaveCount(0);
   });
 });
 

@@ -1,17 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef as navigation } from '../app/navigation';
 import type { PathwayRecord } from '../app/records/pathways';
-import { setCompliant, setUser } from '../app/store/actions';
-import { createAppStore } from '../app/store/store';
 import { answer, deferred } from '../content/testing';
 import { PrimaryButton } from '../ui/kit';
 import ClientPathwayDownloadReports from './ClientPathwayDownloadReports';
+import { renderInTabBar } from './testingReport';
 
 jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
@@ -50,41 +45,8 @@ const width = (name: string) =>
       .props.style,
   ).width;
 
-const Root = createBottomTabNavigator();
-const Tabs = createBottomTabNavigator();
-
-function TabBar() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={REPORT} component={ClientPathwayDownloadReports} />
-      <Tabs.Screen name="Pathway Reports" component={View} />
-      <Tabs.Screen name="Home" component={View} />
-    </Tabs.Navigator>
-  );
-}
-
-/** The report inside the tab navigator, as the app nests it, for a signed-in member. */
 function openReport(pathwayId: number) {
-  const store = createAppStore();
-  store.dispatch(
-    setUser({ id: 42, first_name: 'Dana', username: 'demo.member', user_status_id: 5 }),
-  );
-  store.dispatch(setCompliant(true));
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen
-              name="TabBar"
-              component={TabBar}
-              initialParams={{ screen: REPORT, params: { pathwayId } }}
-            />
-          </Root.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  renderInTabBar(REPORT, ClientPathwayDownloadReports, { pathwayId }, ['Pathway Reports', 'Home']);
 }
 
 const openAgain = (pathwayId: number) =>
