@@ -75,16 +75,16 @@ function watchDraw([testId, count]) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  const login = await fetch(`${apiUrl}/login/token-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'member@demo.test', password: 'Demo-pass-1' }),
-  });
-  const { authToken, refreshToken } = (await login.json()).result;
-
   console.log(`\nReport pages of "More Energy, Less Stress", ${ROUNDS} draws each`);
   console.log('window     page                      first     median     slowest');
   for (const [name, viewport] of WINDOWS) {
+    // A session of its own for each window: a refresh token serves one session only.
+    const login = await fetch(`${apiUrl}/login/token-login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'member@demo.test', password: 'Demo-pass-1' }),
+    });
+    const { authToken, refreshToken } = (await login.json()).result;
     const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
     const page = await context.newPage();
     await page.addInitScript(

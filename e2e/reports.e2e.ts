@@ -73,13 +73,17 @@ test.describe('pathway reports of a member with a lifestyle profile', () => {
     });
     expect(raised).toBe(true);
 
+    // Each new page shows from its top: the report's header is in view again.
+    const header = page.getByTestId('back-Btn').filter({ visible: true });
     await button(page, 'Next').click();
     await expect(heading(page, 'Next steps to success')).toBeVisible();
+    await expect(header).toBeInViewport();
     await expect(button(page, 'Go to Dashboard')).toBeVisible();
     await expect(button(page, 'Next')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'View Goal Specific References' }).click();
     await expect(page.getByRole('heading', { name: 'Research References' })).toBeVisible();
+    await expect(header).toBeInViewport();
     const entries = page.getByTestId('research-reference');
     await expect(entries).toHaveCount(11);
     await expect(entries.first()).toContainText(/^1\. /);
