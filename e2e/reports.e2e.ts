@@ -19,6 +19,14 @@ async function openReports(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** How far the report's own scroll view is scrolled down. */
+const reportScrollTop = (page: Page) =>
+  page.getByTestId(/^report-page-/).evaluate((area) => {
+    let node = area.parentElement;
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return node ? node.scrollTop : -1;
+  });
+
 /** The report page shown: each page frame carries its number. */
 const shownPage = (page: Page, number: number) => page.getByTestId(`report-page-${number}`);
 
@@ -73,17 +81,21 @@ test.describe('pathway reports of a member with a lifestyle profile', () => {
     });
     expect(raised).toBe(true);
 
-    // Each new page shows from its top: the report's header is in view again.
-    const header = page.getByTestId('back-Btn').filter({ visible: true });
+    // Each new page shows from its top, though "Next" sat below the fold of the page before.
+    await button(page, 'Next').scrollIntoViewIfNeeded();
+    expect(await reportScrollTop(page)).toBeGreaterThan(0);
     await button(page, 'Next').click();
     await expect(heading(page, 'Next steps to success')).toBeVisible();
-    await expect(header).toBeInViewport();
+    expect(await reportScrollTop(page)).toBe(0);
     await expect(button(page, 'Go to Dashboard')).toBeVisible();
     await expect(button(page, 'Next')).toHaveCount(0);
 
-    await page.getByRole('link', { name: 'View Goal Specific References' }).click();
+    const toReferences = page.getByRole('link', { name: 'View Goal Specific References' });
+    await toReferences.scrollIntoViewIfNeeded();
+    expect(await reportScrollTop(page)).toBeGreaterThan(0);
+    await toReferences.click();
     await expect(page.getByRole('heading', { name: 'Research References' })).toBeVisible();
-    await expect(header).toBeInViewport();
+    expect(await reportScrollTop(page)).toBe(0);
     const entries = page.getByTestId('research-reference');
     await expect(entries).toHaveCount(11);
     await expect(entries.first()).toContainText(/^1\. /);
