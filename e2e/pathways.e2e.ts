@@ -144,7 +144,8 @@ test.describe('Just For You', () => {
     await expect(tile(page, 'Walking Meetings, Content Added')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Walking Meetings, Content Coming Soon').click();
-    await expect(page.getByTestId('hero-progress')).toContainText('0 of 0');
+    await expect(page.getByText('Talk it through on the move.')).toBeVisible();
+    await expect(page.getByText('0 of 0', { exact: true })).toBeVisible();
   });
 });
 
