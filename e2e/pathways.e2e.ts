@@ -179,6 +179,9 @@ test.describe('pathway video', () => {
     await page.clock.runFor(1500);
     await expect(page.getByTestId('points-banner')).toContainText('10 points');
     await expect(next.first()).toBeEnabled();
+    // The banner slides out again before the member goes on.
+    await page.clock.runFor(8000);
+    await expect(page.getByTestId('points-banner')).not.toContainText('points');
 
     await next.first().click();
     await expect(page.getByRole('heading', { name: 'When Motivation Dips' })).toBeVisible();
