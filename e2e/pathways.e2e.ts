@@ -123,7 +123,7 @@ test.describe('Just For You', () => {
     for (const topic of ['Stress Less', 'Better Sleep', 'Family Meals']) {
       const before = sent.length;
       await tile(page, `${topic}, subscribed`).click();
-      await expect(tile(page, topic, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: topic, exact: true })).toBeVisible();
       expect(sent.length).toBe(before + 1);
     }
     expect(sent.at(-1)!.postDataJSON()).toEqual([]);

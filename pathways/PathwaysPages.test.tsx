@@ -50,7 +50,7 @@ const area = (extra: object): PathwayCategoryRecord =>
 
 const settle = () => act(async () => {});
 const goTo = (name: string, params?: object) =>
-  act(() => navigation.navigate(name as never, params as never));
+  act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
 const route = () => navigation.getCurrentRoute();
 const NEIGHBOURS = [
   'PathwaysMain',

@@ -54,7 +54,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const recorded = () => mockContent.recordContentView.mock.calls.map(([id]) => id);
 const nextButtons = () => screen.queryAllByRole('button', { name: 'Next Video' });
 const goTo = (name: string, params?: object) =>
-  act(() => navigation.navigate(name as never, params as never));
+  act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
 
 beforeEach(() => {
   jest.useFakeTimers();
