@@ -60,7 +60,7 @@ export function tileLabel(
     locked?: boolean;
   } = {},
 ): string {
-  const parts = [title];
+  const parts = title ? [title] : [];
   if (line) parts.push(line);
   else if (count !== undefined && total !== undefined) parts.push(`${count} of ${total}`);
   if (complete) parts.push('completed');

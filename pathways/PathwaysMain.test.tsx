@@ -186,7 +186,7 @@ describe('My Pathway tab', () => {
     await settle();
     expect(mockPathways.getClientPathway).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: /^Up Next/ })).toBeNull();
-    expect(tile(', 2 of 3')).toBeTruthy();
+    expect(tile('2 of 3')).toBeTruthy();
   });
 
   it('opens the partner dietitian page', async () => {
