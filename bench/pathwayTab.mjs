@@ -100,7 +100,7 @@ try {
     `later visits, press to health-goal tile: median ${median(times).toFixed(0)} ms, ` +
       `slowest ${Math.max(...times).toFixed(0)} ms`,
   );
-  const own = focusRequests.filter((line) => !/\/(score|session|inbox|policy)/.test(line));
+  const own = focusRequests.filter((line) => !/\/(score|session|policy|posts)\//.test(line));
   console.log(`requests of one focus: ${focusRequests.length} (of the tab itself: ${own.length})`);
   for (const line of focusRequests) console.log(`  ${line}`);
   await context.close();
