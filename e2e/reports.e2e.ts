@@ -56,6 +56,12 @@ test.describe('pathway reports of a member with a lifestyle profile', () => {
     await expect(advice).toBeVisible();
     await page.getByText(' Close', { exact: true }).click();
     await expect(advice).toBeHidden();
+    // From the keyboard: Enter on the name opens the advice, Escape closes it.
+    await button(page, 'Protein').focus();
+    await page.keyboard.press('Enter');
+    await expect(advice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(advice).toBeHidden();
 
     await button(page, 'Next').click();
     await expect(page.getByRole('heading', { name: "Dana's Health Goals" })).toBeVisible();
