@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef as navigation } from '../app/navigation';
 import type { PathwayRecord } from '../app/records/pathways';
+import { setUser } from '../app/store/actions';
 import { answer, deferred } from '../content/testing';
 import { PrimaryButton } from '../ui/kit';
 import ClientPathwayDownloadReports from './ClientPathwayDownloadReports';
@@ -46,7 +47,10 @@ const width = (name: string) =>
   ).width;
 
 function openReport(pathwayId: number) {
-  renderInTabBar(REPORT, ClientPathwayDownloadReports, { pathwayId }, ['Pathway Reports', 'Home']);
+  return renderInTabBar(REPORT, ClientPathwayDownloadReports, { pathwayId }, [
+    'Pathway Reports',
+    'Home',
+  ]);
 }
 
 const openAgain = (pathwayId: number) =>
@@ -144,5 +148,32 @@ describe('the report wizard', () => {
     openAgain(7);
     await settle();
     expect(screen.getByText('Lifestyle Snapshot')).toBeTruthy();
+  });
+
+  it('loads again for another member while the report is shown', async () => {
+    mockGetClientPathway.mockResolvedValue(answer(withProfile));
+    const store = openReport(7);
+    await settle();
+    await act(async () => {
+      store.dispatch(setUser({ id: 43, first_name: 'Ira', username: 'ira', user_status_id: 5 }));
+    });
+    await settle();
+    expect(mockGetClientPathway).toHaveBeenLastCalledWith(7, 43);
+  });
+
+  it('starts an answer without a record on page 2, whose Back shows page 1', async () => {
+    mockGetClientPathway.mockResolvedValue(answer(undefined));
+    openReport(7);
+    await settle();
+    expect(shownPage()).toBe(2);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    press('Next');
+    expect(screen.getByText('Fundamentals')).toBeTruthy();
+    press('Back');
+    press('Back');
+    expect(shownPage()).toBe(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    press('Back');
+    expect(navigation.getCurrentRoute()?.name).toBe('Pathway Reports');
   });
 });
