@@ -7,10 +7,9 @@ import { pathwaysApiMap } from '../app/api/pathwaysApi';
 import { pushNotificationApiMap } from '../app/api/pushNotificationApi';
 import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
-import { requestNotifications, useSavePushNotification } from '../app/push';
+import { useSavePushNotification } from '../app/push';
 import type { AssessmentAnswer } from '../app/records/pathways';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { PUSH_NOTIFICATION_SETTINGS } from '../app/tables';
 import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { fetchUser, updateProfile, updateStatus } from '../app/thunks/user';
@@ -34,6 +33,7 @@ import {
 } from './onboardingPages';
 import { OptionalAssessment } from './OptionalAssessment';
 import { ProfileQuestions } from './ProfileQuestions';
+import { pushStep } from './pushStep';
 import { Questions } from './Questions';
 import { SectionFive, SectionFour, SectionOne, SectionThree, SectionTwo } from './sections';
 import { wizardAssessment, withAnswer, type WizardAssessment } from './wizardAssessment';
@@ -137,20 +137,7 @@ export default function Onboarding() {
   );
 
   const setPushNotifications = async (enabled: boolean) => {
-    let setting: number = PUSH_NOTIFICATION_SETTINGS.DISABLED;
-    try {
-      const api = await pushApi();
-      if (enabled) {
-        const { token } = await requestNotifications();
-        if (token) {
-          setting = PUSH_NOTIFICATION_SETTINGS.ENABLED;
-          await api.saveToken(token);
-        }
-      }
-      await api.updatePushNotifications(user.username ?? '', setting);
-    } catch (error) {
-      log.warn('Saving the notification choice failed:', failureText(error));
-    }
+    await pushStep(enabled, user.username ?? '', pushApi);
     setPage(4);
   };
 
