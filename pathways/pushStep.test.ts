@@ -18,7 +18,7 @@ jest.mock('../app/platform/push', () => ({
 const push = jest.mocked(pushPlatform);
 
 const operations = () => ({
-  saveToken: jest.fn(async () => ({})),
+  saveToken: jest.fn(async (_token: string | null) => ({})),
   updatePushNotifications: jest.fn(async () => ({})),
   getPushNotificationSettings: jest.fn(),
 });
