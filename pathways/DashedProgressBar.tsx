@@ -43,9 +43,12 @@ export function DashedProgressBar({
   return (
     <View
       style={styles.row}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Onboarding progress"
-      accessibilityValue={{ min: 0, max: total, now, text: `${now} of ${total}` }}
+      role="progressbar"
+      aria-label="Onboarding progress"
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={now}
+      aria-valuetext={`${now} of ${total}`}
     >
       {fills.map((fill, index) => (
         <Segment key={index} fill={fill} width={width} instant={createLifestyle === false} />

@@ -23,7 +23,7 @@ export function HealthGoal({ selectedGoal, setSelectedGoal, disableNext, next }:
         return (
           <ConditionalTouchableOpacity
             key={choice.id}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={choice.text}
             onPress={() => setSelectedGoal(choice.id)}
             useInnerViewStyles={false}

@@ -174,7 +174,7 @@ export function Questions({
                 <View key={answer.answer_id} style={styles.answerCell}>
                   <ConditionalTouchableOpacity
                     accessibilityLabel={answer.label}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => tap(position, question, answer)}
                     useInnerViewStyles={false}
                   >
