@@ -115,8 +115,9 @@ test.describe('first-run onboarding', () => {
       'PUT /user/change-status/6/username/new.member',
       'GET /user',
     ]);
-    const [profile] = (await receivedRequests(request)).filter((entry) =>
-      entry.path.endsWith('/client-detail/add'),
+    const [profile] = (await receivedRequests(request)).filter(
+      (entry) =>
+        entry.path.endsWith('/client-detail/add') && !('push_notifications' in entry.query),
     );
     expect(profile.query).toMatchObject({
       dob: DOB,
@@ -124,6 +125,12 @@ test.describe('first-run onboarding', () => {
       height: '66',
       gender: 'female',
     });
+    // Stored as the calendar date, the same day in every zone.
+    const { authToken } = await signInOverApi(request, 'new@demo.test');
+    const details = await request.get(`${apiUrl}/user/client-detail/new.member`, {
+      headers: { Authorization: `Bearer ${authToken}` },
+    });
+    expect(JSON.stringify(await details.json())).toContain('"dob":"1990-02-05T00:00:00.000Z"');
 
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('tab-bar')).toBeVisible();
