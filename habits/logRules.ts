@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { HabitPlanRecord, HabitTileRecord } from '../app/records/habits';
-import { colors } from '../ui/kit';
+import { colors } from '../ui/kit/colors';
 
 export const RETIRED_PLAN = 3;
 
