@@ -69,6 +69,7 @@ export function DateInput({
       <ZunoModal visible={open} hideModal={hide} style={styles.panel}>
         {open ? (
           <Calendar
+            testID="dateCalendar"
             current={key}
             markedDates={{ [key]: { selected: true, selectedColor: colors.green } }}
             onDayPress={pick}

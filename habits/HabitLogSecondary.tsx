@@ -130,7 +130,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
             colors={['rgba(255,255,255,0.35)', 'rgba(255,255,255,0)']}
             style={styles.bubbleShine}
           />
-          <Text weight={700} style={styles.bubbleText}>
+          <Text weight={700} style={styles.bubbleText} testID="logValue">
             {ready ? String(value) : ''}
           </Text>
         </View>

@@ -96,17 +96,19 @@ export function MemberTile({ tile, openLog, navigation, isFirst }: MemberTilePro
     if (touring) void tour.next();
   };
   return (
-    <CustomCard customStyles={styles.card}>
-      <View style={styles.header}>
-        <HabitTileIcon tile={first?.description} style={styles.icon} />
-        <View style={styles.names}>
-          <Text weight={700} style={styles.title}>
-            {titleCase(tileTitle(tile))}
-          </Text>
-          <Text style={styles.category}>{titleCase(tile.tile.tile_category)}</Text>
+    <View testID={`habitTile-${tile.tile.id}`}>
+      <CustomCard customStyles={styles.card}>
+        <View style={styles.header}>
+          <HabitTileIcon tile={first?.description} style={styles.icon} />
+          <View style={styles.names}>
+            <Text weight={700} style={styles.title}>
+              {titleCase(tileTitle(tile))}
+            </Text>
+            <Text style={styles.category}>{titleCase(tile.tile.tile_category)}</Text>
+          </View>
         </View>
-      </View>
-      {logFooter(tile, navigation, isFirst, onPress)}
-    </CustomCard>
+        {logFooter(tile, navigation, isFirst, onPress)}
+      </CustomCard>
+    </View>
   );
 }
