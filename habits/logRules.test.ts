@@ -5,12 +5,10 @@ import type { HabitPlanRecord, HabitTileRecord } from '../app/records/habits';
 import {
   FOOTER_COLORS,
   GOAL_COLORS,
-  activityDate,
   footerStatus,
   goalBar,
   marks,
   markWidth,
-  pickedDay,
   startValue,
   valueColor,
 } from './logRules';
