@@ -250,3 +250,98 @@ test.describe('my habits of a member at UTC+14', () => {
     expect((await logs()).map(dayOf)).toEqual([key(-1), key(0)]);
   });
 });
+
+const statusChanges = async (request: Parameters<typeof receivedRequests>[0]) =>
+  (await receivedRequests(request)).filter((entry) => entry.path === '/tiles/modify-status');
+
+test.describe('personalising the habit tiles', () => {
+  test.use({ timezoneId: NEW_YORK });
+
+  test('pages through the retired tiles and keeps between two and six active', async ({
+    page,
+    request,
+  }) => {
+    await openHabits(page, request, 'member@demo.test');
+    await page.getByRole('button', { name: 'Personalize your habit tiles' }).click();
+    await expect(page.getByRole('heading', { name: 'Personalize Your Habit Tiles' })).toBeVisible();
+    for (const name of ['Eating Occasions', 'Sweetened Foods', 'Protein Servings']) {
+      await expect(page.getByRole('button', { name: `Add ${name}`, exact: true })).toBeVisible();
+    }
+
+    // Five active: one more may come back, a seventh may not.
+    await page.getByRole('button', { name: 'Add Eating Occasions', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remove Eating Occasions' })).toBeVisible();
+    await expect.poll(async () => (await statusChanges(request)).length).toBe(1);
+    await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(6);
+    await page.getByRole('button', { name: 'Add Sweetened Foods', exact: true }).click();
+    await expect(page.getByText('You cannot have more than 6 habit tiles')).toBeVisible();
+    expect(await statusChanges(request)).toHaveLength(1);
+
+    // The first X only asks; the second retires, and the error line goes.
+    await page.getByRole('button', { name: 'Remove Sleep', exact: true }).click();
+    await expect(page.getByText('again to confirm removal')).toBeVisible();
+    expect(await statusChanges(request)).toHaveLength(1);
+    await page.getByRole('button', { name: 'Confirm removing Sleep' }).click();
+    await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(5);
+    await expect(page.getByText('You cannot have more than 6 habit tiles')).toHaveCount(0);
+    const changes = await statusChanges(request);
+    expect(changes.map((entry) => entry.body)).toEqual([
+      { tileId: 6, username: 'demo.member', updatedStatus: 1 },
+      { tileId: 2, username: 'demo.member', updatedStatus: 3 },
+    ]);
+
+    // Seven retired again, three a page: each "Show More" shows the next page alone.
+    const pages = [
+      ['Sleep', 'Sweetened Foods', 'Protein Servings'],
+      ['Stress Releasing Activity', 'Drink Water', 'Screen-free Evenings'],
+      ['Stretching'],
+    ];
+    for (const [index, names] of pages.entries()) {
+      for (const name of names) {
+        await expect(page.getByRole('button', { name: `Add ${name}`, exact: true })).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: /^Add / })).toHaveCount(names.length);
+      const more = page.getByRole('button', { name: 'Show More' });
+      if (index < pages.length - 1) await more.click();
+      else await expect(more).toHaveCount(0);
+    }
+
+    // Escape closes the dialog; the cards follow the changes.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Personalize Your Habit Tiles' })).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('habitTile-6')).toBeVisible();
+    await expect(page.getByTestId('habitTile-2')).toHaveCount(0);
+  });
+
+  test('a member with the three standard tiles keeps at least two', async ({ page, request }) => {
+    await openHabits(page, request, 'east@demo.test');
+    await page.getByRole('button', { name: 'Personalize your habit tiles' }).click();
+    await expect(page.getByText('No tiles have been retired')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Sleep', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm removing Sleep' }).click();
+    await expect(page.getByRole('button', { name: 'Add Sleep' })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove Physical Activity', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm removing Physical Activity' }).click();
+    await expect(page.getByText('You must have at least 2 habit tiles')).toBeVisible();
+    // The refused entry keeps asking for its confirmation.
+    await expect(page.getByText('again to confirm removal')).toBeVisible();
+    expect(await statusChanges(request)).toHaveLength(1);
+  });
+
+  test('explains daily logging and leads to the coaching team', async ({ page, request }) => {
+    await openHabits(page, request, 'member@demo.test');
+    await page.getByRole('button', { name: 'Learn about logging' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Daily Logging in your Rovanta' }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Daily Logging in your Rovanta' })).toHaveCount(
+      0,
+    );
+    await page.getByRole('button', { name: 'Learn about logging' }).click();
+    await page.getByRole('button', { name: 'Schedule Call' }).click();
+    await expect(page.getByRole('heading', { name: 'Coaching Team' })).toBeVisible();
+  });
+});
