@@ -18,7 +18,6 @@ import { startDemoServer, type DemoServer } from '../app/testing/demoServer';
 import { login } from '../app/thunks/session';
 import HabitsMain from '../habits/HabitsMain';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The header's own checks and logo are not part of what is measured.
 jest.mock('../ui/Header', () => ({ Header: () => null }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
