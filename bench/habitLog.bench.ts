@@ -4,19 +4,13 @@
 /// <reference types="node" />
 // Prints how long My Habits takes, against the demo server, from "Log" to a form ready to send
 // and from "LOG YOUR PROGRESS" to the cards reloaded with the new points. Figures only.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCompliant } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import { startDemoServer, type DemoServer } from '../app/testing/demoServer';
 import { login } from '../app/thunks/session';
-import HabitsMain from '../habits/HabitsMain';
+import { renderHabits } from './habitsScreen';
 
 // The header's own checks and logo are not part of what is measured.
 jest.mock('../ui/Header', () => ({ Header: () => null }));
@@ -49,27 +43,7 @@ it('measures the log form and the reload after a log', async () => {
   const store = createAppStore();
   await store.dispatch(login({ email: 'member@demo.test', password: 'Demo-pass-1' }));
   store.dispatch(setCompliant(true));
-  const Tab = createBottomTabNavigator();
-  render(
-    createElement(
-      Provider,
-      { store },
-      createElement(
-        PaperProvider,
-        null,
-        createElement(
-          NavigationContainer,
-          null,
-          createElement(
-            Tab.Navigator,
-            { screenOptions: { headerShown: false } },
-            createElement(Tab.Screen, { name: 'HabitsMain', component: HabitsMain }),
-            createElement(Tab.Screen, { name: 'Home', component: View }),
-          ),
-        ),
-      ),
-    ),
-  );
+  renderHabits(store);
   const card = await screen.findByTestId('habitTile-3', {}, { timeout: 10_000 });
   const toForm: number[] = [];
   const toCards: number[] = [];
