@@ -47,7 +47,7 @@ test.describe('tab bar and drawer', () => {
     await openWithSession(page, request, 'member@demo.test');
     const habits = page.getByRole('button', { name: 'My Habits', exact: true });
     await habits.click();
-    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
+    await expect(page.getByText(/day's Focus$/)).toBeVisible();
     await habits.click();
     await expect
       .poll(

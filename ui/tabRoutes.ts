@@ -75,7 +75,8 @@ export const TAB_ROUTES: TabRoute[] = [
     },
   },
   {
-    ...placeholder('HabitsMain'),
+    name: 'HabitsMain',
+    component: screen(() => import('../habits/HabitsMain')),
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
   placeholder('HabitTrends'),
