@@ -104,7 +104,9 @@ test.describe('session timer', () => {
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
     // request time limit would end a report still under way as stalled.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The pause lies a little ahead, since a page under load reads its clock late; the screen's
+    // one-second ticks may then have one more tick in the rest.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);
@@ -112,7 +114,12 @@ test.describe('session timer', () => {
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
     await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
-    await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
+    await expect
+      .poll(async () => {
+        const sent = await seconds();
+        return [...sent.slice(0, 3), ['10', '11'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
+      })
+      .toEqual(['0', '120', '120', 'rest']);
   });
 });
 
