@@ -24,8 +24,11 @@ test.describe('tab bar and drawer', () => {
     for (const row of DRAWER_ROWS) {
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('button', { name: row, exact: true }).click();
+      // The profile menu has no heading: its first row shows it is there.
       await expect(
-        page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
+        row === 'Profile'
+          ? page.getByRole('button', { name: 'Account', exact: true })
+          : page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
       ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
