@@ -18,6 +18,7 @@ import {
   PrimaryButton,
   StandardInput,
   Text,
+  colors,
 } from '../ui/kit';
 import {
   NO_ERRORS,
@@ -148,7 +149,7 @@ export default function ClientProfileEdit() {
       contentContainerStyle={styles.scrollView}
       keyboardShouldPersistTaps="handled"
     >
-      <Header backLocation="Profile" color="#ffffff" />
+      <Header backLocation="Profile" color={colors.white} />
       <CustomCard customStyles={styles.formContainer}>
         <ImageUpload
           profileImage={form.profileImage}
