@@ -98,7 +98,9 @@ test.describe('session timer', () => {
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
     // request time limit would end a report still under way as stalled.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Paused half a second ahead, before the first whole second: the page's clock runs on while
+    // the time is read and sent back, which on a busy machine takes more than a few ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);
