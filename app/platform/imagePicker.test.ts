@@ -4,10 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { appendPhoto, pickSquarePhoto } from './imagePicker';
 
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // The manipulator's chain, scripted: every step is recorded, the render gives the asset's
 // picture or fails, the save gives an encoded file of the sizes asked for.
@@ -51,9 +48,12 @@ jest.mock('expo-file-system', () => ({
 
 const picker = jest.mocked(ImagePicker);
 
-function libraryGives(result: object, granted = true) {
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted } as never);
+function libraryGives(result: object) {
   picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+}
+
+function libraryFails(error: object) {
+  picker.launchImageLibraryAsync.mockRejectedValue(error);
 }
 
 const asset = (fields: object) => ({ canceled: false, assets: [{ ...fields }] });
@@ -113,7 +113,12 @@ describe('picking a photo on the phone', () => {
     ['a pick without assets', () => libraryGives({ canceled: false, assets: [] }), null],
     [
       'a refused library permission',
-      () => libraryGives(asset({ uri: 'file:///x.jpg' }), false),
+      () =>
+        libraryFails(
+          Object.assign(new Error('User rejected permissions'), {
+            code: 'ERR_USER_REJECTED_PERMISSIONS',
+          }),
+        ),
       null,
     ],
     [
@@ -137,10 +142,9 @@ describe('picking a photo on the phone', () => {
     await expect(pickSquarePhoto()).resolves.toEqual(result);
   });
 
-  it('does not open the library once the permission is refused', async () => {
-    libraryGives(asset({ uri: 'file:///x.jpg' }), false);
-    await pickSquarePhoto();
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  it('passes on a failure of the library that is not a refused permission', async () => {
+    libraryFails(new Error('Activity not found'));
+    await expect(pickSquarePhoto()).rejects.toThrow('Activity not found');
   });
 
   it('accepts a picture of exactly 5 MB', async () => {

@@ -26,6 +26,11 @@ function centreSquare(width: number, height: number) {
   };
 }
 
+const refusedPermission = (error: unknown) => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return /permission/i.test(`${String(code ?? '')} ${String(message ?? '')}`);
+};
+
 const render = (uri: string) => ImageManipulator.manipulate(uri).renderAsync();
 
 /**
@@ -33,13 +38,19 @@ const render = (uri: string) => ImageManipulator.manipulate(uri).renderAsync();
  * at most 1024 × 1024 so that what is uploaded is what its part claims to be.
  */
 export async function pickSquarePhoto(): Promise<PickResult> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return null;
-  const picked = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [1, 1],
-  });
+  let picked: ImagePicker.ImagePickerResult;
+  try {
+    // The system's photo picker needs no permission of its own; where a phone still asks for
+    // one and the member refuses it, the pick counts as cancelled.
+    picked = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [1, 1],
+    });
+  } catch (error) {
+    if (refusedPermission(error)) return null;
+    throw error;
+  }
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   if (!asset) return null;
 
