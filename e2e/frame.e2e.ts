@@ -15,6 +15,8 @@ const HEADINGS: Record<string, string> = {
 const LANDMARKS: Record<string, (page: Page) => Locator> = {
   Assessments: (page) =>
     page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
+  // The profile menu has no heading: its first row shows it is there.
+  Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
 };
 
 test.describe('tab bar and drawer', () => {
