@@ -3,10 +3,8 @@ declare module '*.woff2' {
   const uri: string;
   export default uri;
 }
-
-// A picture imported by the app is what an Image takes as its source.
+// A picture shipped with the app: an asset the image view resolves on each platform.
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  const source: import('react-native').ImageSourcePropType;
   export default source;
 }

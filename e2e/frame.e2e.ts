@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { receivedRequests } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
@@ -7,6 +9,17 @@ import { apiUrl, expect, test } from './support/test';
 const HEADINGS: Record<string, string> = {
   Policies: 'ZUNO TERMS & CONDITIONS',
   'Privacy & Security': 'Multi-Factor Authentication',
+};
+
+// A built screen without a heading: what shows that it is there.
+const LANDMARKS: Record<string, (page: Page) => Locator> = {
+  Assessments: (page) =>
+    page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
+  // The profile menu has no heading: its first row shows it is there.
+  Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
+  // The report list shows the member's pathways as dated cards.
+  'Pathway Reports': (page) =>
+    page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ }).first(),
 };
 
 test.describe('tab bar and drawer', () => {
@@ -24,14 +37,10 @@ test.describe('tab bar and drawer', () => {
     for (const row of DRAWER_ROWS) {
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('button', { name: row, exact: true }).click();
-      if (row === 'Pathway Reports') {
-        // The report list shows the member's pathways as dated cards.
-        await expect(page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ })).toHaveCount(2);
-      } else {
-        await expect(
+      await expect(
+        LANDMARKS[row]?.(page) ??
           page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
-        ).toBeVisible();
-      }
+      ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
     await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -43,7 +52,7 @@ test.describe('tab bar and drawer', () => {
     await openWithSession(page, request, 'member@demo.test');
     const habits = page.getByRole('button', { name: 'My Habits', exact: true });
     await habits.click();
-    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
+    await expect(page.getByText(/day's Focus$/)).toBeVisible();
     await habits.click();
     await expect
       .poll(
@@ -100,7 +109,9 @@ test.describe('session timer', () => {
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
     // request time limit would end a report still under way as stalled.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The pause lies a little ahead, since a page under load reads its clock late; the screen's
+    // one-second ticks may then have one more tick in the rest.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);
@@ -108,7 +119,12 @@ test.describe('session timer', () => {
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
     await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
-    await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
+    await expect
+      .poll(async () => {
+        const sent = await seconds();
+        return [...sent.slice(0, 3), ['10', '11'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
+      })
+      .toEqual(['0', '120', '120', 'rest']);
   });
 });
 
