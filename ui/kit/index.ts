@@ -57,3 +57,4 @@ export { MailAlert, type MailAlertProps } from './MailAlert';
 export { NumberAlert, type NumberAlertProps } from './NumberAlert';
 export { LoveReaction, type LoveReactionProps } from './LoveReaction';
 export { reactionStyles } from './reactionStyles';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
