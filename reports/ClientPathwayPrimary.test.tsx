@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isTablet } from '../app/platform/isTablet';
-import { HabitTileIcon } from './HabitTileIconStandIn';
+import { HabitTileIcon } from '../habits/HabitTileIcon';
 import { ClientPathwayPrimary, mobileViewStyles, tableViewStyles } from './ClientPathwayPrimary';
 
 jest.mock('../app/platform/isTablet', () => ({ isTablet: jest.fn(() => false) }));
