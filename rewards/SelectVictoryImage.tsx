@@ -75,7 +75,14 @@ export function SelectVictoryImage({ typeId, victory, size, style }: SelectVicto
     return <PathwaysVictoryTiles pathway={typeId} size={200} style={picture} />;
   }
   if (typeId === VICTORY_TYPES.RANK) {
-    return <RankMedal rank={achievement?.rank?.id} width={side} height={side} style={style as StyleProp<ImageStyle>} />;
+    return (
+      <RankMedal
+        rank={achievement?.rank?.id}
+        width={side}
+        height={side}
+        style={style as StyleProp<ImageStyle>}
+      />
+    );
   }
   const path = typeof typeId === 'number' ? PICTURES[typeId] : undefined;
   if (path) {

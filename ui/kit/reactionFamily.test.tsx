@@ -35,7 +35,9 @@ describe.each([
 
   it('keeps the space right of its drawing', () => {
     render(<Button />);
-    expect(StyleSheet.flatten(screen.getByTestId('reaction-face').props.style).marginRight).toBe(space);
+    expect(StyleSheet.flatten(screen.getByTestId('reaction-face').props.style).marginRight).toBe(
+      space,
+    );
   });
 
   it('an absent colour takes the default, a given one wins', () => {
