@@ -55,7 +55,7 @@ export function MenuBar({ options, initialValue, callback, style }: MenuBarProps
               </View>
             </ConditionalTouchableOpacity>
             {entry.alert ? (
-              <View style={styles.bubbleHolder} pointerEvents="none">
+              <View style={styles.bubbleHolder} pointerEvents="none" testID="menu-bubble">
                 <NumberAlert count={entry.alert} style={styles.bubble} />
               </View>
             ) : null}
