@@ -38,7 +38,7 @@ export function MenuBar({ options, initialValue, callback, style }: MenuBarProps
 
   const width = `${100 / Math.max(1, options.length)}%` as const;
   return (
-    <View style={[styles.strip, style]}>
+    <View style={[styles.strip, style]} testID="community-pages">
       {options.map((entry) => {
         const on = entry.label === highlighted;
         return (

@@ -102,7 +102,7 @@ test.describe('session timer', () => {
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
   });
 });
