@@ -102,6 +102,8 @@ test.describe('session timer', () => {
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
+    // Community's screen is fetched on its first visit, and Suspense reveals it on a timer.
+    await page.clock.runFor(1_000);
     await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
   });
