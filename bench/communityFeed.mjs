@@ -110,7 +110,9 @@ try {
     const url = new URL(route.request().url());
     const cursor = url.pathname.split('/victories/')[1] ?? '';
     perCursor.set(cursor, (perCursor.get(cursor) ?? 0) + 1);
-    const response = await route.fetch();
+    // The server knows none of the stretched ids: every page is modelled on its first one.
+    const first = `${url.origin}${url.pathname.slice(0, url.pathname.length - cursor.length)}${url.search}`;
+    const response = await route.fetch({ url: first });
     const { result } = await response.json();
     const template = result[0];
     const after = cursor === '' ? 0 : Number(cursor) - FIRST_ID + 1;
