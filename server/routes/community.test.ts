@@ -72,6 +72,9 @@ describe('community feed seed', () => {
     const organisation = await wholeFeed(get, '?org=true');
     assert.ok(organisation.length >= 3);
     assert.ok(organisation.slice(0, 3).every((page) => page.length === 10));
+    // An account's victories carry its own nickname.
+    const own = organisation.flat().find((item) => item.victory.user.user_id === 101);
+    assert.equal((own?.victory.user as { nickname?: string } | undefined)?.nickname, 'DanaDoesIt');
     const everyone = await wholeFeed(get, '');
     assert.ok(everyone.flat().length > organisation.flat().length);
     const ids = everyone.flat().map((item) => item.victory.id);
