@@ -63,7 +63,11 @@ test.describe('Community', () => {
       'true',
     );
     await expect(page.getByRole('button', { name: 'All Members', exact: true })).toBeVisible();
-    await expect.poll(async () => (await requestsTo(request, FEED)).map(orgOnly)).toEqual([true]);
+    // The first page once; a list that does not fill the screen may ask for the next one.
+    await expect
+      .poll(async () => (await requestsTo(request, FEED)).filter((entry) => entry.path === FEED))
+      .toHaveLength(1);
+    expect((await requestsTo(request, FEED)).every(orgOnly)).toBe(true);
     expect((await requestsTo(request, HIERARCHY)).length).toBe(1);
     expect((await requestsTo(request, LEADERBOARD)).map(orgOnly)).toEqual([true]);
   });
@@ -72,26 +76,29 @@ test.describe('Community', () => {
     page,
     request,
   }) => {
-    // Asked here first, so the record's first entry is the test's own.
+    // The cursors the feed should follow, asked here first: the record's first entries are the
+    // test's own.
     const { authToken } = await signInOverApi(request, 'member@demo.test');
-    const answer = await request.get(`${apiUrl}${FEED}?org=true`, {
-      headers: { authorization: `Bearer ${authToken}` },
-    });
-    const firstPage = (await answer.json()).result as { victory: { id: number } }[];
-    const last = String(firstPage.at(-1)!.victory.id);
-    const appCursors = async () => (await cursors(request)).slice(1);
+    const chain = [''];
+    for (let page = 0; page < 3; page += 1) {
+      const answer = await request.get(`${apiUrl}${FEED}${chain.at(-1)}?org=true`, {
+        headers: { authorization: `Bearer ${authToken}` },
+      });
+      const items = (await answer.json()).result as { victory: { id: number } }[];
+      chain.push(String(items.at(-1)!.victory.id));
+    }
+    const appCursors = async () => (await cursors(request)).slice(3);
     await openCommunity(page, request, 'member@demo.test');
     await scrollToEnd(page);
-    await expect.poll(appCursors).toEqual(['', last]);
-    await expect(cards(page)).toHaveCount(20);
-    const feedRequests = await requestsTo(request, FEED);
-    expect(feedRequests.map(orgOnly)).toEqual([true, true, true]);
-    await scrollToEnd(page);
-    await expect.poll(async () => (await appCursors()).length).toBe(3);
-    // Each arrival at the end asked once, each time after the newest last id.
+    await expect.poll(async () => (await appCursors()).length).toBeGreaterThanOrEqual(2);
+    await expect(cards(page)).toHaveCount(10 * (await appCursors()).length);
     const seen = await appCursors();
-    expect(new Set(seen).size).toBe(3);
-    expect(seen[2]).not.toBe(last);
+    expect(seen).toEqual(chain.slice(0, seen.length));
+    expect((await requestsTo(request, FEED)).every(orgOnly)).toBe(true);
+    // Each arrival at the end asks once, after the newest last id.
+    await scrollToEnd(page);
+    await expect.poll(async () => (await appCursors()).length).toBe(seen.length + 1);
+    expect(await appCursors()).toEqual(chain.slice(0, seen.length + 1));
   });
 
   test('"All Members" loads every member, replaces the list and scrolls back up', async ({
@@ -100,7 +107,7 @@ test.describe('Community', () => {
   }) => {
     await openCommunity(page, request, 'member@demo.test');
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
     await expect.poll(async () => (await position(page))?.top ?? 0).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'All Members', exact: true }).click();
     await expect(page.getByRole('button', { name: 'All Members', exact: true })).toHaveAttribute(
@@ -239,5 +246,20 @@ test.describe('Community', () => {
     expect((await requestsTo(request, FEED)).filter((entry) => entry.path === FEED)).toHaveLength(
       1,
     );
+  });
+
+  test('the strip and the reactions answer the keyboard', async ({ page, request }) => {
+    await openCommunity(page, request, 'cheers@demo.test');
+    await strip(page, 'Leaderboard').focus();
+    await page.keyboard.press('Enter');
+    await expect(strip(page, 'Leaderboard')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+    await strip(page, 'Community').focus();
+    await page.keyboard.press('Space');
+    const fresh = card(page, '15 Videos Watched');
+    await selected(fresh, 'Love').focus();
+    await page.keyboard.press('Enter');
+    await expect(count(fresh, 'Love')).toHaveText('1');
+    await expect(selected(fresh, 'Love')).toHaveAttribute('aria-selected', 'true');
   });
 });
