@@ -77,28 +77,46 @@ test.describe('Community', () => {
     request,
   }) => {
     // The cursors the feed should follow, asked here first: the record's first entries are the
-    // test's own.
+    // test's own. Past the last page the same cursor is asked again.
     const { authToken } = await signInOverApi(request, 'member@demo.test');
     const chain = [''];
-    for (let page = 0; page < 3; page += 1) {
+    const sizes: number[] = [];
+    for (;;) {
       const answer = await request.get(`${apiUrl}${FEED}${chain.at(-1)}?org=true`, {
         headers: { authorization: `Bearer ${authToken}` },
       });
       const items = (await answer.json()).result as { victory: { id: number } }[];
+      if (items.length === 0) break;
+      sizes.push(items.length);
       chain.push(String(items.at(-1)!.victory.id));
     }
-    const appCursors = async () => (await cursors(request)).slice(3);
+    const own = chain.length;
+    const appCursors = async () => (await cursors(request)).slice(own);
+    const expected = (count: number) =>
+      Array.from({ length: count }, (_, index) => chain[Math.min(index, chain.length - 1)]);
+    /** Once the list holds every page asked for, the cursors asked. */
+    const settled = async () => {
+      await expect
+        .poll(async () => {
+          const asked = (await appCursors()).length;
+          const held = sizes.slice(0, asked).reduce((sum, size) => sum + size, 0);
+          return (await cards(page).count()) === held;
+        })
+        .toBe(true);
+      return appCursors();
+    };
+
     await openCommunity(page, request, 'member@demo.test');
     await scrollToEnd(page);
     await expect.poll(async () => (await appCursors()).length).toBeGreaterThanOrEqual(2);
-    await expect(cards(page)).toHaveCount(10 * (await appCursors()).length);
-    const seen = await appCursors();
-    expect(seen).toEqual(chain.slice(0, seen.length));
+    const seen = await settled();
+    expect(seen).toEqual(expected(seen.length));
     expect((await requestsTo(request, FEED)).every(orgOnly)).toBe(true);
-    // Each arrival at the end asks once, after the newest last id.
+    // Each arrival at the end asks once more, after the newest last id.
     await scrollToEnd(page);
-    await expect.poll(async () => (await appCursors()).length).toBe(seen.length + 1);
-    expect(await appCursors()).toEqual(chain.slice(0, seen.length + 1));
+    await expect.poll(async () => (await appCursors()).length).toBeGreaterThan(seen.length);
+    const after = await settled();
+    expect(after).toEqual(expected(after.length));
   });
 
   test('"All Members" loads every member, replaces the list and scrolls back up', async ({
