@@ -118,11 +118,13 @@ test.describe('session timer', () => {
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
+    // Community's screen is fetched on its first visit, and Suspense reveals it on a timer.
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
     await expect
       .poll(async () => {
         const sent = await seconds();
-        return [...sent.slice(0, 3), ['10', '11'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
+        return [...sent.slice(0, 3), ['10', '11', '12'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
       })
       .toEqual(['0', '120', '120', 'rest']);
   });

@@ -37,7 +37,8 @@ const placeholder = (name: string): TabRoute => ({ name, component: TabRoutePlac
  */
 export const TAB_ROUTES: TabRoute[] = [
   {
-    ...placeholder('Community'),
+    name: 'Community',
+    component: screen(() => import('../community/Community')),
     button: {
       label: 'Community',
       icon: Menu_Community_Icon,
