@@ -62,7 +62,8 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('PathwaysSecondary'),
   placeholder('PathwaysVideo'),
   {
-    ...placeholder('Home'),
+    name: 'Home',
+    component: screen(() => import('../rewards/Home')),
     button: {
       label: 'Home',
       icon: Menu_Home_Icon,
