@@ -51,6 +51,7 @@ export function BadgeBar({ score, currentBadge, nextBadge, navigation }: BadgeBa
           <Badge
             testID="badgeBarNext"
             badge={nextBadge?.id}
+            size={50}
             shadow
             style={[styles.picture, styles.top]}
           />
@@ -66,6 +67,7 @@ export function BadgeBar({ score, currentBadge, nextBadge, navigation }: BadgeBa
         <Badge
           testID="badgeBarCurrent"
           badge={currentBadge?.id}
+          size={50}
           shadow
           style={[styles.picture, styles.bottom]}
         />

@@ -25,9 +25,10 @@ export const styles = StyleSheet.create({
     margin: 0,
     borderRadius: 5,
     backgroundColor: '#ffffff',
-    overflow: 'hidden',
   },
-  challengeDialog: { padding: 0, borderRadius: 10, overflow: 'hidden' },
+  // The panel keeps its shadow; the content inside is clipped to the round corners.
+  challengeDialog: { padding: 0, borderRadius: 10 },
+  challengeClip: { borderRadius: 10, overflow: 'hidden' },
   cross: { top: 15, right: 15 },
   successUpper: { height: 330, alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 160, height: 127, alignItems: 'center', justifyContent: 'center' },

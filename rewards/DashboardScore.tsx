@@ -171,24 +171,26 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
         closeStyles={styles.cross}
         style={styles.challengeDialog}
       >
-        <LinearGradient colors={['#FF9805', '#FF7605']} style={styles.successUpper}>
-          <View style={styles.drawing}>
-            <Icon name="trophy" size={127} color="#ffffff" />
+        <View style={styles.challengeClip}>
+          <LinearGradient colors={['#FF9805', '#FF7605']} style={styles.successUpper}>
+            <View style={styles.drawing}>
+              <Icon name="trophy" size={127} color="#ffffff" />
+            </View>
+            <View style={styles.pill}>
+              <Icon name="star" size={20} color="#f7b637" />
+              <Text weight={700} style={styles.points}>{`${success ?? 0} points`}</Text>
+            </View>
+          </LinearGradient>
+          <View style={styles.lower}>
+            <Heading variant="h7" text="Challenge Complete" style={styles.centred} />
+            <BodyText style={styles.centred}>
+              You have successfully completed the <Text weight={700}>Habit Streak Challenge</Text>.
+              Try again with a harder goal set to keep improving! Start your next challenge
+            </BodyText>
+            <PrimaryButton onPress={() => closeSuccess(() => navigation.navigate('Challenges'))}>
+              Let&apos;s go another round!
+            </PrimaryButton>
           </View>
-          <View style={styles.pill}>
-            <Icon name="star" size={20} color="#f7b637" />
-            <Text weight={700} style={styles.points}>{`${success ?? 0} points`}</Text>
-          </View>
-        </LinearGradient>
-        <View style={styles.lower}>
-          <Heading variant="h7" text="Challenge Complete" style={styles.centred} />
-          <BodyText style={styles.centred}>
-            You have successfully completed the <Text weight={700}>Habit Streak Challenge</Text>.
-            Try again with a harder goal set to keep improving! Start your next challenge
-          </BodyText>
-          <PrimaryButton onPress={() => closeSuccess(() => navigation.navigate('Challenges'))}>
-            Let&apos;s go another round!
-          </PrimaryButton>
         </View>
       </ZunoModal>
       <ZunoModal
@@ -197,10 +199,12 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
         closeStyles={styles.cross}
         style={styles.challengeDialog}
       >
-        <HabitLoggingChallengeFailureAlert
-          assignment={failure}
-          hideChallengeFailureNavigation={hideChallengeFailureNavigation}
-        />
+        <View style={styles.challengeClip}>
+          <HabitLoggingChallengeFailureAlert
+            assignment={failure}
+            hideChallengeFailureNavigation={hideChallengeFailureNavigation}
+          />
+        </View>
       </ZunoModal>
     </>
   );

@@ -137,6 +137,13 @@ const SEQUENCES: Record<number, (v: RankValues) => Animated.CompositeAnimation> 
   [RANKS_IDS.DIAMOND]: diamondAnimation,
 };
 
+/** The medal sequence of a rank id; none for bronze, an unknown id or an id given as text. */
+export function rankSequence(id: unknown) {
+  return typeof id === 'number' && Object.prototype.hasOwnProperty.call(SEQUENCES, id)
+    ? SEQUENCES[id]
+    : undefined;
+}
+
 const MEDALS = {
   bronze: '/assets/progress/Rank%3DBronze.png',
   silver: '/assets/progress/Rank%3DSilver.png',
@@ -154,8 +161,7 @@ export function RankAnimation({ id, name, close }: RankAnimationProps) {
   const [confetti, setConfetti] = useState(false);
 
   useEffect(() => {
-    // The id is matched exactly: a text "2" plays nothing.
-    const sequence = typeof id === 'number' ? SEQUENCES[id] : undefined;
+    const sequence = rankSequence(id);
     if (!sequence) return undefined;
     const { finale, turn } = generalAnimation(v);
     const run = sequence(v);
@@ -189,6 +195,7 @@ export function RankAnimation({ id, name, close }: RankAnimationProps) {
         style={styles.card}
       >
         <Animated.View
+          testID="rankHeadings"
           style={[
             styles.headings,
             { opacity: v.headingOpacity, transform: [{ translateY: v.headingY }] },
@@ -262,7 +269,7 @@ export function RankAnimation({ id, name, close }: RankAnimationProps) {
           <ConfettiCannon count={200} origin={{ x: 200, y: 0 }} fallSpeed={3000} fadeOut />
         </View>
       ) : null}
-      <Animated.View style={[styles.continue, { opacity: v.nameScale }]}>
+      <Animated.View testID="rankContinue" style={[styles.continue, { opacity: v.nameScale }]}>
         <PrimaryButton onPress={close}>Continue</PrimaryButton>
       </Animated.View>
     </View>
