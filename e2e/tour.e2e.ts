@@ -1,5 +1,6 @@
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 test.describe('guided tour', () => {
   test('walks a new member from Home to the My Habits tab; More ends it', async ({
@@ -35,7 +36,7 @@ test.describe('guided tour', () => {
 
   test('does not start for a member who has seen it', async ({ page, request }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
   });

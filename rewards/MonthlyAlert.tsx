@@ -126,7 +126,10 @@ export default function MonthlyAlert() {
         >
           <Heading variant="h7" text={`${shown}/${newScore ?? ''}`} style={styles.centred} />
         </Animated.View>
-        <Animated.View style={[styles.closing, { opacity: values.closingOpacity }]}>
+        <Animated.View
+          testID="monthlyClosing"
+          style={[styles.closing, { opacity: values.closingOpacity }]}
+        >
           <BodyText style={styles.centred}>{info?.description ?? ''}</BodyText>
           <PrimaryButton onPress={keepGoing}>KEEP GOING!</PrimaryButton>
         </Animated.View>
