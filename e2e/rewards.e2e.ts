@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
@@ -25,6 +25,16 @@ const SUCCESS = {
   alert_type: { name: 'habit_logging_challenge_success' },
   meta: { score: 50 },
 };
+
+/** How opaque a control is drawn: the product of its own and its ancestors' opacity. */
+const drawnOpacity = (control: Locator) =>
+  control.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
 
 /** Queues alerts for the account, then opens Home with its session. */
 async function openHomeWith(page: Page, email: string, alerts: object[]) {
@@ -72,12 +82,26 @@ test.describe('dialogs of the score panel', () => {
       'Previous Goal: Log Sleep for 7 days in green.',
     );
     await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Habit Logging Streak Challenge')).toHaveCount(0);
     await expect(page.getByText('Challenge Complete')).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page.getByTestId('dashboardScore')).toBeVisible();
+    // The closed dialog has faded out: one cross is left.
+    const cross = page.getByRole('button', { name: 'Close', exact: true });
+    await expect(cross).toHaveCount(1);
+    await cross.click();
+    await expect(page.getByText('Challenge Complete')).toHaveCount(0);
 
     await expect(page.getByText('Diamond', { exact: true })).toBeAttached();
-    await expect(page.getByTestId('confetti')).toBeAttached({ timeout: 20_000 });
+    const confetti = page.getByTestId('confetti');
+    await expect(confetti).toBeAttached({ timeout: 20_000 });
+    // The pieces fall: their mean height on the page grows.
+    const meanTop = () =>
+      confetti.evaluate((node) => {
+        const tops = [...node.querySelectorAll('div')].map((d) => d.getBoundingClientRect().top);
+        return tops.reduce((sum, top) => sum + top, 0) / Math.max(1, tops.length);
+      });
+    const before = await meanTop();
+    await page.waitForTimeout(600);
+    expect(await meanTop()).toBeGreaterThan(before);
     await expect(page.getByText('Congratulations')).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -87,8 +111,15 @@ test.describe('dialogs of the score panel', () => {
     await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(0);
     const line = page.getByTestId('monthlyScoreLine');
     await expect(line).toHaveText('12640/12,840');
-    await expect(line).toHaveText(/^126[5-9]\d\/12,840$/, { timeout: 15_000 });
-    await page.getByRole('button', { name: 'KEEP GOING!' }).click();
+    // The count-up takes 34 s of its own; the page clock runs it at once.
+    await page.clock.install();
+    await page.clock.runFor(6_000);
+    await page.clock.runFor(68 * 500);
+    await expect(line).toHaveText('12840/12,840');
+    await page.clock.runFor(1_500);
+    const keepGoing = page.getByRole('button', { name: 'KEEP GOING!' });
+    await expect.poll(() => drawnOpacity(keepGoing)).toBe(1);
+    await keepGoing.click();
     await expect(page.getByTestId('dashboardScore')).toBeVisible();
     await expect(page.getByTestId('points-banner')).toContainText(
       "You've achieved your Monthly Goal!",
