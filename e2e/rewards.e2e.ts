@@ -77,6 +77,8 @@ test.describe('dialogs of the score panel', () => {
     page,
   }) => {
     test.setTimeout(120_000);
+    // Runs as time does, until the count-up below is run ahead.
+    await page.clock.install();
     await openWithSession(page, page.request, 'rewards@demo.test');
     await expect(page.locator('body')).toContainText(
       'Previous Goal: Log Sleep for 7 days in green.',
@@ -112,9 +114,7 @@ test.describe('dialogs of the score panel', () => {
     const line = page.getByTestId('monthlyScoreLine');
     await expect(line).toHaveText('12640/12,840');
     // The count-up takes 34 s of its own; the page clock runs it at once.
-    await page.clock.install();
-    await page.clock.runFor(6_000);
-    await page.clock.runFor(68 * 500);
+    await page.clock.runFor(6_000 + 68 * 500);
     await expect(line).toHaveText('12840/12,840');
     await page.clock.runFor(1_500);
     const keepGoing = page.getByRole('button', { name: 'KEEP GOING!' });
