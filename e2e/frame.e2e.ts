@@ -95,16 +95,19 @@ test.describe('session timer', () => {
         .filter((r) => r.path.startsWith('/facts/record/session/'))
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
-    // request time limit would end a report still under way as stalled.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // request time limit would end a report still under way as stalled. The pause lies a little
+    // ahead, since a busy page may pass a nearer one before it is set, and that is refused.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
     await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
+    // The Community screen is fetched on its first visit, and drawn once time runs again.
+    await page.clock.resume();
+    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
   });
 });
 
