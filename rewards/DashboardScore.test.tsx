@@ -268,6 +268,13 @@ describe('DashboardScore alerts', () => {
     expect(current?.params).toEqual(params);
   });
 
+  it('a rank alert without its level still opens the dialog, and a refire keeps it', async () => {
+    const bare: AlertRecord = { alert_id: 6, alert_type: { name: 'new_rank' } };
+    const store = await renderPanel();
+    await fire(store, bare, true);
+    expect(screen.getByTestId('rankAnimation')).toBeTruthy();
+  });
+
   it('a banner alert opens nothing', async () => {
     const store = await renderPanel();
     await fire(store, { alert_id: 5, alert_type: { name: 'points_scored' } });

@@ -124,7 +124,9 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
       // A dialog outlives its alert until it is closed, so its content is state of its own.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setRank((shown) =>
-        shown?.id === action.rank.id && shown.name === action.rank.name ? shown : action.rank,
+        shown && shown.id === action.rank.id && shown.name === action.rank.name
+          ? shown
+          : action.rank,
       );
     } else if (action.kind === 'success') setSuccess(action.points);
     else if (action.kind === 'failure') setFailure(action.assignment);

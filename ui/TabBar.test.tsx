@@ -7,6 +7,8 @@ import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '..
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
+// Home's score panel loads on its own; these tests look at the bar only.
+jest.mock('../rewards/Home', () => ({ __esModule: true, default: () => null }));
 jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({
@@ -75,6 +77,8 @@ describe('tab bar', () => {
     const home = await screen.findByRole('button', { name: 'Home' });
     expect(home.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Community' }));
+    // Community's screen is fetched on its first visit.
+    await act(async () => {});
     expect(
       screen.getByRole('button', { name: 'Community' }).props.accessibilityState,
     ).toMatchObject({
