@@ -43,7 +43,7 @@ const server = await startDemoServer({
   port: apiPort,
   mediaPort,
   appOrigin: appUrl,
-  env: { DEMO_LOG_REQUESTS: '0' },
+  env: { DEMO_TEST_ROUTES: '1', DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
 const web = await serveWeb(dist, appPort);
@@ -95,11 +95,12 @@ try {
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
     });
-    await fetch(`${apiUrl}/__demo/alerts`, {
+    const queued = await fetch(`${apiUrl}/__demo/alerts`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: EMAIL, alerts: [{ ...DIAMOND, alert_id: 9900 + run }] }),
     });
+    if (!queued.ok) throw new Error(`The alert was refused: ${queued.status}`);
     const login = await fetch(`${apiUrl}/login/token-login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
