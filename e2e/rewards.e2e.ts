@@ -49,7 +49,7 @@ const acknowledged = async (page: Page) =>
 
 test.describe('dialogs of the score panel', () => {
   test('a failed streak repeats its goal; starting over opens the sign-up', async ({ page }) => {
-    await openHomeWith(page, 'member@demo.test', [FAILURE]);
+    await openHomeWith(page, 'dialogs@demo.test', [FAILURE]);
     await expect(page.getByText('Habit Logging Streak Challenge')).toBeVisible();
     await expect(page.locator('body')).toContainText(
       'Previous Goal: Log Sleep for 7 days in green.',
@@ -61,7 +61,7 @@ test.describe('dialogs of the score panel', () => {
   });
 
   test('a won streak leads to Challenges; its cross stays put', async ({ page }) => {
-    await openHomeWith(page, 'member@demo.test', [SUCCESS, { ...SUCCESS, alert_id: 9203 }]);
+    await openHomeWith(page, 'dialogs@demo.test', [SUCCESS, { ...SUCCESS, alert_id: 9203 }]);
     await expect(page.getByText('Challenge Complete')).toBeVisible();
     await expect(page.getByText('50 points')).toBeVisible();
     // Escape is the cross: it closes without leaving Home.
