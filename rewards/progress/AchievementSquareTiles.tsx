@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { VictoryRecord } from '../../app/records/community';
 import type { UserRecord } from '../../app/types';
+import { ConditionalTouchableOpacity } from '../../ui/kit/ConditionalTouchableOpacity';
 import { colors } from '../../ui/kit/colors';
 import { Icon } from '../../ui/kit/Icon';
 import { Text } from '../../ui/kit/Text';
@@ -77,30 +78,40 @@ export function AchievementSquareTiles({
   const victoryType = recentVictory?.victory?.victory_type?.id;
   return (
     <View style={styles.squareRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${month} Victories`}
-        onPress={onVictoryPress}
-        style={({ pressed }) => [styles.squareTile, pressed && own.pressed]}
-      >
-        <TileFrame
-          drawing={<MonthlyVictoriesIcon width={17} height={18} />}
-          first={month}
-          second="Victories"
+      <View style={styles.squareCell}>
+        <ConditionalTouchableOpacity
+          accessibilityLabel={`${month} Victories`}
+          onPress={onVictoryPress}
+          useInnerViewStyles={false}
         >
-          {recentVictory ? (
-            <View style={styles.centred}>
-              <SelectVictoryImage typeId={victoryType} victory={recentVictory} size={58} />
-            </View>
-          ) : (
-            <View style={styles.centred}>
-              <Icon name="trophy-outline" size={28} color={colors.greyDark} testID="no-victory" />
-              <Text style={[styles.greyText, own.centredText]}>No victories yet this month</Text>
-            </View>
-          )}
-          <Icon name="chevron-right" size={18} color={colors.greyDark} style={own.chevron} />
-        </TileFrame>
-      </Pressable>
+          <View style={styles.squareFace}>
+            <TileFrame
+              drawing={<MonthlyVictoriesIcon width={17} height={18} />}
+              first={month}
+              second="Victories"
+            >
+              {recentVictory ? (
+                <View style={styles.centred}>
+                  <SelectVictoryImage typeId={victoryType} victory={recentVictory} size={58} />
+                </View>
+              ) : (
+                <View style={styles.centred}>
+                  <Icon
+                    name="trophy-outline"
+                    size={28}
+                    color={colors.greyDark}
+                    testID="no-victory"
+                  />
+                  <Text style={[styles.greyText, own.centredText]}>
+                    No victories yet this month
+                  </Text>
+                </View>
+              )}
+              <Icon name="chevron-right" size={18} color={colors.greyDark} style={own.chevron} />
+            </TileFrame>
+          </View>
+        </ConditionalTouchableOpacity>
+      </View>
 
       <View style={styles.squareTile}>
         <TileFrame
@@ -166,7 +177,6 @@ export function AchievementSquareTiles({
 }
 
 const own = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   centredText: { textAlign: 'center', marginTop: 4 },
   chevron: { position: 'absolute', right: 6, bottom: 6 },
   badge: { width: 39, height: 39, alignSelf: 'center' },

@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import type { VictoryRecord } from '../../app/records/community';
+import { ConditionalTouchableOpacity } from '../../ui/kit/ConditionalTouchableOpacity';
 import { colors } from '../../ui/kit/colors';
 import { Icon } from '../../ui/kit/Icon';
 import { Text } from '../../ui/kit/Text';
@@ -120,14 +121,11 @@ export function VictoryModal({ isVisible, onClose, ...inputs }: VictoryModalProp
             <Text weight={700} style={styles.sheetTitle}>
               {`${monthName(inputs.selectedDate)} Victories`}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.sheetClose}
-            >
-              <Icon name="close" size={24} color={colors.black} />
-            </Pressable>
+            <View style={styles.sheetClose}>
+              <ConditionalTouchableOpacity accessibilityLabel="Close" onPress={onClose}>
+                <Icon name="close" size={24} color={colors.black} />
+              </ConditionalTouchableOpacity>
+            </View>
           </View>
           <ScrollView>
             {cells.length === 0 ? (
@@ -183,31 +181,39 @@ export function MonthPickerModal({
   const atEnd = selectedDate.getTime() > now().getTime();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.pickerBackdrop} onPress={onClose} accessible={false}>
+      {/* One press target, backdrop and card: only the chevrons take presses of their own. */}
+      <View
+        style={styles.pickerBackdrop}
+        testID="month-picker"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      >
         <View style={styles.pickerCard}>
-          <Pressable
-            accessibilityRole="button"
+          <ConditionalTouchableOpacity
             accessibilityLabel="Previous month"
             onPress={onPrevMonth}
             hitSlop={8}
           >
             <Icon name="chevron-left" size={28} color={colors.black} />
-          </Pressable>
+          </ConditionalTouchableOpacity>
           <Text weight={600} style={styles.pickerMonth}>
             {format(selectedDate, 'MMMM yyyy')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <ConditionalTouchableOpacity
             accessibilityLabel="Next month"
-            accessibilityState={{ disabled: atEnd }}
             disabled={atEnd}
             onPress={onNextMonth}
             hitSlop={8}
           >
-            <Icon name="chevron-right" size={28} color={atEnd ? colors.greyLight : colors.black} />
-          </Pressable>
+            <Icon
+              name="chevron-right"
+              size={28}
+              color={atEnd ? colors.greyLight : colors.black}
+              testID="next-month-chevron"
+            />
+          </ConditionalTouchableOpacity>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

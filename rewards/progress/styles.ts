@@ -8,6 +8,16 @@ export const styles = StyleSheet.create({
   tile: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginBottom: 12 },
   row: { flexDirection: 'row', gap: 12 },
   squareRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  squareCell: { flexBasis: '31%', flexGrow: 1 },
+  squareFace: {
+    width: '100%',
+    aspectRatio: 1,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 10,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
   squareTile: {
     backgroundColor: colors.white,
     borderRadius: 12,
