@@ -125,7 +125,9 @@ describe('RankMedal', () => {
   });
 
   it('puts the caller style after the scale, and gives the other medals no size', () => {
-    render(<RankMedal rank="platinum" shadow={true as never} />);
+    // A flag such as `shadow` changes nothing: there is no shadow medal.
+    const flagged = { rank: 'platinum', shadow: true } as Parameters<typeof RankMedal>[0];
+    render(<RankMedal {...flagged} />);
     expect(shown()).toEqual({ uri: `${host}/assets/progress/Rank%3DPlatinum.png`, style: {} });
     screen.unmount();
     render(<RankMedal rank={5} width={32} height={32} style={{ marginTop: 4 }} />);
