@@ -141,6 +141,15 @@ describe('DailyHabitAverages', () => {
     },
   );
 
+  it.each([
+    ['sweetened drinks', [{ translateX: 5 }, { translateY: -2 }]],
+    ['sleep', undefined],
+  ])('sets the drawing box of %s off by %j', (title, transform) => {
+    render(<DailyHabitAverages habitAverages={[row(title, 1)]} />);
+    const box = screen.getByTestId('habit-average').children[1] as ReactTestInstance;
+    expect(StyleSheet.flatten(box.props.style).transform).toEqual(transform);
+  });
+
   it('lays the tiles 31 % wide and 100 high, in list order', () => {
     render(
       <DailyHabitAverages
