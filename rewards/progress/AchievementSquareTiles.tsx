@@ -10,11 +10,12 @@ import { Text } from '../../ui/kit/Text';
 import { AllTimeRankIcon } from '../../src/images/progress/AllTimeRankIcon';
 import { MonthlyBadgeIcon } from '../../src/images/progress/MonthlyBadgeIcon';
 import { MonthlyVictoriesIcon } from '../../src/images/progress/MonthlyVictoriesIcon';
+import { hostedPicture } from '../../content/hostedPicture';
 import { Badge } from '../Badge';
 import { RankMedal } from '../RankMedal';
 import { SelectVictoryImage } from '../SelectVictoryImage';
 import { GradientBar } from './GradientBar';
-import { hostedPicture, monthName } from './progressHelpers';
+import { monthName } from './progressHelpers';
 import { styles } from './styles';
 
 /** Points a month's badge asks for. */

@@ -4,9 +4,10 @@ import type { UserRecord } from '../../app/types';
 import { colors } from '../../ui/kit/colors';
 import { softShadow } from '../../ui/kit/softShadow';
 import { Text } from '../../ui/kit/Text';
+import { hostedPicture } from '../../content/hostedPicture';
 import { Badge } from '../Badge';
 import { RankMedal } from '../RankMedal';
-import { getHealthGoalIcon, hostedPicture, LifetimeScoreIcon } from './progressHelpers';
+import { getHealthGoalIcon, LifetimeScoreIcon } from './progressHelpers';
 import { styles } from './styles';
 
 type CurrentStandingsProps = {

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-import { settings } from '../../app/settings';
 import { colors } from '../../ui/kit/colors';
 
 // The stored file names are percent-encoded and requested as written ("Lifestime" included).
@@ -14,9 +13,6 @@ export const MakeActivityHabitIcon = `${PROGRESS}Health%20Goal%3DMake%20Activity
 export const HealthierFoodChoicesIcon = `${PROGRESS}Health%20Goal%3DHealthier%20Food%20Choices.png`;
 export const BetterBloodPressureIcon = `${PROGRESS}Health%20Goal%3DBetter%20Blood%20Pressure.png`;
 export const BetterBloodSugarIcon = `${PROGRESS}Health%20Goal%3DBetter%20Blood%20Sugar.png`;
-
-/** The address of a picture on the image host. */
-export const hostedPicture = (path: string) => `${settings.imageHost}${path}`;
 
 const HEALTH_GOAL_ICONS: Record<string, string> = {
   'Lasting Weight Loss': LastingWeightLossIcon,
