@@ -17,6 +17,8 @@ const LANDMARKS: Record<string, (page: Page) => Locator> = {
     page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
   // The profile menu has no heading: its first row shows it is there.
   Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
+  // Its title is the switch of the debug console, so it is a button.
+  'App Information': (page) => page.getByText('Zuno Wellness App Info', { exact: true }),
 };
 
 test.describe('tab bar and drawer', () => {
