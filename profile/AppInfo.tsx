@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { appStoreApiMap } from '../app/api/appStoreApi';
@@ -12,7 +12,7 @@ import { Zuno_Logo_Icon } from '../src/images/Zuno_Logo_Icon';
 import { Header } from '../ui/Header';
 import { BodyText, ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
 import { styles } from './AppInfo.styles';
-import { TAP_RESET_MS, countTap, deviceTypeLabel, type TapCount } from './tapSwitch';
+import { deviceTypeLabel, useTapSwitch } from './tapSwitch';
 
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -23,8 +23,9 @@ export default function AppInfo() {
   const email = useAppSelector((state) => state.user.email);
   const debuggerShown = useAppSelector((state) => state.debugger);
   const [latestVersion, setLatestVersion] = useState('');
-  const taps = useRef<TapCount>({ count: 0, last: 0 });
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handleTap = useTapSwitch(() =>
+    dispatch(debuggerShown ? closeDebugger() : openDebugger()),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -35,23 +36,6 @@ export default function AppInfo() {
       })().catch((error: unknown) => log.error('Unable to fetch the latest version:', error));
     }, [dispatch]),
   );
-
-  useEffect(
-    () => () => {
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
-
-  const handleTap = () => {
-    const { next, toggle } = countTap(taps.current, Date.now());
-    taps.current = next;
-    if (toggle) dispatch(debuggerShown ? closeDebugger() : openDebugger());
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      taps.current = { ...taps.current, count: 0 };
-    }, TAP_RESET_MS);
-  };
 
   const device = deviceFacts();
   const facts: [string, string][] = [

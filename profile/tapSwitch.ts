@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 /** Taps counted towards the debug console switch, and when the last counted one came. */
 export type TapCount = { count: number; last: number };
 
@@ -17,6 +19,36 @@ export function countTap(state: TapCount, now: number): { next: TapCount; toggle
     return { next: { count, last: now }, toggle: false };
   }
   return { next: { count: 1, last: now }, toggle: false };
+}
+
+/**
+ * The hidden switch: `onToggle` runs on the fifth quick tap. A count left unfinished falls
+ * back to nothing 1500 ms after the latest tap; the timer goes with the screen.
+ */
+export function useTapSwitch(onToggle: () => void): () => void {
+  const taps = useRef<TapCount>({ count: 0, last: 0 });
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const toggle = useRef(onToggle);
+  useEffect(() => {
+    toggle.current = onToggle;
+  });
+
+  useEffect(
+    () => () => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    const { next, toggle: due } = countTap(taps.current, Date.now());
+    taps.current = next;
+    if (due) toggle.current();
+    if (resetTimer.current) clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      taps.current = { ...taps.current, count: 0 };
+    }, TAP_RESET_MS);
+  }, []);
 }
 
 /** The label of the platform's device type number; nothing when the platform gives none. */
