@@ -41,7 +41,10 @@ const sentPaths = async (request: APIRequestContext) =>
 test.describe('the Manage membership page', () => {
   test('opting out changes the status and signs the member out', async ({ page, request }) => {
     await openOptions(page, request, 'member@demo.test');
-    await expect(page.getByText('Demo Wellness Co.')).toBeVisible();
+    // The organisation's name shows elsewhere too (the drawer): read it from its row.
+    await expect(page.getByText('Current Plan:').locator('..')).toHaveText(
+      /Current Plan:\s*Demo Wellness Co\./,
+    );
     await expect(page.getByText('Active Coached', { exact: true })).toBeVisible();
     await confirmOptOut(page);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();

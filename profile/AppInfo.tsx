@@ -23,9 +23,7 @@ export default function AppInfo() {
   const email = useAppSelector((state) => state.user.email);
   const debuggerShown = useAppSelector((state) => state.debugger);
   const [latestVersion, setLatestVersion] = useState('');
-  const handleTap = useTapSwitch(() =>
-    dispatch(debuggerShown ? closeDebugger() : openDebugger()),
-  );
+  const handleTap = useTapSwitch(() => dispatch(debuggerShown ? closeDebugger() : openDebugger()));
 
   useFocusEffect(
     useCallback(() => {
