@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { userApi } from '../app/api/userApi';
@@ -7,39 +7,24 @@ import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { GymRecord } from '../app/types';
 import { Header } from '../ui/Header';
-import {
-  CustomAddButton,
-  CustomCard,
-  CustomOutlineButton,
-  ErrorText,
-  Label,
-  Loading,
-  StandardDropdown,
-  StandardInput,
-  colors,
-} from '../ui/kit';
+import { CustomAddButton, Loading, colors } from '../ui/kit';
 import { styles as gymStyles } from './ClientProfileEditGym.styles';
+import { GymCard } from './GymCard';
 import {
   blankGymErrors,
-  changedField,
   formProblems,
   loadedLists,
   mergedErrors,
   newGymForm,
   newGymRecord,
   showAddMore,
-  stateOptions,
   updatedGymRecord,
-  zipText,
+  withField,
+  withoutError,
   type GymErrors,
   type GymField,
 } from './gymForm';
 import { styles } from './profileStyles';
-
-const errorOf = (errors: GymErrors[], index: number, field: string): string => {
-  const record = errors[index];
-  return record && typeof record === 'object' ? (record[field] ?? '') : '';
-};
 
 /** The Gym page: one card per gym of the member, each with its own save and delete. */
 export default function ClientProfileEditGym() {
@@ -79,48 +64,68 @@ export default function ClientProfileEditGym() {
     }, [fetchGym]),
   );
 
-  const handleChange = (field: GymField, value: string, index: number) => {
-    const next = changedField(forms, errors, field, value, index);
-    setForms(next.forms);
-    setErrors(next.errors);
-  };
+  // The handlers stay the same across renders so that unchanged cards do not redraw.
+  const formsNow = useRef(forms);
+  useEffect(() => {
+    formsNow.current = forms;
+  }, [forms]);
 
-  const onSave = async (id: number | undefined, index: number) => {
-    const form = forms[index];
-    if (!form) return;
-    setLoading(true);
-    const problems = formProblems(form);
-    if (Object.keys(problems).length > 0) {
-      setErrors((current) => mergedErrors(current, index, problems));
+  const handleChange = useCallback((field: GymField, value: string, index: number) => {
+    setForms((current) => withField(current, field, value, index));
+    setErrors((current) => withoutError(current, field, index));
+  }, []);
+
+  const onSave = useCallback(
+    async (id: number | undefined, index: number) => {
+      const form = formsNow.current[index];
+      if (!form) return;
+      setLoading(true);
+      const problems = formProblems(form);
+      if (Object.keys(problems).length > 0) {
+        setErrors((current) => mergedErrors(current, index, problems));
+        setLoading(false);
+        return;
+      }
+      try {
+        if (id !== undefined) await userApi().updateUserGym(username, id, updatedGymRecord(form));
+        else await userApi().postUserGym(username, newGymRecord(form));
+        await fetchGym();
+        setAddMore(true);
+      } catch {
+        // The family has written the failure to the console; the card keeps the member's input.
+      }
       setLoading(false);
-      return;
-    }
-    try {
-      if (id !== undefined) await userApi().updateUserGym(username, id, updatedGymRecord(form));
-      else await userApi().postUserGym(username, newGymRecord(form));
-      await fetchGym();
-      setAddMore(true);
-    } catch {
-      // The family has written the failure to the console; the card keeps the member's input.
-    }
-    setLoading(false);
-  };
+    },
+    [fetchGym, username],
+  );
 
-  const handleDeleteSingleGym = async (id: number | undefined, index: number) => {
-    if (id === undefined) {
-      setForms((current) => current.filter((_, at) => at !== index));
-      setErrors((current) => current.filter((_, at) => at !== index));
-      return;
-    }
-    setLoading(true);
-    try {
-      await userApi().deleteUserGym(username, id);
-      void fetchGym();
-    } catch (error) {
-      log.error('Error deleting gym:', error);
-    }
-    setLoading(false);
-  };
+  const handleDeleteSingleGym = useCallback(
+    async (id: number | undefined, index: number) => {
+      if (id === undefined) {
+        setForms((current) => current.filter((_, at) => at !== index));
+        setErrors((current) => current.filter((_, at) => at !== index));
+        return;
+      }
+      setLoading(true);
+      try {
+        await userApi().deleteUserGym(username, id);
+        void fetchGym();
+      } catch (error) {
+        log.error('Error deleting gym:', error);
+      }
+      setLoading(false);
+    },
+    [fetchGym, username],
+  );
+
+  const save = useCallback(
+    (id: number | undefined, index: number) => void onSave(id, index),
+    [onSave],
+  );
+  const remove = useCallback(
+    (id: number | undefined, index: number) => void handleDeleteSingleGym(id, index),
+    [handleDeleteSingleGym],
+  );
 
   const addEmptyForm = () => {
     setForms((current) => [...current, newGymForm()]);
@@ -136,81 +141,17 @@ export default function ClientProfileEditGym() {
       keyboardShouldPersistTaps="handled"
     >
       <Header backLocation="Profile" color={colors.white} />
-      {forms.map((form, index) => {
-        const saved = form.id !== undefined;
-        const nameError = errorOf(errors, index, 'name');
-        const zipError = errorOf(errors, index, 'zipcode');
-        const save = () => void onSave(form.id, index);
-        const text = (field: 'name' | 'street' | 'city' | 'website') => ({
-          value: typeof form[field] === 'string' ? form[field] : '',
-          onChangeText: (value: string) => handleChange(field, value, index),
-        });
-        return (
-          <CustomCard key={form.id ?? `new-${index}`} customStyles={styles.formContainer}>
-            <View style={styles.inputContainer}>
-              <Label error={nameError}>Gym Name</Label>
-              <StandardInput accessibilityLabel="Gym Name" error={nameError} {...text('name')} />
-              {nameError ? <ErrorText>{nameError}</ErrorText> : null}
-            </View>
-            <View style={styles.inputContainer}>
-              <Label>Street</Label>
-              <StandardInput accessibilityLabel="Street" {...text('street')} />
-            </View>
-            <View style={styles.inputContainer}>
-              <Label>City</Label>
-              <StandardInput accessibilityLabel="City" {...text('city')} />
-            </View>
-            <View style={[styles.alignNameField, styles.inputContainer]}>
-              <View style={gymStyles.half}>
-                <Label>State</Label>
-                <StandardDropdown
-                  title="Select State"
-                  accessibilityLabel="State"
-                  options={stateOptions}
-                  value={stateOptions.find((option) => option.value === form.state) ?? null}
-                  placeholder=""
-                  standardInputStyle
-                  callback={(option) => handleChange('state', option.value, index)}
-                />
-              </View>
-              <View style={gymStyles.half}>
-                <Label error={zipError}>Zipcode</Label>
-                <StandardInput
-                  accessibilityLabel="Zipcode"
-                  keyboardType="phone-pad"
-                  error={zipError}
-                  value={zipText(form.zipcode)}
-                  onChangeText={(value) => handleChange('zipcode', value, index)}
-                />
-                {zipError ? <ErrorText>{zipError}</ErrorText> : null}
-              </View>
-            </View>
-            <View style={styles.inputContainer}>
-              <Label>Website</Label>
-              <StandardInput
-                accessibilityLabel="Website"
-                autoCapitalize="none"
-                keyboardType="url"
-                returnKeyType="done"
-                onSubmitEditing={save}
-                {...text('website')}
-              />
-            </View>
-            <View style={styles.equipBtnContainer}>
-              <CustomAddButton
-                text={saved ? 'SAVE CHANGES' : 'ADD GYM'}
-                backgroundColor={colors.green}
-                onPress={save}
-              />
-              <CustomOutlineButton
-                text={saved ? 'DELETE' : 'CANCEL'}
-                color={colors.red}
-                onPress={() => void handleDeleteSingleGym(form.id, index)}
-              />
-            </View>
-          </CustomCard>
-        );
-      })}
+      {forms.map((form, index) => (
+        <GymCard
+          key={form.id ?? `new-${index}`}
+          form={form}
+          errors={errors[index]}
+          index={index}
+          onChange={handleChange}
+          onSave={save}
+          onDelete={remove}
+        />
+      ))}
       {showAddMore(addMore, forms) ? (
         <View style={gymStyles.addMore}>
           <CustomAddButton

@@ -60,6 +60,21 @@ export function loadedLists(answer: GymRecord[]): { forms: GymRecord[]; errors: 
   return { forms: answer, errors: answer.map(() => '') };
 }
 
+/** The list with one field of one form changed. */
+export const withField = (
+  forms: GymRecord[],
+  field: GymField,
+  value: string,
+  index: number,
+): GymRecord[] => forms.map((form, at) => (at === index ? { ...form, [field]: value } : form));
+
+/** The errors with that field's entry of one card emptied, when the card has a record. */
+export function withoutError(errors: GymErrors[], field: GymField, index: number): GymErrors[] {
+  const current = errors[index];
+  if (!current || typeof current !== 'object') return errors;
+  return errors.map((error, at) => (at === index ? { ...current, [field]: '' } : error));
+}
+
 /** The form with one field changed; that field's error, if any, is emptied. */
 export function changedField(
   forms: GymRecord[],
@@ -68,13 +83,10 @@ export function changedField(
   value: string,
   index: number,
 ): { forms: GymRecord[]; errors: GymErrors[] } {
-  const nextForms = forms.map((form, at) => (at === index ? { ...form, [field]: value } : form));
-  const current = errors[index];
-  const nextErrors =
-    current && typeof current === 'object'
-      ? errors.map((error, at) => (at === index ? { ...current, [field]: '' } : error))
-      : errors;
-  return { forms: nextForms, errors: nextErrors };
+  return {
+    forms: withField(forms, field, value, index),
+    errors: withoutError(errors, field, index),
+  };
 }
 
 /** Merges `found` into the card's error record; its entries overwrite those of the same name. */
