@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSecurityScreens } from '../account/securityTesting';
+import { log } from '../app/log';
 import type { GymRecord } from '../app/types';
 import ClientProfileEditGym from './ClientProfileEditGym';
 
@@ -69,5 +70,20 @@ describe('the Gym page', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'SAVE CHANGES' })[0]);
     await waitFor(() => expect(names()).toEqual(['Beta Gym', 'Alpha Gym']));
     expect(screen.queryByText('Gym Name is required')).toBeNull();
+  });
+
+  it('an answer that is not a list is a failed load, not an empty one', async () => {
+    const written = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    mockGyms.getUserGym.mockResolvedValue({ result: 'maintenance' } as never);
+    await renderSecurityScreens(
+      [{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }],
+      { username: 'demo.member' },
+    );
+    await waitFor(() =>
+      expect(written).toHaveBeenCalledWith('Error fetching gyms:', expect.any(Error)),
+    );
+    expect(screen.queryByLabelText('Gym Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ADD GYM' })).toBeNull();
+    written.mockRestore();
   });
 });

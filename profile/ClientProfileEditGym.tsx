@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { MalformedAnswerError } from '../app/api/listAnswer';
 import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
@@ -45,7 +46,9 @@ export default function ClientProfileEditGym() {
     setLoading(true);
     try {
       const answer = await userApi().getUserGym(username);
-      const lists = loadedLists(Array.isArray(answer) ? answer : []);
+      // Anything but a list is a failed load, not an empty one.
+      if (!Array.isArray(answer)) throw new MalformedAnswerError('The gym list is not a list');
+      const lists = loadedLists(answer);
       setForms(lists.forms);
       setErrors(lists.errors);
     } catch (error) {

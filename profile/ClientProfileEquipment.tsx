@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { MalformedAnswerError } from '../app/api/listAnswer';
 import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
@@ -53,12 +54,16 @@ export default function ClientProfileEquipment() {
   const fetchEquipment = useCallback(async () => {
     try {
       const answer = await userApi().getUserEquipment(username);
-      const list = Array.isArray(answer) ? answer : [];
+      // Anything but a list is a failed load, not an empty one.
+      if (!Array.isArray(answer))
+        throw new MalformedAnswerError('The equipment list is not a list');
+      const list = answer;
       setLoading(false);
       setEntries(list);
       setErrors(list.map(() => ''));
-    } catch {
-      // The family has written the failure to the console.
+    } catch (error) {
+      // The family has written a failed request to the console; a malformed answer is ours.
+      if (error instanceof MalformedAnswerError) log.error('Failed to fetch user equipment', error);
     }
   }, [username]);
 
