@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { expect, test, typeInto } from './support/test';
 
@@ -7,7 +8,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openAppInfo(page: Page, request: Parameters<typeof openWithSession>[1]) {
   await openWithSession(page, request, 'member@demo.test');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await button(page, 'More').click();
   await button(page, 'App Information').click();
   await expect(page.getByText('Zuno Wellness App Info', { exact: true })).toBeVisible();

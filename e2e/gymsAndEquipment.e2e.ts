@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/demoServer';
+import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
@@ -9,7 +10,7 @@ const field = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 
 async function openPage(page: Page, request: APIRequestContext, email: string, row: string) {
   await openWithSession(page, request, email);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await button(page, 'More').click();
   await button(page, 'Profile').click();
   await button(page, row).click();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/demoServer';
+import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test } from './support/test';
 
@@ -14,7 +15,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openOptions(page: Page, request: APIRequestContext, email: string) {
   await openWithSession(page, request, email);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await button(page, 'More').click();
   await button(page, 'Profile').click();
   await button(page, 'Manage Membership').click();
