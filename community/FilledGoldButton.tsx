@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '../ui/kit';
+import { ConditionalTouchableOpacity, Text } from '../ui/kit';
 import { styles } from './Leaderboard.styles';
 
 /** The nickname form's send button, in the palette's gold. */
@@ -13,10 +13,12 @@ export function FilledGoldButton({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.goldButton}>
-      <Text weight={700} style={styles.goldLabel}>
-        {children}
-      </Text>
-    </TouchableOpacity>
+    <ConditionalTouchableOpacity onPress={onPress} useInnerViewStyles={false}>
+      <View style={styles.goldButton}>
+        <Text weight={700} style={styles.goldLabel}>
+          {children}
+        </Text>
+      </View>
+    </ConditionalTouchableOpacity>
   );
 }

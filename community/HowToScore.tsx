@@ -1,7 +1,7 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { hostedPicture } from '../content/hostedPicture';
-import { Heading, Icon, Text, colors, type IconName } from '../ui/kit';
+import { ConditionalTouchableOpacity, Heading, Icon, Text, colors, type IconName } from '../ui/kit';
 import { styles } from './HowToScore.styles';
 import type { ScoringLine } from './leaderboardRules';
 
@@ -60,14 +60,11 @@ function Section({
 export function HowToScore({ logging, learning, living, scoring, close }: HowToScoreProps) {
   return (
     <ScrollView testID="how-to-score">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        style={styles.close}
-      >
-        <Icon name="close" size={24} color={colors.grey} />
-      </TouchableOpacity>
+      <View style={styles.close}>
+        <ConditionalTouchableOpacity accessibilityLabel="Close" onPress={close}>
+          <Icon name="close" size={24} color={colors.grey} />
+        </ConditionalTouchableOpacity>
+      </View>
       <Heading variant="h7" text="How to Score" style={styles.heading} />
       <Text style={styles.intro}>
         Zuno Wellbeing Points are awarded for taking action to achieve your healthy lifestyle.

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { serverErrorText } from '../account/serverError';
 import { gameApiMap } from '../app/api/gameApi';
@@ -12,6 +12,7 @@ import { NICKNAME_STATUSES } from '../app/tables';
 import { fetchUser } from '../app/thunks/user';
 import type { LeaderboardRow } from '../app/types';
 import {
+  ConditionalTouchableOpacity,
   Divider,
   Icon,
   StandardInput,
@@ -190,14 +191,12 @@ export function Leaderboard({ community, setCommunity, leaderboard }: Leaderboar
       ) : null}
       <View style={styles.intro}>
         <Text style={styles.introText}>Get ahead of the competition</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => setHowTo(true)}
-          style={styles.howToLink}
-        >
-          <Icon name="help-circle-outline" size={15} color={colors.darkBlue} />
-          <Text style={styles.howToText}>How to Score</Text>
-        </TouchableOpacity>
+        <ConditionalTouchableOpacity onPress={() => setHowTo(true)} useInnerViewStyles={false}>
+          <View style={styles.howToLink}>
+            <Icon name="help-circle-outline" size={15} color={colors.darkBlue} />
+            <Text style={styles.howToText}>How to Score</Text>
+          </View>
+        </ConditionalTouchableOpacity>
       </View>
       <View style={styles.card}>
         <FlatList
