@@ -17,6 +17,13 @@ export function lockedSentence(rankId: unknown, rankName: string): string {
 
 export type SlotPlacement = 'end' | 'left' | 'right';
 
+/** Left edges within a 275-wide slot of the badge (110), its plate (99) and its flag (160). */
+export const SLOT_LAYOUT: Record<SlotPlacement, { badge: number; plate: number; flag: number }> = {
+  end: { badge: 157.5, plate: 162, flag: -15 },
+  left: { badge: -15, plate: -10, flag: 110 },
+  right: { badge: 180, plate: 186, flag: 5 },
+};
+
 /** Where a level sits on its slot of the winding path. */
 export function slotPlacement(index: number): SlotPlacement {
   if (index === 0 || index === 12) return 'end';
