@@ -60,7 +60,7 @@ const teaser = (points: number): LeaderboardItem => ({
 function TeaserRow({ points, reduced }: { points: number; reduced: boolean }) {
   return (
     <View style={styles.teaser} testID="leaderboard-teaser" accessibilityElementsHidden>
-      <LeaderboardCard item={teaser(points)} />
+      <LeaderboardCard item={teaser(points)} testID="teaser-card" />
       {reduced ? (
         <View style={[styles.veil, styles.plainVeil]} testID="teaser-veil" />
       ) : (

@@ -15,9 +15,17 @@ export type LeaderboardItem = {
 };
 
 /** One member's row: picture in the ring of their rank, name, the month's bar, badge, points. */
-export function LeaderboardCard({ item, bold }: { item: LeaderboardItem; bold?: boolean }) {
+export function LeaderboardCard({
+  item,
+  bold,
+  testID,
+}: {
+  item: LeaderboardItem;
+  bold?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.row} testID={bold ? 'leaderboard-own-row' : 'leaderboard-row'}>
+    <View style={styles.row} testID={testID ?? (bold ? 'leaderboard-own-row' : 'leaderboard-row')}>
       <MemberProfileImage
         url={hostedPicture(item.profile_image)}
         rank={item.rank}
