@@ -4,7 +4,6 @@ import {
   modalFor,
   rankReached,
   slotPlacement,
-  SLOT_LAYOUT,
   LOCKED_TEXT,
 } from './badgePath';
 
