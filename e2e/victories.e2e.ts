@@ -67,14 +67,19 @@ test.describe('My Victories', () => {
     expect(newest.some((reaction) => !reaction.member_seen)).toBe(true);
 
     await expect
-      .poll(async () => (await requests(request)).filter((entry) => entry.path === COUNT).length)
-      .toBeGreaterThan(0);
+      .poll(async () => {
+        const log = await requests(request);
+        const seen = log.findIndex((entry) => entry.path === SEEN);
+        return seen >= 0 && log.slice(seen + 1).some((entry) => entry.path === COUNT);
+      })
+      .toBe(true);
     const log = await requests(request);
     const seen = log.findIndex((entry) => entry.path === SEEN);
     expect(log[seen].body).toEqual({
       reaction_ids: newest.map((reaction) => reaction.reaction_id),
     });
-    expect(log.findIndex((entry) => entry.path === COUNT)).toBeGreaterThan(seen);
+    // The tab bar asks for the count too; this page asks again once the seen request is done.
+    expect(log.slice(seen + 1).some((entry) => entry.path === COUNT)).toBe(true);
 
     await scrollToEnd(page, 'my-victories');
     await expect(page.getByText("You're all caught up!")).toBeVisible();
@@ -166,12 +171,15 @@ test.describe('All reactions', () => {
     expect(all).toHaveLength(120);
     await openWithSession(page, request, 'fans@demo.test');
     await page.getByTestId('btnCommunity').click();
-    await page
+    const entry = page
       .getByTestId('community-pages')
-      .getByRole('button', { name: /^My Victories/ })
-      .click();
-    const marker = page.getByRole('button', { name: 'All reactions, 9+ new', exact: true });
-    await expect(marker).toContainText('9+');
+      .getByRole('button', { name: /^My Victories/ });
+    await expect(entry).toHaveAccessibleName('My Victories, 9+ new');
+    await expect(entry).toContainText('9+');
+    await entry.click();
+    // The page marks its three seen: the pill follows the server's next count, 9.
+    const marker = page.getByRole('button', { name: 'All reactions, 9 new', exact: true });
+    await expect(marker).toContainText('9');
     const before = (await requests(request)).length;
     await marker.click();
 
@@ -181,8 +189,8 @@ test.describe('All reactions', () => {
     await expect(rows).toHaveCount(100);
     await scrollToEnd(page, 'all-reactions-list');
     await expect(rows).toHaveCount(120);
-    // New when they arrived: the first twelve keep their dots for this visit.
-    await expect(page.getByTestId('unseen-dot')).toHaveCount(12);
+    // New when they arrived (the three of My Victories were seen there): they keep their dots.
+    await expect(page.getByTestId('unseen-dot')).toHaveCount(9);
 
     const log = (await requests(request))
       .slice(before)
@@ -203,7 +211,7 @@ test.describe('All reactions', () => {
 
     await page.getByRole('button', { name: /^Back/ }).click();
     const again = (await requests(request)).length;
-    await marker.or(page.getByRole('button', { name: 'All reactions', exact: true })).click();
+    await page.getByRole('button', { name: 'All reactions', exact: true }).click();
     await expect(rows).toHaveCount(50);
     await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
     const first = (await requests(request))
