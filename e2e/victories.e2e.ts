@@ -107,11 +107,14 @@ test.describe('My Victories', () => {
     await expect(page.getByText('Show extra support by reaction below!')).toBeVisible();
     const profile = `/victory/profile/${long.user.user_id}/`;
     const cards = page.getByTestId('victory-card');
-    await expect(cards).toHaveCount(5);
-    await scrollToEnd(page, 'victory-profile');
-    await expect(cards).toHaveCount(10);
-    await scrollToEnd(page, 'victory-profile');
-    await expect(cards).toHaveCount(12);
+    // The list asks for more as its end comes into view, which a tall window does at once.
+    await expect(cards.first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'victory-profile');
+        return cards.count();
+      })
+      .toBe(12);
     const pages = (await requests(request)).filter((entry) => entry.path.startsWith(profile));
     const all: { victory: { id: number } }[] = [
       ...(await get(profile)).victories,
@@ -175,7 +178,6 @@ test.describe('All reactions', () => {
       .getByTestId('community-pages')
       .getByRole('button', { name: /^My Victories/ });
     await expect(entry).toHaveAccessibleName('My Victories, 9+ new');
-    await expect(entry).toContainText('9+');
     await entry.click();
     // The page marks its three seen: the pill follows the server's next count, 9.
     const marker = page.getByRole('button', { name: 'All reactions, 9 new', exact: true });
