@@ -185,14 +185,15 @@ test.describe('All reactions', () => {
     const before = (await requests(request)).length;
     await marker.click();
 
-    const rows = page.getByTestId('reaction-row');
+    const list = page.getByTestId('all-reactions-list');
+    const rows = list.getByTestId('reaction-row');
     await expect(rows).toHaveCount(50);
     await scrollToEnd(page, 'all-reactions-list');
     await expect(rows).toHaveCount(100);
     await scrollToEnd(page, 'all-reactions-list');
     await expect(rows).toHaveCount(120);
     // New when they arrived (the three of My Victories were seen there): they keep their dots.
-    await expect(page.getByTestId('unseen-dot')).toHaveCount(9);
+    await expect(list.getByTestId('unseen-dot')).toHaveCount(9);
 
     const log = (await requests(request))
       .slice(before)
@@ -215,7 +216,7 @@ test.describe('All reactions', () => {
     const again = (await requests(request)).length;
     await page.getByRole('button', { name: 'All reactions', exact: true }).click();
     await expect(rows).toHaveCount(50);
-    await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
+    await expect(list.getByTestId('unseen-dot')).toHaveCount(0);
     const first = (await requests(request))
       .slice(again)
       .find((entry) => entry.path.startsWith(FEED));
