@@ -59,11 +59,14 @@ export function BadgePath({ data, rankId }: BadgePathProps) {
   }, [data, reached, scale, offset]);
 
   // On show and on each refocus of the screen.
+  // The latest data's animation, for the focus effect, which must not rerun on a data change.
+  const latest = useRef(animate);
+  useEffect(() => {
+    latest.current = animate;
+  }, [animate]);
   useFocusEffect(
     useCallback(() => {
-      animate();
-      // The data effect below covers later changes; a refocus alone runs this.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      latest.current();
     }, []),
   );
   // A new `data` while the screen has focus starts it again.
