@@ -188,10 +188,13 @@ test.describe('All reactions', () => {
     const list = page.getByTestId('all-reactions-list');
     const rows = list.getByTestId('reaction-row');
     await expect(rows).toHaveCount(50);
-    await scrollToEnd(page, 'all-reactions-list');
-    await expect(rows).toHaveCount(100);
-    await scrollToEnd(page, 'all-reactions-list');
-    await expect(rows).toHaveCount(120);
+    // Each page shows from the top of the list again, so the end is sought once more each time.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'all-reactions-list');
+        return rows.count();
+      })
+      .toBe(120);
     // New when they arrived (the three of My Victories were seen there): they keep their dots.
     await expect(list.getByTestId('unseen-dot')).toHaveCount(9);
 
