@@ -188,15 +188,20 @@ test.describe('All reactions', () => {
     const list = page.getByTestId('all-reactions-list');
     const rows = list.getByTestId('reaction-row');
     await expect(rows).toHaveCount(50);
-    // Each page shows from the top of the list again, so the end is sought once more each time.
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page, 'all-reactions-list');
-        return rows.count();
-      })
-      .toBe(120);
     // New when they arrived (the three of My Victories were seen there): they keep their dots.
     await expect(list.getByTestId('unseen-dot')).toHaveCount(9);
+    // Each page shows from the top of the list again, so the end is sought once more each time.
+    const seenPages = async () =>
+      (await requests(request)).slice(before).filter((entry) => entry.path === SEEN).length;
+    await expect
+      .poll(async () => {
+        if (await list.isVisible()) await scrollToEnd(page, 'all-reactions-list');
+        return seenPages();
+      })
+      .toBe(3);
+    await expect(list).toBeVisible();
+    // The last reaction is drawn at the end of the list.
+    await expect(list.getByTestId('reaction-row').last()).toContainText(all[119].user.nickname);
 
     const log = (await requests(request))
       .slice(before)
