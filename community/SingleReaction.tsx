@@ -55,7 +55,7 @@ export function SingleReaction({ reaction, location }: SingleReactionProps) {
         fillerWidth={45}
         fillerHeight={45}
         location={location}
-        accessibilityLabel={`${nickname}'s victories`}
+        accessibilityLabel={`Profile picture of ${nickname}`}
         style={styles.reactionAvatar}
       />
       <View style={styles.reactionLine}>
