@@ -83,14 +83,17 @@ export default function VictoryProfile() {
     if (last) void loadVictories(last.victory.id);
   };
 
+  // One function for every card, so that a page appended redraws only its own cards.
   const setReaction = useCallback(
-    async (victoryId: number, reactionTypeId: number) => {
-      try {
-        const community = await dispatch(communityApiMap());
-        await community.reactToVictory(victoryId, reactionTypeId);
-      } catch (error) {
-        log(`Unable to send the reaction: ${failureText(error)}`);
-      }
+    (victoryId: number, reactionTypeId: number) => {
+      void (async () => {
+        try {
+          const community = await dispatch(communityApiMap());
+          await community.reactToVictory(victoryId, reactionTypeId);
+        } catch (error) {
+          log(`Unable to send the reaction: ${failureText(error)}`);
+        }
+      })();
     },
     [dispatch],
   );
@@ -128,12 +131,7 @@ export default function VictoryProfile() {
       ListHeaderComponent={head}
       renderItem={({ item }) => (
         <View style={helpers.container}>
-          <VictoryCard
-            noProfile
-            victory={item}
-            changeReaction={(id, type) => void setReaction(id, type)}
-            style={styles.card}
-          />
+          <VictoryCard noProfile victory={item} changeReaction={setReaction} style={styles.card} />
         </View>
       )}
       onEndReached={nextPage}
