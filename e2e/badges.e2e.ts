@@ -67,11 +67,22 @@ test.describe('Badges', () => {
     [600, 'wave-phone'],
   ] as const) {
     test(`a window ${width} wide loads the ${wave}`, async ({ page, request }) => {
+      const pictures: string[] = [];
+      page.on('request', (sent) => {
+        const path = decodeURIComponent(new URL(sent.url()).pathname);
+        if (path.includes('/assets/wave')) pictures.push(path);
+      });
       await page.setViewportSize({ width, height: 900 });
       await openBadges(page, request);
       await expect(page.getByTestId(wave)).toBeVisible();
       const other = wave === 'wave-tablet' ? 'wave-phone' : 'wave-tablet';
       await expect(page.getByTestId(other)).toHaveCount(0);
+      const wanted =
+        wave === 'wave-tablet'
+          ? '/assets/wave+background+tablet.png'
+          : '/assets/wave+background.png';
+      await expect.poll(() => pictures).toContain(wanted);
+      expect(pictures.every((path) => path === wanted)).toBe(true);
     });
   }
 });
