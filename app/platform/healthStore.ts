@@ -120,7 +120,7 @@ function inRange(records: HealthRecord[], startTime: string, endTime: string): H
   const start = time(startTime);
   const end = time(endTime);
   return records
-    .filter((record) => time(record.endTime) > start && time(record.startTime) <= end)
+    .filter((record) => time(record.endTime) > start && time(record.startTime) < end)
     .sort((a, b) => time(a.startTime) - time(b.startTime));
 }
 
