@@ -30,7 +30,10 @@ export function healthConnectModule() {
 }
 
 /** Puts exactly this in the store: nothing granted, no record, unless given. */
-export function putHealth(storage: KeyValueStorage, data: Partial<StoredHealth>) {
+export function putHealth(
+  storage: KeyValueStorage,
+  data: Partial<Omit<StoredHealth, 'records'>> & { records?: Partial<StoredHealth['records']> },
+) {
   saveHealth(storage, {
     available: true,
     grants: [],
