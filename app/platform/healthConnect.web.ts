@@ -1,11 +1,9 @@
 import { askPermission } from './healthPermissionPrompt';
+import { HEALTH_CONNECT_PAGE } from './standInPage.web';
 import { storedHealthConnect } from './storedHealthConnect';
 
 export type { HealthPermission, HealthRecord, HealthRecordType } from './healthConnectTypes';
 export { canRead } from './healthConnectTypes';
-
-/** The address of the stand-in settings page: the app's own, with this fragment. */
-export const HEALTH_CONNECT_PAGE = '#health-connect';
 
 /**
  * The browser has no Health Connect: a store of demo data in local storage stands in, with a
