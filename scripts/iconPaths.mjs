@@ -16,7 +16,7 @@ export function exportName(name) {
 }
 
 const present = existsSync(target)
-  ? [...readFileSync(target, 'utf8').matchAll(/^ {2}'([a-z0-9-]+)':/gm)].map((match) => match[1])
+  ? [...readFileSync(target, 'utf8').matchAll(/^ {2}'?([a-z0-9-]+)'?:/gm)].map((match) => match[1])
   : [];
 const names = [...new Set([...present, ...process.argv.slice(2)])].sort();
 const missing = names.filter((name) => !icons[exportName(name)]);

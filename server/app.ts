@@ -29,6 +29,7 @@ import { communityRoutes } from './routes/community.ts';
 import { contentRoutes } from './routes/content.ts';
 import { inboxRoutes } from './routes/inbox.ts';
 import { pathwayRoutes } from './routes/pathways.ts';
+import { pageRoutes } from './routes/pages.ts';
 import { tileRoutes } from './routes/tiles.ts';
 import { TokenService } from './tokens.ts';
 
@@ -171,6 +172,7 @@ export async function buildServer(
   await app.register(gameRoutes(context));
   await app.register(progressRoutes(context));
   await app.register(pathwayRoutes(context));
+  await app.register(pageRoutes(context));
   await app.register(contentRoutes(context));
   await app.register(communityRoutes(context));
   await app.register(inboxRoutes(context));

@@ -48,7 +48,8 @@ export const TAB_ROUTES: TabRoute[] = [
   placeholder('AllReactions'),
   placeholder('VictoryProfile'),
   {
-    ...placeholder('PathwaysMain'),
+    name: 'PathwaysMain',
+    component: screen(() => import('../pathways/PathwaysMain')),
     button: {
       label: 'My Pathway',
       icon: Menu_Pathways_Icon,
@@ -56,11 +57,14 @@ export const TAB_ROUTES: TabRoute[] = [
       testID: 'btnPathway',
     },
   },
-  placeholder('PathwaysPrimary'),
-  placeholder('PathwaysJustForYou'),
-  placeholder('PathwaysJustForYouAddition'),
-  placeholder('PathwaysSecondary'),
-  placeholder('PathwaysVideo'),
+  { name: 'PathwaysPrimary', component: screen(() => import('../pathways/PathwaysPrimary')) },
+  { name: 'PathwaysJustForYou', component: screen(() => import('../pathways/PathwaysJustForYou')) },
+  {
+    name: 'PathwaysJustForYouAddition',
+    component: screen(() => import('../pathways/PathwaysJustForYouAddition')),
+  },
+  { name: 'PathwaysSecondary', component: screen(() => import('../pathways/PathwaysSecondary')) },
+  { name: 'PathwaysVideo', component: screen(() => import('../pathways/PathwaysVideo')) },
   {
     ...placeholder('Home'),
     button: {

@@ -138,7 +138,7 @@ const reads = [
     check: (value) => {
       const area = value.data.result;
       expect(area.category_name).toBe('Lasting Weight Loss');
-      expect(area.subcategories.map((sub) => sub.category_id)).toEqual([1210, 1220, 1230]);
+      expect(area.subcategories.map((sub) => sub.category_id)).toEqual([1210, 1220, 1230, 1290]);
       // Past the overview, a lesson opens once the one before it was watched.
       expect(area.subcategories[2].content.map((item) => item.lock_status)).toEqual([
         'unlocked',

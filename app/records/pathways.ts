@@ -21,8 +21,7 @@ export type PathwayItem = ContentRecord & {
   lock_status?: 'locked' | 'unlocked' | string;
 };
 
-export type PathwaySubcategory = {
-  category_id: number;
+type CategoryFields = {
   category_name: string;
   description?: string;
   hero_image_url?: string;
@@ -33,7 +32,11 @@ export type PathwaySubcategory = {
   [key: string]: unknown;
 };
 
-export type PathwayCategoryRecord = Omit<PathwaySubcategory, 'category_id'> & {
+export type PathwaySubcategory = CategoryFields & { category_id: number };
+
+// Written out rather than omitted from the sub-category: an omission loses the named fields
+// behind the index signature.
+export type PathwayCategoryRecord = CategoryFields & {
   category_id?: number;
   subcategories: PathwaySubcategory[];
 };

@@ -25,7 +25,8 @@ type Subcategory = {
   description: string;
   hero_image_url: string;
   tile_image_url: string;
-  overview_id: number;
+  /** None for a sub-category whose videos are still to come. */
+  overview_id: number | null;
   item_ids: number[];
 };
 type Question = {
@@ -300,7 +301,8 @@ export function subcategoryRecord(
 ) {
   const sub = state.fixture.subcategories.find((entry) => entry.category_id === id);
   if (!sub) return null;
-  const items = itemsOf(content, memberId, [sub.overview_id, ...sub.item_ids]);
+  const ids = sub.overview_id === null ? sub.item_ids : [sub.overview_id, ...sub.item_ids];
+  const items = itemsOf(content, memberId, ids);
   return {
     category_id: sub.category_id,
     category_name: sub.category_name,
