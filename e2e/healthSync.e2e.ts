@@ -60,21 +60,22 @@ test.describe.fixme('Sync Data on the habit tiles', () => {
     ] as const) {
       const before = (await receivedRequests(request)).length;
       await syncOn(page, tileId).click();
+      // The log, then the tiles, the daily score and the lifetime score, in that order.
+      const reloads = [
+        'POST /tiles/add-activity/170',
+        'GET /tiles/client',
+        'GET /score/wellness-score',
+        'GET /score/lifetime-score',
+      ];
+      const firstOf = (order: string[]) => reloads.map((path) => order.indexOf(path));
       await expect
-        .poll(async () => paths((await receivedRequests(request)).slice(before)))
-        .toEqual(
-          expect.arrayContaining([
-            'POST /tiles/add-activity/170',
-            'GET /tiles/client',
-            'GET /score/daily/',
-          ]),
-        );
+        .poll(async () => firstOf(paths((await receivedRequests(request)).slice(before))))
+        .not.toContain(-1);
       const sent = (await receivedRequests(request)).slice(before);
+      const at = firstOf(paths(sent));
+      expect([...at].sort((a, b) => a - b)).toEqual(at);
       const log = sent.find((entry) => entry.path === '/tiles/add-activity/170');
       expect(log?.body).toMatchObject({ planId, value });
-      const order = paths(sent);
-      const logAt = order.indexOf('POST /tiles/add-activity/170');
-      expect(order.indexOf('GET /tiles/client')).toBeGreaterThan(logAt);
       // The control stays for a further press.
       await expect(syncOn(page, tileId)).toBeVisible();
     }

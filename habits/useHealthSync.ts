@@ -32,7 +32,8 @@ export function useHealthSync(tile: HabitTileRecord, appState: AppStateStatus | 
     const check = ++latestCheck.current;
     let found = false;
     try {
-      if (!username) throw new Error('No member to check');
+      // Signed out: nothing to check.
+      if (!username) return setAvailable(false);
       const answer = await clientProfileApi().getClientDetails(username);
       const details = answer.data?.user;
       if (details && details.health_connect != null) {
