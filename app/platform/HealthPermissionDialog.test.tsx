@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HealthPermissionDialog } from './HealthPermissionDialog.web';
@@ -30,9 +30,8 @@ describe("the browser's permission dialog", () => {
     for (const name of ['Steps', 'Sleep', 'Exercise']) expect(screen.getByText(name)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     await expect(answer).resolves.toBe(allowed);
-    await waitFor(() =>
-      expect(screen.queryByText('Allow Zuno to read data from Health Connect?')).toBeNull(),
-    );
+    // The request is over at once; the dialog's frame then fades out.
+    for (const name of ['Steps', 'Sleep', 'Exercise']) expect(screen.queryByText(name)).toBeNull();
   });
 
   it('refuses a request still waiting when another comes', async () => {
