@@ -25,7 +25,7 @@ export const routeComponents: Record<
   Update: lazyRoute(() => import('../ui/ForceUpdate')),
   MonthlyAlert: placeholder,
   'Confirm User': lazyRoute(() => import('../account/ConfirmUser')),
-  Onboarding: placeholder,
+  Onboarding: lazyRoute(() => import('../pathways/Onboarding')),
   Drawer: lazyRoute(() => import('../ui/DrawerMenu')),
   Login: lazyRoute(() => import('../account/Login')),
   'MFA Code Verification': lazyRoute(() => import('../account/CodeVerification')),

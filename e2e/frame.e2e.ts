@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { receivedRequests } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
@@ -7,6 +9,12 @@ import { apiUrl, expect, test } from './support/test';
 const HEADINGS: Record<string, string> = {
   Policies: 'ZUNO TERMS & CONDITIONS',
   'Privacy & Security': 'Multi-Factor Authentication',
+};
+
+// A built screen without a heading: what shows that it is there.
+const LANDMARKS: Record<string, (page: Page) => Locator> = {
+  Assessments: (page) =>
+    page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
 };
 
 test.describe('tab bar and drawer', () => {
@@ -25,7 +33,8 @@ test.describe('tab bar and drawer', () => {
       await page.getByRole('button', { name: 'More', exact: true }).click();
       await page.getByRole('button', { name: row, exact: true }).click();
       await expect(
-        page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
+        LANDMARKS[row]?.(page) ??
+          page.getByRole('heading', { name: HEADINGS[row] ?? row, exact: true }),
       ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
@@ -38,7 +47,7 @@ test.describe('tab bar and drawer', () => {
     await openWithSession(page, request, 'member@demo.test');
     const habits = page.getByRole('button', { name: 'My Habits', exact: true });
     await habits.click();
-    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
+    await expect(page.getByText(/day's Focus$/)).toBeVisible();
     await habits.click();
     await expect
       .poll(

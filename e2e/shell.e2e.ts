@@ -15,7 +15,7 @@ test.describe('start-up', () => {
 
   for (const [email, route] of [
     ['member@demo.test', 'Home'],
-    ['new@demo.test', 'Onboarding'],
+    ['new@demo.test', 'Hi Noah,'],
     ['unconfirmed@demo.test', 'Confirm Your Identity'],
   ]) {
     test(`restores a stored session of ${email} and lands on ${route}`, async ({

@@ -46,7 +46,8 @@ const signUpPosts = async (page: Page) =>
   );
 
 const confirmTitle = (page: Page) => page.getByText('Confirm Your Identity', { exact: true });
-const onboarding = (page: Page) => page.getByRole('heading', { name: 'Onboarding' });
+// The first page of onboarding.
+const onboarding = (page: Page) => page.getByRole('button', { name: 'CHOOSE YOUR HEALTH GOAL' });
 const codeField = (page: Page) => page.getByLabel('Confirmation code');
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm', exact: true });
 

@@ -19,8 +19,27 @@ test.describe('guided tour', () => {
     await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
     // The highlighted My Habits tab takes the press and moves the tour on.
     await page.getByRole('button', { name: 'My Habits', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'HabitsMain' })).toBeVisible();
     await expect(page.getByText('How to open the Rovanta')).toHaveCount(0);
+    await expect(page.getByText('Your Habit Tiles', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Tour progress' })).toContainText('44%');
+    // While the tour runs the links take no touch.
+    await expect(page.getByRole('button', { name: 'Personalize your habit tiles' })).toBeDisabled();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Logging an activity', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+    // The highlighted "Log" of the first card takes the press and opens the form.
+    await page.getByRole('button', { name: 'Log', exact: true }).first().click();
+    await expect(page.getByText('Logging Screen', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Goal Bar Entry', { exact: true })).toBeVisible();
+    const slider = page.getByRole('slider', { name: 'Physical Activity value' });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Two seconds after the last move the tour shows the button.
+    await expect(page.getByText('Log your button', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'LOG YOUR PROGRESS' }).click();
+    await expect(page.getByText("Click the 'More' button", { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG YOUR PROGRESS' })).toHaveCount(0);
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { copy, dayKey, daysAgo, fixture } from './common.ts';
-import { reaches, todaysColor, type TilesState } from './tiles.ts';
+import { planDay, reaches, todaysColor, type TilesState } from './tiles.ts';
 
 export type ChallengeFixture = {
   id: number;
@@ -100,10 +100,12 @@ export function settle(tiles: TilesState, enrolment: Enrolment): Settled {
   const start = new Date(enrolment.started);
   const wins: Enrolment['wins'] = [];
   let became: number | null = null;
-  const today = dayKey(new Date());
+  // Days as the plan's member counts them, as its logs are filed.
+  const dayOf = (date: Date) => (plan ? planDay(tiles, plan, date) : dayKey(date));
+  const today = dayOf(new Date());
   for (let index = 0; index < enrolment.duration; index++) {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + index, 21);
-    const key = dayKey(day);
+    const key = dayOf(day);
     const won = plan ? reaches(todaysColor(tiles, plan, key), enrolment.threshold) : false;
     if (key > today) break;
     if (key === today) {

@@ -5,7 +5,7 @@ import { seedCommunity, type CommunityState } from './community.ts';
 import { seedContent, type ContentState } from './content.ts';
 import { seedInbox, type InboxState } from './inbox.ts';
 import { pathwayItems, seedPathways, seenPathwayItems, type PathwaysState } from './pathways.ts';
-import { seedTiles, type TilesState } from './tiles.ts';
+import { isZone, SERVER_ZONE, seedTiles, type TilesState } from './tiles.ts';
 
 /** The state of habits, challenges, content, pathways, community and messages. */
 export type AreaData = {
@@ -26,7 +26,10 @@ export function areaData(db: Db): AreaData {
   let data = areas.get(db);
   if (!data) {
     data = {
-      tiles: seedTiles(),
+      tiles: seedTiles((memberId) => {
+        const zone = db.users.find((user) => user.id === memberId)?.timezone;
+        return zone && isZone(zone) ? zone : SERVER_ZONE;
+      }),
       challenges: seedChallenges(),
       content: seedContent(pathwayItems(), seenPathwayItems()),
       pathways: seedPathways(),

@@ -1,4 +1,6 @@
-import { copy, DAY_MS, dayKey, daysAgo, fixture, startOfToday } from './common.ts';
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+
+import { copy, fixture } from './common.ts';
 
 type PlanTemplate = {
   units: string;
@@ -46,6 +48,8 @@ export type HabitLog = {
 export type Color = 'red' | 'yellow' | 'green';
 
 export type TilesState = {
+  /** The member's time zone, by which logs, today's points and the 30 days are filed. */
+  zoneOf: (memberId: number) => string;
   tiles: StoredTile[];
   plans: Map<number, StoredPlan>;
   logs: HabitLog[];
@@ -79,8 +83,39 @@ export function colorOf(plan: PlanTemplate, value: number): Color {
 export const reaches = (color: Color | null, threshold: string) =>
   color !== null && RANK[color] >= (RANK[threshold] ?? Infinity);
 
-export function seedTiles(): TilesState {
+/** The server's own zone, for a member who has set none. */
+export const SERVER_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** Whether the platform knows a zone name; an unknown one falls back to the server's zone. */
+export function isZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The calendar day of an instant in a zone, as yyyy-MM-dd. */
+export const dayIn = (zone: string, date: Date) => formatInTimeZone(date, zone, 'yyyy-MM-dd');
+
+/** The calendar day `days` after the one given (negative: before), as yyyy-MM-dd. */
+function shiftDay(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/** The instant of a wall-clock time on a day in a zone. */
+const atTime = (zone: string, day: string, hours: number) =>
+  fromZonedTime(`${day}T${String(hours).padStart(2, '0')}:00:00`, zone);
+
+/** How a member's days are told apart: by the member's own zone. */
+export const memberDay = (state: TilesState, memberId: number) => (date: Date) =>
+  dayIn(state.zoneOf(memberId), date);
+
+export function seedTiles(zoneOf: (memberId: number) => string = () => SERVER_ZONE): TilesState {
   const state: TilesState = {
+    zoneOf,
     tiles: [],
     plans: new Map(),
     logs: [],
@@ -115,15 +150,19 @@ export function seedTiles(): TilesState {
 function seedHistory(state: TilesState, memberId: number, planId: number) {
   const history = habits.history[String(planId)];
   if (!history) return;
+  const zone = state.zoneOf(memberId);
+  const now = new Date();
+  const today = dayIn(zone, now);
   for (let day = 42; day >= 1; day--) {
     const value = history.pattern[(day - 1) % history.pattern.length];
     if (value === null) continue;
-    addLog(state, memberId, planId, daysAgo(day, 8 + (day % 10)).toISOString(), value);
+    const at = atTime(zone, shiftDay(today, -day), 8 + (day % 10));
+    addLog(state, memberId, planId, at.toISOString(), value);
   }
   if (history.today !== null) {
-    const now = new Date();
-    const today = new Date(Math.min(now.getTime(), daysAgo(0, 7).getTime()));
-    addLog(state, memberId, planId, today.toISOString(), history.today);
+    // At 07:00 of the member's today, or now when the member's day is younger than that.
+    const at = new Date(Math.min(now.getTime(), atTime(zone, today, 7).getTime()));
+    addLog(state, memberId, planId, at.toISOString(), history.today);
   }
 }
 
@@ -183,7 +222,7 @@ export const logsOf = (state: TilesState, planId: number) =>
     .sort((a, b) => a.activity_date.localeCompare(b.activity_date) || a.id - b.id);
 
 /** The value that counts for each day: the one logged last for that day. */
-export function dailyValues(logs: HabitLog[], dayOf: (date: Date) => string = dayKey) {
+export function dailyValues(logs: HabitLog[], dayOf: (date: Date) => string) {
   const byDay = new Map<string, HabitLog>();
   for (const log of [...logs].sort((a, b) => a.id - b.id)) {
     byDay.set(dayOf(new Date(log.activity_date)), log);
@@ -191,8 +230,16 @@ export function dailyValues(logs: HabitLog[], dayOf: (date: Date) => string = da
   return byDay;
 }
 
-export function todaysColor(state: TilesState, plan: StoredPlan, day = dayKey(new Date())) {
-  const log = dailyValues(logsOf(state, plan.id)).get(day);
+/** The day of an instant as the plan's member counts days. */
+export function planDay(state: TilesState, plan: StoredPlan, date: Date): string {
+  const tile = state.tiles.find((candidate) => candidate.id === plan.tile_id);
+  return dayIn(tile ? state.zoneOf(tile.member_id) : SERVER_ZONE, date);
+}
+
+/** The colour of the value filed for a day (the plan's member's today when none is given). */
+export function todaysColor(state: TilesState, plan: StoredPlan, day?: string) {
+  const dayOf = (date: Date) => planDay(state, plan, date);
+  const log = dailyValues(logsOf(state, plan.id), dayOf).get(day ?? dayOf(new Date()));
   return log ? colorOf(plan, log.value) : null;
 }
 
@@ -200,10 +247,13 @@ const round = (value: number) => Math.round(value * 100) / 100;
 
 export function planRecord(state: TilesState, plan: StoredPlan, tile: StoredTile) {
   const logs = logsOf(state, plan.id);
-  const days = dailyValues(logs);
-  const today = days.get(dayKey(new Date()));
-  const since = startOfToday().getTime() - 29 * DAY_MS;
-  const recent = [...days.values()].filter((log) => new Date(log.activity_date).getTime() >= since);
+  const dayOf = memberDay(state, tile.member_id);
+  const days = dailyValues(logs, dayOf);
+  const todayKey = dayOf(new Date());
+  const today = days.get(todayKey);
+  // The 30 days up to today, counted in the member's calendar days.
+  const since = shiftDay(todayKey, -29);
+  const recent = [...days.entries()].filter(([day]) => day >= since).map(([, log]) => log);
   const values = logs.map((log) => log.value);
   const color = today ? colorOf(plan, today.value) : null;
   const { tile_id: _tile, ...fields } = plan;

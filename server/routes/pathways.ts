@@ -137,6 +137,11 @@ export const pathwayRoutes =
       '/pathways/createlifestyle/:pathwayId',
       async (request) => {
         const pathway = ownPathway(request.memberId, request.params.pathwayId);
+        // A profile built from half the answers would rate the member on guesses.
+        const open = questions(area().pathways).some(
+          (question) => !pathway.answers.has(question.question_id),
+        );
+        if (open) fail(400, 'Some answers are missing');
         pathway.lifestyle = lifestyleFrom(pathway.answers);
         return { result: pathway.lifestyle };
       },

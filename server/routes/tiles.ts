@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
-import { awardPoints, dateFrom, dayKey, idFrom } from '../data/common.ts';
+import { awardPoints, dateFrom, idFrom } from '../data/common.ts';
 import { areaData } from '../data/index.ts';
 import {
   ACTIVE,
@@ -9,6 +9,7 @@ import {
   dailyValues,
   logsOf,
   memberPlan,
+  planDay,
   POINTS,
   RETIRED,
   tileRecord,
@@ -123,8 +124,9 @@ export const tileRoutes =
         fail(400, 'value must be a number of zero or more');
       }
       const state = tiles();
-      const day = dayKey(date);
-      const today = day === dayKey(new Date());
+      // Filed by the member's own calendar day, whatever the server's zone.
+      const day = planDay(state, plan, date);
+      const today = day === planDay(state, plan, new Date());
       const before = today ? todaysColor(state, plan, day) : null;
       const log = addLog(state, request.memberId, plan.id, date.toISOString(), value as number);
       const after = today ? todaysColor(state, plan, day) : null;
@@ -155,7 +157,7 @@ export const tileRoutes =
         const { year, month, offsetMinutes } = monthOf(String(request.query.date ?? ''));
         const dayOf = (date: Date) =>
           offsetMinutes === null
-            ? dayKey(date)
+            ? planDay(tiles(), plan, date)
             : new Date(date.getTime() + offsetMinutes * 60_000).toISOString().slice(0, 10);
         const logged = dailyValues(logsOf(tiles(), plan.id), dayOf);
         const days = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
@@ -182,7 +184,7 @@ export const tileRoutes =
           return time >= from.getTime() && time <= to.getTime();
         });
         return {
-          results: [...dailyValues(inPeriod).values()]
+          results: [...dailyValues(inPeriod, (date) => planDay(tiles(), plan, date)).values()]
             .sort((a, b) => a.activity_date.localeCompare(b.activity_date))
             .map((log) => ({ date: log.activity_date, plan_value: log.value })),
         };

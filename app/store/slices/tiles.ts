@@ -1,7 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { HabitTileRecord } from '../../records/habits';
 import { setClientTileList } from '../actions';
 
-export const tileListReducer = createReducer<unknown[]>([], (builder) => {
-  builder.addCase(setClientTileList, (_state, { payload }) => payload);
+export const tileListReducer = createReducer<HabitTileRecord[]>([], (builder) => {
+  builder.addCase(setClientTileList, (_state, { payload }) => payload as HabitTileRecord[]);
 });

@@ -1,0 +1,69 @@
+/**
+ * @jest-environment node
+ */
+/// <reference types="node" />
+// Prints how long My Habits takes, against the demo server, from "Log" to a form ready to send
+// and from "LOG YOUR PROGRESS" to the cards reloaded with the new points. Figures only.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setCompliant } from '../app/store/actions';
+import { createAppStore } from '../app/store/store';
+import { startDemoServer, type DemoServer } from '../app/testing/demoServer';
+import { login } from '../app/thunks/session';
+import { renderHabits } from './habitsScreen';
+
+// The header's own checks and logo are not part of what is measured.
+jest.mock('../ui/Header', () => ({ Header: () => null }));
+jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
+
+const RUNS = 10;
+const figures: string[] = [];
+let server: DemoServer;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startDemoServer();
+}, 30_000);
+
+afterAll(async () => {
+  await server.stop();
+  process.stdout.write(`\nHabit logging (${RUNS} runs, demo server)\n${figures.join('\n')}\n`);
+});
+
+const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+const summary = (name: string, times: number[]) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return `${name}: median ${median.toFixed(1)} ms, slowest ${sorted.at(-1)!.toFixed(1)} ms`;
+};
+
+it('measures the log form and the reload after a log', async () => {
+  const store = createAppStore();
+  await store.dispatch(login({ email: 'member@demo.test', password: 'Demo-pass-1' }));
+  store.dispatch(setCompliant(true));
+  renderHabits(store);
+  const card = await screen.findByTestId('habitTile-3', {}, { timeout: 10_000 });
+  const toForm: number[] = [];
+  const toCards: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    let start = process.hrtime.bigint();
+    await act(async () => fireEvent.press(within(card).getByLabelText('Log')));
+    const send = await screen.findByRole('button', { name: 'LOG YOUR PROGRESS' });
+    await waitFor(() => expect(send).toBeEnabled());
+    toForm.push(ms(start));
+
+    const tiles = () => store.getState().tileList;
+    const before = tiles();
+    start = process.hrtime.bigint();
+    await act(async () => fireEvent.press(send));
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'LOG YOUR PROGRESS' })).toBeNull();
+      expect(tiles()).not.toBe(before);
+    });
+    toCards.push(ms(start));
+  }
+  figures.push(summary('"Log" to a form ready to send', toForm));
+  figures.push(summary('"LOG YOUR PROGRESS" to reloaded cards', toCards));
+}, 120_000);
