@@ -37,8 +37,7 @@ async function openHabits(
 const paths = (requests: LoggedRequest[]) =>
   requests.map((entry) => `${entry.method} ${entry.path}`);
 
-// Waits for the cards' sync control and My Habits' grant check.
-test.describe.fixme('Sync Data on the habit tiles', () => {
+test.describe('Sync Data on the habit tiles', () => {
   // Where it is day now, so the night and the exercise ending now lie inside today.
   test.use({ timezoneId: daytimeZone() });
 

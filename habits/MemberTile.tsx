@@ -105,7 +105,7 @@ export function MemberTile({
 }: MemberTileProps) {
   const touring = useAppSelector((state) => state.copilot.startCopilotStep) === true;
   const tour = useTour();
-  const sync = useHealthSync(tile, appState);
+  const sync = useHealthSync(tile, appState, navigation);
   const showSync = sync.available && (hasSleepPermission || hasExercisePermission);
   const first = tile.plan?.[0];
   const onPress = () => {

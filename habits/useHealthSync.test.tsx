@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { navigationRef } from '../app/navigation';
 import * as platform from '../app/platform/healthConnect';
 import type { HabitPlanRecord, HabitTileRecord } from '../app/records/habits';
 import { setClientTileList, setUser } from '../app/store/actions';
@@ -177,6 +178,17 @@ describe('Sync Data on the habit cards', () => {
     await renderHabits();
     expect(screen.queryAllByRole('button', { name: 'Sync Data' })).toHaveLength(0);
     expect(error).toHaveBeenCalledWith('Error checking data availability:', expect.any(Error));
+  });
+
+  it('checks each card again when the screen gains focus again', async () => {
+    await renderHabits();
+    const before = mockDetails.getClientDetails.mock.calls.length;
+    await act(async () => navigationRef.navigate('Home' as never));
+    await settle();
+    expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before);
+    await act(async () => navigationRef.navigate('HabitsMain' as never));
+    await settle();
+    expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before + TILES.length);
   });
 
   it('goes when both grants are withdrawn and the app comes back to the front', async () => {

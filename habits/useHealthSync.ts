@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
@@ -18,7 +18,11 @@ import { fetchMemberTiles } from '../app/thunks/tiles';
  * each time the screen gains focus and when the tile's habit or the member changes; and the
  * press that logs a fresh reading, then reloads the tiles and scores.
  */
-export function useHealthSync(tile: HabitTileRecord, appState: AppStateStatus | undefined) {
+export function useHealthSync(
+  tile: HabitTileRecord,
+  appState: AppStateStatus | undefined,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'> | undefined,
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const username = user.username;
@@ -67,11 +71,8 @@ export function useHealthSync(tile: HabitTileRecord, appState: AppStateStatus | 
     void checkAvailability();
   }, [checkAvailability]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void checkRef.current();
-    }, []),
-  );
+  // Each later focus of the screen the card is on; the first is the check on creation.
+  useEffect(() => navigation?.addListener?.('focus', () => void checkRef.current()), [navigation]);
 
   const syncPressed = async () => {
     try {
