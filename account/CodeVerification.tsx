@@ -18,7 +18,7 @@ import {
   helpers,
 } from '../ui/kit';
 import { BrandBand } from './BrandBand';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../ui/kit/CheckBox';
 import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
 import { codeDescription, RESENDABLE_METHODS } from './mfaMethods';

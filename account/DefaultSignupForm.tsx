@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { BodyText, PrimaryButton, Text, colors } from '../ui/kit';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../ui/kit/CheckBox';
 import { styles } from './DefaultSignupForm.styles';
 import { SignupErrors } from './SignupErrors';
 import { SignupFields } from './SignupFields';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../ui/kit';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../ui/kit/CheckBox';
 
 export type OutlinedCheckboxInputProps = {
   /** Any true value ticks the box. */

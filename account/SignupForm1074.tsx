@@ -4,7 +4,7 @@ import { settings } from '../app/settings';
 import { ZunoLogoWhite } from '../src/images/ZunoLogoWhite';
 import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors } from '../ui/kit';
 import { Accordion } from './Accordion';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../ui/kit/CheckBox';
 import { mailSupport } from './HelpLine';
 import { SignupErrors } from './SignupErrors';
 import { SignupFields } from './SignupFields';

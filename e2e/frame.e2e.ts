@@ -15,6 +15,8 @@ const HEADINGS: Record<string, string> = {
 const LANDMARKS: Record<string, (page: Page) => Locator> = {
   Assessments: (page) =>
     page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
+  // The profile menu has no heading: its first row shows it is there.
+  Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
 };
 
 test.describe('tab bar and drawer', () => {
@@ -104,15 +106,24 @@ test.describe('session timer', () => {
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
     // request time limit would end a report still under way as stalled.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // The pause lies a little ahead, since a page under load reads its clock late; the screen's
+    // one-second ticks may then have one more tick in the rest.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
-    await expect.poll(seconds).toEqual(['0', '120', '120', '10']);
+    // Community's screen is fetched on its first visit, and Suspense reveals it on a timer.
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const sent = await seconds();
+        return [...sent.slice(0, 3), ['10', '11', '12'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
+      })
+      .toEqual(['0', '120', '120', 'rest']);
   });
 });
 

@@ -138,7 +138,7 @@ test.describe('keyboard only', () => {
       const profile = page.getByRole('button', { name: 'Profile', exact: true });
       await tabTo(page, profile);
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
 
       const reached: string[] = [];
       for (let press = 0; press < 60; press += 1) {

@@ -75,9 +75,10 @@ describe('tab bar', () => {
     const home = await screen.findByRole('button', { name: 'Home' });
     expect(home.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Community' }));
-    expect(
-      screen.getByRole('button', { name: 'Community' }).props.accessibilityState,
-    ).toMatchObject({
+    // The Community screen is fetched on its first visit.
+    await screen.findByRole('header', { name: 'Catch up with others' });
+    // The screen's own strip has a "Community" entry too: the tab is the one with the tab's id.
+    expect(screen.getByTestId('btnCommunity').props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({

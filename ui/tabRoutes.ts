@@ -37,7 +37,8 @@ const placeholder = (name: string): TabRoute => ({ name, component: TabRoutePlac
  */
 export const TAB_ROUTES: TabRoute[] = [
   {
-    ...placeholder('Community'),
+    name: 'Community',
+    component: screen(() => import('../community/Community')),
     button: {
       label: 'Community',
       icon: Menu_Community_Icon,
@@ -86,7 +87,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'FeaturedAudio', component: screen(() => import('../content/FeaturedAudio')) },
   { name: 'FeaturedVideo', component: screen(() => import('../content/FeaturedVideo')) },
   { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
-  placeholder('Profile'),
+  { name: 'Profile', component: screen(() => import('../profile/ClientProfileEditContainer')) },
   placeholder('Pathway Reports'),
   placeholder('My Progress'),
   placeholder('Coaching Team'),
@@ -104,7 +105,7 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../pathways/ClientAssessmentViewTaken')),
   },
   placeholder('Client Download Reports'),
-  placeholder('ClientProfileEdit'),
+  { name: 'ClientProfileEdit', component: screen(() => import('../profile/ClientProfileEdit')) },
   placeholder('ClientProfileNotifications'),
   placeholder('ClientProfileEditDetails'),
   placeholder('ClientProfileEditGym'),

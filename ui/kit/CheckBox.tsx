@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConditionalTouchableOpacity, colors, Icon } from '../ui/kit';
+import { colors } from './colors';
+import { ConditionalTouchableOpacity } from './ConditionalTouchableOpacity';
+import { Icon } from './Icon';
 
 export type CheckBoxProps = {
   checked: boolean;
