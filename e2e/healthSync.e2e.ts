@@ -13,12 +13,12 @@ import { expect, test } from './support/test';
 
 // health@demo.test's tiles: sleep; sprint intensity + physical activity; strength building
 // activity + stretching; vegetables & fruit.
-const SLEEP_TILE = 170;
-const ACTIVITY_TILE = 171;
-const OTHER_ACTIVITY_TILE = 172;
-const FOOD_TILE = 173;
-const SLEEP_PLAN = 1701;
-const PHYSICAL_ACTIVITY_PLAN = 1712;
+const SLEEP_TILE = 180;
+const ACTIVITY_TILE = 181;
+const OTHER_ACTIVITY_TILE = 182;
+const FOOD_TILE = 183;
+const SLEEP_PLAN = 1801;
+const PHYSICAL_ACTIVITY_PLAN = 1812;
 
 const card = (page: Page, tileId: number) => page.getByTestId(`habitTile-${tileId}`);
 const syncOn = (page: Page, tileId: number) =>
@@ -61,7 +61,7 @@ test.describe('Sync Data on the habit tiles', () => {
       await syncOn(page, tileId).click();
       // The log, then the tiles, the daily score and the lifetime score, in that order.
       const reloads = [
-        'POST /tiles/add-activity/170',
+        'POST /tiles/add-activity/180',
         'GET /tiles/client',
         'GET /score/wellness-score',
         'GET /score/lifetime-score',
@@ -73,7 +73,7 @@ test.describe('Sync Data on the habit tiles', () => {
       const sent = (await receivedRequests(request)).slice(before);
       const at = firstOf(paths(sent));
       expect([...at].sort((a, b) => a - b)).toEqual(at);
-      const log = sent.find((entry) => entry.path === '/tiles/add-activity/170');
+      const log = sent.find((entry) => entry.path === '/tiles/add-activity/180');
       expect(log?.body).toMatchObject({ planId, value });
       // The control stays for a further press.
       await expect(syncOn(page, tileId)).toBeVisible();

@@ -71,10 +71,10 @@ const tile = (id: number, ...plans: HabitPlanRecord[]): HabitTileRecord => ({
 
 // As health@demo.test holds them.
 const TILES = [
-  tile(170, plan(1701, 'sleep')),
-  tile(171, plan(1711, 'sprint intensity'), plan(1712, 'physical activity')),
-  tile(172, plan(1721, 'strength building activity'), plan(1722, 'stretching')),
-  tile(173, plan(1731, 'vegetables & fruit')),
+  tile(180, plan(1801, 'sleep')),
+  tile(181, plan(1811, 'sprint intensity'), plan(1812, 'physical activity')),
+  tile(182, plan(1821, 'strength building activity'), plan(1822, 'stretching')),
+  tile(183, plan(1831, 'vegetables & fruit')),
 ];
 
 // Noon, so the night and the exercise ending now lie inside today.
@@ -121,7 +121,7 @@ const settle = () =>
 async function renderHabits() {
   const store = renderTabScreen('HabitsMain', HabitsMain, {}, ['Home', 'HabitTrends']);
   act(() => {
-    store.dispatch(setUser({ id: 170, username: 'health.member', user_status_id: 5 }));
+    store.dispatch(setUser({ id: 180, username: 'health.member', user_status_id: 5 }));
     store.dispatch(setClientTileList(mockTiles));
   });
   await settle();
@@ -139,23 +139,23 @@ const goTo = async (state: AppStateStatus) => {
 describe('Sync Data on the habit cards', () => {
   it('shows on the sleep tile and the tile with a physical activity plan only', async () => {
     await renderHabits();
-    await waitFor(() => expect(syncOn(170)).not.toBeNull());
-    expect(syncOn(171)).not.toBeNull();
-    expect(syncOn(172)).toBeNull();
-    expect(syncOn(173)).toBeNull();
+    await waitFor(() => expect(syncOn(180)).not.toBeNull());
+    expect(syncOn(181)).not.toBeNull();
+    expect(syncOn(182)).toBeNull();
+    expect(syncOn(183)).toBeNull();
     expect(mockDetails.getClientDetails).toHaveBeenCalledWith('health.member');
   });
 
   it.each([
-    ['the night, once, on the sleep plan', 170, 1701, 7.5],
-    ['the minutes on the physical activity plan, not the first', 171, 1712, 45],
+    ['the night, once, on the sleep plan', 180, 1801, 7.5],
+    ['the minutes on the physical activity plan, not the first', 181, 1812, 45],
   ])('logs %s, then reloads in order', async (_case, tileId, planId, value) => {
     await renderHabits();
     await waitFor(() => expect(syncOn(tileId)).not.toBeNull());
     mockCalls.length = 0;
     await act(async () => fireEvent.press(syncOn(tileId)!));
     await settle();
-    expect(mockTileApi.submitTileActivity).toHaveBeenCalledWith(170, NOW, planId, value);
+    expect(mockTileApi.submitTileActivity).toHaveBeenCalledWith(180, NOW, planId, value);
     expect(mockCalls).toEqual(['log', 'tiles', 'daily', 'alerts', 'lifetime']);
     // Still there for a further log.
     expect(syncOn(tileId)).not.toBeNull();
@@ -193,10 +193,10 @@ describe('Sync Data on the habit cards', () => {
 
   it('goes when both grants are withdrawn and the app comes back to the front', async () => {
     await renderHabits();
-    await waitFor(() => expect(syncOn(170)).not.toBeNull());
+    await waitFor(() => expect(syncOn(180)).not.toBeNull());
     putHealth(storage, { grants: [], records: demoSessions(NOW) });
     await goTo('inactive');
-    expect(syncOn(170)).not.toBeNull();
+    expect(syncOn(180)).not.toBeNull();
     await goTo('active');
     expect(screen.queryAllByRole('button', { name: 'Sync Data' })).toHaveLength(0);
   });
@@ -204,12 +204,12 @@ describe('Sync Data on the habit cards', () => {
   it('comes when a grant is given and the app comes back to the front', async () => {
     putHealth(storage, { grants: [], records: demoSessions(NOW) });
     await renderHabits();
-    expect(syncOn(170)).toBeNull();
+    expect(syncOn(180)).toBeNull();
     putHealth(storage, { grants: read('SleepSession'), records: demoSessions(NOW) });
     await goTo('background');
     await goTo('active');
-    expect(syncOn(170)).not.toBeNull();
+    expect(syncOn(180)).not.toBeNull();
     // The activity tile has no reading without the exercise grant.
-    expect(syncOn(171)).toBeNull();
+    expect(syncOn(181)).toBeNull();
   });
 });

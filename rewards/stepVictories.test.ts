@@ -10,7 +10,7 @@ jest.mock('../app/platform/healthConnect', () =>
   jest.requireActual('../app/testing/healthConnectMock').healthConnectModule(),
 );
 jest.mock('../app/store/store', () => ({
-  store: { getState: () => ({ user: { id: 170 } }) },
+  store: { getState: () => ({ user: { id: 180 } }) },
 }));
 
 type Held = { name: string; date: string };

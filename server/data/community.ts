@@ -333,7 +333,7 @@ export function seedCommunity(): CommunityState {
   // The health-data member holds last month's 300K Trekker and no step victory this month.
   victories.push({
     id: victoryId++,
-    member_id: 170,
+    member_id: 180,
     type_id: STEP_SLUGS['300k_steps']!,
     achievement_date: new Date(today.getFullYear(), today.getMonth() - 1, 15, 18).toISOString(),
     level_id: 1,
