@@ -18,6 +18,13 @@ const ROUTES = [
 const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
 const PHOTO_REFUSED = 'Please choose a JPEG or PNG photo smaller than 5 MB.';
 
+const BUILT_PAGES: Record<string, (page: Page) => Locator> = {
+  Account: (page) => page.getByLabel('First Name', { exact: true }),
+  Gym: (page) => page.getByLabel('Gym Name', { exact: true }).first(),
+  Equipment: (page) => page.getByLabel('New Equipment', { exact: true }).first(),
+  'Manage Membership': (page) => page.getByText('Member Status:', { exact: true }),
+};
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openProfileMenu(page: Page) {
@@ -109,11 +116,10 @@ test.describe('the profile menu', () => {
     for (const [index, title] of [...SIX, 'Manage Membership'].entries()) {
       await openProfileMenu(page);
       await button(page, title).click();
-      // The Account page is built; the others still show their route's name.
+      // A built page shows one of its fields; the others still show their route's name.
       await expect(
-        index === 0
-          ? page.getByLabel('First Name', { exact: true })
-          : page.getByRole('heading', { name: ROUTES[index], exact: true }),
+        BUILT_PAGES[title]?.(page) ??
+          page.getByRole('heading', { name: ROUTES[index], exact: true }),
       ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }
