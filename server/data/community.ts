@@ -395,6 +395,14 @@ export function seedCommunity(): CommunityState {
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
     .slice(0, 5)
     .forEach((reaction) => (reaction.seen = false));
+  // The health-data member holds last month's 300K Trekker and no step victory this month.
+  victories.push({
+    id: victoryId++,
+    member_id: 180,
+    type_id: STEP_SLUGS['300k_steps']!,
+    achievement_date: new Date(today.getFullYear(), today.getMonth() - 1, 15, 18).toISOString(),
+    level_id: 1,
+  });
   return {
     fixture: { ...seed, members: [...seed.members, PROFILE_MEMBER] },
     victories,
