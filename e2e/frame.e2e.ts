@@ -17,6 +17,9 @@ const LANDMARKS: Record<string, (page: Page) => Locator> = {
     page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
   // The profile menu has no heading: its first row shows it is there.
   Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
+  // The report list shows the member's pathways as dated cards.
+  'Pathway Reports': (page) =>
+    page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ }).first(),
 };
 
 test.describe('tab bar and drawer', () => {
