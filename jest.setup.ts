@@ -44,6 +44,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The GIF service's native SDK: its dialog's listeners are kept, so a test can deliver a pick.
+jest.mock('@giphy/react-native-sdk', () => {
+  const { createElement } = require('react');
+  const listeners = new Set<(event: unknown) => void>();
+  return {
+    __esModule: true,
+    GiphySDK: { configure: jest.fn() },
+    GiphyDialog: {
+      show: jest.fn(),
+      hide: jest.fn(),
+      addListener: jest.fn((_event: string, listener: (event: unknown) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+    },
+    GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
+    GiphyMediaView: (props: Record<string, unknown>) => createElement('GiphyMediaView', props),
+    __select: (media: unknown) => listeners.forEach((listener) => listener({ media })),
+  };
+});
+
 // The native PDF view: a host component, so tests can read the props it is given.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');
