@@ -47,14 +47,14 @@ jest.mock('react-native-webview', () => {
 // The GIF service's native SDK: its dialog's listeners are kept, so a test can deliver a pick.
 jest.mock('@giphy/react-native-sdk', () => {
   const { createElement } = require('react');
-  const listeners = new Set<(event: unknown) => void>();
+  const listeners = new Set<(mockEvent: unknown) => void>();
   return {
     __esModule: true,
     GiphySDK: { configure: jest.fn() },
     GiphyDialog: {
       show: jest.fn(),
       hide: jest.fn(),
-      addListener: jest.fn((_event: string, listener: (event: unknown) => void) => {
+      addListener: jest.fn((_name: string, listener: (mockEvent: unknown) => void) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
       }),

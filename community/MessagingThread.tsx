@@ -373,7 +373,11 @@ export default function MessagingThread() {
             style={styles.send}
             testID="send-button"
           >
-            <Icon name="chevron-right" size={30} color={active ? colors.greyDark : colors.greyLight} />
+            <Icon
+              name="chevron-right"
+              size={30}
+              color={active ? colors.greyDark : colors.greyLight}
+            />
           </TouchableOpacity>
         </View>
       </View>

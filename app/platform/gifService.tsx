@@ -25,8 +25,7 @@ let configured = false;
 export function fromGiphy(media: GiphyMedia): GifMedia {
   const rendition = (
     media.data?.images as unknown as
-      | Record<string, { url?: string; width?: number; height?: number }>
-      | undefined
+      Record<string, { url?: string; width?: number; height?: number }> | undefined
   )?.fixed_width;
   const width = Number(rendition?.width);
   const height = Number(rendition?.height);
