@@ -1,10 +1,10 @@
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { hostedPicture } from '../content/hostedPicture';
 import { openWebAddress } from '../content/webAddress';
 import { Header } from '../ui/Header';
-import { Heading, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
 import { styles } from './MessagingMain.styles';
 import { OrderedList } from './OrderedList';
 
@@ -32,14 +32,16 @@ export default function MessagingMain() {
           Dietitian Live provides personalized guidance to help you reach your health goals
         </Text>
         <OrderedList items={STEPS} />
-        <TouchableOpacity
+        <ConditionalTouchableOpacity
           accessibilityRole="link"
           accessibilityLabel="Dietitian Live"
           onPress={() => openWebAddress(settings.partnerDietitianUrl)}
-          style={styles.logoButton}
+          useInnerViewStyles={false}
         >
-          <Image source={{ uri: hostedPicture(LOGO) }} style={styles.logo} resizeMode="contain" />
-        </TouchableOpacity>
+          <View style={styles.logoButton}>
+            <Image source={{ uri: hostedPicture(LOGO) }} style={styles.logo} resizeMode="contain" />
+          </View>
+        </ConditionalTouchableOpacity>
       </View>
     </ScrollView>
   );

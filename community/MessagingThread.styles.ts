@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   menuButton: { padding: 6 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingVertical: 8 },
-  postRow: { width: '100%', flexWrap: 'wrap' },
+  // No wrapping: a wrapped line is only as wide as the post, and the post could not go right.
+  postRow: { width: '100%' },
   own: { alignItems: 'flex-end' },
   other: { alignItems: 'flex-start' },
   column: { width: '70%' },

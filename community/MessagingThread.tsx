@@ -1,14 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { inboxApiMap } from '../app/api/inboxApi';
@@ -27,6 +19,7 @@ import { hostedPicture } from '../content/hostedPicture';
 import { pictureAddress } from '../content/pictureAddress';
 import { Header } from '../ui/Header';
 import {
+  ConditionalTouchableOpacity,
   CustomCard,
   ErrorAlert,
   Icon,
@@ -215,11 +208,12 @@ export default function MessagingThread() {
           <MessageBubble message={item} reverse={own} />
           {Array.isArray(item.post_attachments)
             ? item.post_attachments.map((entry, position) => (
-                <TouchableOpacity
+                <ConditionalTouchableOpacity
                   key={`${entry.id ?? entry.title}-${position}`}
                   accessibilityRole="button"
                   accessibilityLabel={entry.title}
                   onPress={() => setAttachment(entry)}
+                  useInnerViewStyles={false}
                 >
                   <CustomCard customStyles={styles.attachment}>
                     <Image
@@ -234,7 +228,7 @@ export default function MessagingThread() {
                       </Text>
                     </View>
                   </CustomCard>
-                </TouchableOpacity>
+                </ConditionalTouchableOpacity>
               ))
             : null}
         </View>
@@ -255,14 +249,16 @@ export default function MessagingThread() {
               To:
             </Text>
             <Text style={styles.toName}>{pickedName ? `Coach ${pickedName}` : ''}</Text>
-            <TouchableOpacity
+            <ConditionalTouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Choose a recipient"
               onPress={() => setPickerOpen(true)}
-              style={styles.plus}
+              useInnerViewStyles={false}
             >
-              <Icon name="plus" size={24} color={colors.darkBlue} />
-            </TouchableOpacity>
+              <View style={styles.plus}>
+                <Icon name="plus" size={24} color={colors.darkBlue} />
+              </View>
+            </ConditionalTouchableOpacity>
           </View>
           <Text weight={700} style={styles.toLabel}>
             Title
@@ -290,14 +286,16 @@ export default function MessagingThread() {
               visible={menuOpen}
               onDismiss={() => setMenuOpen(false)}
               anchor={
-                <TouchableOpacity
+                <ConditionalTouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Thread menu"
                   onPress={() => setMenuOpen(true)}
-                  style={styles.menuButton}
+                  useInnerViewStyles={false}
                 >
-                  <Icon name="dots-vertical" size={24} color={colors.greyDark} />
-                </TouchableOpacity>
+                  <View style={styles.menuButton}>
+                    <Icon name="dots-vertical" size={24} color={colors.greyDark} />
+                  </View>
+                </ConditionalTouchableOpacity>
               }
             >
               <Menu.Item onPress={archive} title={thread.status ? 'Unarchive' : 'Archive'} />
@@ -319,35 +317,40 @@ export default function MessagingThread() {
         <View style={styles.list} />
       )}
       {failure ? (
-        <TouchableOpacity
+        <ConditionalTouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${failure} Dismiss`}
           onPress={() => setFailure(null)}
+          useInnerViewStyles={false}
         >
           <ErrorAlert style={styles.alert}>{failure}</ErrorAlert>
-        </TouchableOpacity>
+        </ConditionalTouchableOpacity>
       ) : null}
       <View style={styles.compose}>
         {gif ? (
-          <TouchableOpacity
+          <ConditionalTouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Remove GIF"
             onPress={() => setGif(null)}
-            style={styles.dropGif}
+            useInnerViewStyles={false}
           >
-            <Icon name="close" size={22} color={colors.greyDark} />
-          </TouchableOpacity>
+            <View style={styles.dropGif}>
+              <Icon name="close" size={22} color={colors.greyDark} />
+            </View>
+          </ConditionalTouchableOpacity>
         ) : gifService.available() ? (
-          <TouchableOpacity
+          <ConditionalTouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="GIF"
             onPress={() => gifService.show()}
-            style={styles.gifButton}
+            useInnerViewStyles={false}
           >
-            <Text weight={800} style={styles.gifMark}>
-              GIF
-            </Text>
-          </TouchableOpacity>
+            <View style={styles.gifButton}>
+              <Text weight={800} style={styles.gifMark}>
+                GIF
+              </Text>
+            </View>
+          </ConditionalTouchableOpacity>
         ) : null}
         <View style={styles.box}>
           {gif ? (
@@ -364,21 +367,23 @@ export default function MessagingThread() {
               style={styles.field}
             />
           )}
-          <TouchableOpacity
+          <ConditionalTouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Send"
             accessibilityState={{ disabled: !active }}
             disabled={!active}
             onPress={() => void send()}
-            style={styles.send}
             testID="send-button"
+            useInnerViewStyles={false}
           >
-            <Icon
-              name="chevron-right"
-              size={30}
-              color={active ? colors.greyDark : colors.greyLight}
-            />
-          </TouchableOpacity>
+            <View style={styles.send}>
+              <Icon
+                name="chevron-right"
+                size={30}
+                color={active ? colors.greyDark : colors.greyLight}
+              />
+            </View>
+          </ConditionalTouchableOpacity>
         </View>
       </View>
       <ZunoModal visible={pickerOpen} hideModal={hideModal}>
@@ -386,7 +391,7 @@ export default function MessagingThread() {
           Select a message recipient
         </Text>
         {team.map((coach) => (
-          <TouchableOpacity
+          <ConditionalTouchableOpacity
             key={coach.id}
             accessibilityRole="button"
             onPress={() => {
@@ -397,10 +402,12 @@ export default function MessagingThread() {
               });
               hideModal();
             }}
-            style={styles.pickerRow}
+            useInnerViewStyles={false}
           >
-            <Text>{`Coach ${coach.first_name}`}</Text>
-          </TouchableOpacity>
+            <View style={styles.pickerRow}>
+              <Text>{`Coach ${coach.first_name}`}</Text>
+            </View>
+          </ConditionalTouchableOpacity>
         ))}
       </ZunoModal>
       <ZunoModal

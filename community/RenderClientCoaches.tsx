@@ -1,10 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { CoachRecord } from '../app/types';
 import { hostedPicture } from '../content/hostedPicture';
 import { DefaultAvatar } from '../src/images/DefaultAvatar';
-import { BodyText, CustomCard, Heading, colors } from '../ui/kit';
+import { BodyText, ConditionalTouchableOpacity, CustomCard, Heading, colors } from '../ui/kit';
 
 export type RenderClientCoachesProps = {
   data: CoachRecord;
@@ -24,30 +24,32 @@ export function handleCardPress(record: CoachRecord): void {
 export function RenderClientCoaches({ data }: RenderClientCoachesProps) {
   const photo = hostedPicture(data.profile_image);
   return (
-    <TouchableOpacity
+    <ConditionalTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${data.first_name ?? ''}, ${data.title ?? ''}`}
       onPress={() => handleCardPress(data)}
-      style={styles.holder}
       testID="coach-card"
+      useInnerViewStyles={false}
     >
-      <CustomCard height={100} width="90%" customStyles={styles.card}>
-        <View style={styles.row}>
-          <View style={styles.text}>
-            <View style={styles.bar} />
-            <Heading variant="h7" text={String(data.first_name ?? '').toUpperCase()} />
-            <BodyText>{data.title ?? ''}</BodyText>
+      <View style={styles.holder}>
+        <CustomCard height={100} width="90%" customStyles={styles.card}>
+          <View style={styles.row}>
+            <View style={styles.text}>
+              <View style={styles.bar} />
+              <Heading variant="h7" text={String(data.first_name ?? '').toUpperCase()} />
+              <BodyText>{data.title ?? ''}</BodyText>
+            </View>
+            <View style={styles.photo}>
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.picture} resizeMode="cover" />
+              ) : (
+                <DefaultAvatar width={80} height={80} />
+              )}
+            </View>
           </View>
-          <View style={styles.photo}>
-            {photo ? (
-              <Image source={{ uri: photo }} style={styles.picture} resizeMode="cover" />
-            ) : (
-              <DefaultAvatar width={80} height={80} />
-            )}
-          </View>
-        </View>
-      </CustomCard>
-    </TouchableOpacity>
+        </CustomCard>
+      </View>
+    </ConditionalTouchableOpacity>
   );
 }
 

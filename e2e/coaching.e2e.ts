@@ -100,6 +100,11 @@ test.describe('Coaching team', () => {
 });
 
 test.describe('Message thread', () => {
+  // Attachment pages ask for the web fonts, which this machine cannot reach, and run no script.
+  test.use({
+    allowedErrors: [/Blocked script execution in 'about:srcdoc'|net::ERR_NAME_NOT_RESOLVED/],
+  });
+
   test('shows the day headers and own posts, and marks the thread read', async ({
     page,
     request,
@@ -182,7 +187,7 @@ test.describe('Message thread', () => {
     await request.post(`${apiUrl}/__demo/gifs`, {
       data: {
         id: 'plain',
-        url: 'http://localhost:1/plain.gif',
+        url: `${apiUrl}/assets/plain-gif.png`,
         title: 'Plain http',
         aspectRatio: 1,
       },
@@ -205,36 +210,6 @@ test.describe('Message thread', () => {
       page.getByText("That GIF can't be sent. Please choose another one."),
     ).toBeVisible();
     await expect(page.getByRole('img', { name: 'Picked GIF' })).toHaveCount(0);
-    expect(await posts(request)).toHaveLength(1);
-  });
-
-  test('a failed send keeps the text, and two quick presses send once', async ({
-    page,
-    request,
-  }) => {
-    await openAddress(page, request, '/messages/401');
-    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/posts/new-message', async (route) => {
-      await held;
-      await route.fulfill({ status: 500, json: { error: 'Server error' } });
-    });
-    await typeInto(messageField(page), 'Hello there');
-    await sendButton(page).click();
-    await sendButton(page).click({ force: true });
-    release();
-    await expect(page.getByText('Your message could not be sent. Please try again.')).toBeVisible();
-    await expect(messageField(page)).toHaveValue('Hello there');
-    await page.getByRole('button', { name: /Your message could not be sent/ }).click();
-    await expect(page.getByText('Your message could not be sent. Please try again.')).toHaveCount(
-      0,
-    );
-    await page.unroute('**/posts/new-message');
-    await sendButton(page).click();
-    await expect(page.getByText('Hello there', { exact: true })).toBeVisible();
     expect(await posts(request)).toHaveLength(1);
   });
 
@@ -272,6 +247,7 @@ test.describe('Message thread', () => {
     await openAddress(page, request, '/messages/new');
     await page.getByRole('button', { name: 'Choose a recipient' }).click();
     await page.getByRole('button', { name: 'Coach Sam', exact: true }).click();
+    await expect(page.getByText('Select a message recipient')).toHaveCount(0);
     await expect(page.getByText('Coach Sam', { exact: true })).toBeVisible();
     await typeInto(page.getByRole('textbox', { name: 'Title' }), 'Snacks');
     await typeInto(messageField(page), 'Ideas for afternoon snacks?');
@@ -299,5 +275,39 @@ test.describe('Message thread', () => {
       .fill('Demo-pass-1');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+  });
+});
+
+test.describe('Message thread, a send that fails', () => {
+  test.use({ allowedErrors: [/status of 500/] });
+
+  test('a failed send keeps the text, and two quick presses send once', async ({
+    page,
+    request,
+  }) => {
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/posts/new-message', async (route) => {
+      await held;
+      await route.fulfill({ status: 500, json: { error: 'Server error' } });
+    });
+    await typeInto(messageField(page), 'Hello there');
+    await sendButton(page).click();
+    await sendButton(page).click({ force: true });
+    release();
+    await expect(page.getByText('Your message could not be sent. Please try again.')).toBeVisible();
+    await expect(messageField(page)).toHaveValue('Hello there');
+    await page.getByRole('button', { name: /Your message could not be sent/ }).click();
+    await expect(page.getByText('Your message could not be sent. Please try again.')).toHaveCount(
+      0,
+    );
+    await page.unroute('**/posts/new-message');
+    await sendButton(page).click();
+    await expect(page.getByText('Hello there', { exact: true })).toBeVisible();
+    expect(await posts(request)).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { failureText, log } from '../log';
 import { settings } from '../settings';
+import { ConditionalTouchableOpacity } from '../../ui/kit/ConditionalTouchableOpacity';
 import { ErrorText } from '../../ui/kit/ErrorText';
 import { Loading } from '../../ui/kit/Loading';
 import { StandardInput } from '../../ui/kit/StandardInput';
@@ -82,10 +83,12 @@ function BrowserGifDialog() {
   useEffect(() => {
     if (!open) return;
     let live = true;
-    setFailed(false);
-    setHits(null);
     search(asked ?? '')
-      .then((found) => live && setHits(found))
+      .then((found) => {
+        if (!live) return;
+        setFailed(false);
+        setHits(found);
+      })
       .catch((error: unknown) => {
         log(`Unable to search GIFs: ${failureText(error)}`);
         if (live) setFailed(true);
@@ -116,7 +119,10 @@ function BrowserGifDialog() {
         placeholder="Search GIFs"
         accessibilityLabel="Search GIFs"
         returnKeyType="search"
-        onSubmitEditing={() => setAsked(query)}
+        onSubmitEditing={() => {
+          setHits(null);
+          setAsked(query);
+        }}
       />
       {failed ? <ErrorText>GIFs could not be loaded. Please try again.</ErrorText> : null}
       {hits === null && !failed ? (
@@ -130,17 +136,19 @@ function BrowserGifDialog() {
           keyExtractor={(hit) => hit.id}
           style={styles.grid}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <ConditionalTouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={item.title}
               onPress={() => pick(item)}
-              style={styles.cell}
+              useInnerViewStyles={false}
             >
-              <Image
-                source={{ uri: item.url }}
-                style={[styles.picture, { aspectRatio: item.aspectRatio }]}
-              />
-            </TouchableOpacity>
+              <View style={styles.cell}>
+                <Image
+                  source={{ uri: item.url }}
+                  style={[styles.picture, { aspectRatio: item.aspectRatio }]}
+                />
+              </View>
+            </ConditionalTouchableOpacity>
           )}
         />
       )}
