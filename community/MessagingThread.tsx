@@ -367,23 +367,24 @@ export default function MessagingThread() {
               style={styles.field}
             />
           )}
-          <ConditionalTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: !active }}
-            disabled={!active}
-            onPress={() => void send()}
-            testID="send-button"
-            useInnerViewStyles={false}
-          >
-            <View style={styles.send}>
+          {/* The holder places the button: the touchable itself takes no style. */}
+          <View style={styles.send}>
+            <ConditionalTouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              accessibilityState={{ disabled: !active }}
+              disabled={!active}
+              onPress={() => void send()}
+              testID="send-button"
+              useInnerViewStyles={false}
+            >
               <Icon
                 name="chevron-right"
                 size={30}
                 color={active ? colors.greyDark : colors.greyLight}
               />
-            </View>
-          </ConditionalTouchableOpacity>
+            </ConditionalTouchableOpacity>
+          </View>
         </View>
       </View>
       <ZunoModal visible={pickerOpen} hideModal={hideModal}>
