@@ -117,10 +117,10 @@ const unexpectedErrors: string[] = [];
 const realSetImmediate = setImmediate;
 const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
-// the dialog's fade, animated wrappers) set their state outside any act(); that says nothing
+// the dialog's fade, the pop-up menu's, animated wrappers) set their state outside any act(); that says nothing
 // about the app. An update to one of the app's own components outside act() still counts.
 const LIBRARY_ANIMATION_END =
-  /^An update to (BottomTabView|StackView|Modal|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
+  /^An update to (BottomTabView|StackView|Modal|Menu|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
 const writeError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const line = format(...args);

@@ -87,7 +87,12 @@ describe('MessagingThread', () => {
     });
     await act(async () => sent.reject(new Error('offline')));
     expect(mockInbox.sendMessage).toHaveBeenCalledTimes(1);
-    expect(mockInbox.sendMessage).toHaveBeenCalledWith('Welcome', '<p>Hello</p>', ['coach.riley'], 5001);
+    expect(mockInbox.sendMessage).toHaveBeenCalledWith(
+      'Welcome',
+      '<p>Hello</p>',
+      ['coach.riley'],
+      5001,
+    );
     expect(screen.getByText(SEND_FAILED)).toBeTruthy();
     expect(screen.getByLabelText('Message').props.value).toBe('Hello');
     fireEvent.press(screen.getByLabelText(`${SEND_FAILED} Dismiss`));
@@ -102,7 +107,11 @@ describe('MessagingThread', () => {
         id: 'x',
         url: 'http://media.giphy.com/x.gif',
         aspectRatio: 1,
-        data: { images: { fixed_width: { url: 'http://media.giphy.com/x/200w.gif', width: 200, height: 100 } } },
+        data: {
+          images: {
+            fixed_width: { url: 'http://media.giphy.com/x/200w.gif', width: 200, height: 100 },
+          },
+        },
       }),
     );
     expect(screen.getByText(GIF_REFUSED)).toBeTruthy();
@@ -114,7 +123,9 @@ describe('MessagingThread', () => {
 
   it('sends a GIF of the service as an image, in place of the typed text', async () => {
     await openThread();
-    mockInbox.sendMessage.mockResolvedValue({ data: { alert_waiting: false, thread: { id: 401 } } });
+    mockInbox.sendMessage.mockResolvedValue({
+      data: { alert_waiting: false, thread: { id: 401 } },
+    });
     fireEvent.changeText(screen.getByLabelText('Message'), 'not sent');
     const { __select } = jest.requireMock('@giphy/react-native-sdk');
     act(() =>
@@ -122,7 +133,11 @@ describe('MessagingThread', () => {
         id: 'y',
         url: 'https://giphy.com/gifs/y',
         aspectRatio: 1,
-        data: { images: { fixed_width: { url: 'https://media1.giphy.com/y/200w.gif', width: 200, height: 100 } } },
+        data: {
+          images: {
+            fixed_width: { url: 'https://media1.giphy.com/y/200w.gif', width: 200, height: 100 },
+          },
+        },
       }),
     );
     await act(async () => fireEvent.press(screen.getByTestId('send-button')));
@@ -140,7 +155,11 @@ describe('MessagingThread', () => {
     renderCommunityScreen('MessagingThread', MessagingThread, DEMO_MEMBER, { id: 401 });
     const { navigationRef } = jest.requireActual('../app/navigation');
     mockInbox.getThread.mockResolvedValue({
-      data: { ...thread, id: 402, posts: [{ ...thread.posts[0], id: 6001, text: '<p>Other thread</p>' }] },
+      data: {
+        ...thread,
+        id: 402,
+        posts: [{ ...thread.posts[0], id: 6001, text: '<p>Other thread</p>' }],
+      },
     });
     await act(async () => navigationRef.setParams({ id: 402 }));
     await screen.findByText('Other thread');
