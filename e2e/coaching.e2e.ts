@@ -237,7 +237,7 @@ test.describe('Message thread', () => {
   });
 
   test('a thread of three coaches and one sent as a single record', async ({ page, request }) => {
-    await openAddress(page, request, '/messages/410');
+    await openAddress(page, request, '/messages/408');
     await expect(page.getByText('Coach Riley, Coach Sam, Coach Jo,')).toBeVisible();
     await page.goto('/messages/405');
     await expect(page.getByText('Coach Sam', { exact: true })).toBeVisible();

@@ -40,7 +40,7 @@ describe('coaching and messages of the demo server', () => {
     const single = (await send('GET', '/posts/thread/id/405')).json();
     assert.equal(Array.isArray(single.participants), false);
     assert.equal(single.participants.username, 'dietitian.sam');
-    const team = (await send('GET', '/posts/thread/id/410')).json();
+    const team = (await send('GET', '/posts/thread/id/408')).json();
     assert.deepEqual(
       team.participants.map((coach: { first_name: string }) => coach.first_name),
       ['Riley', 'Sam', 'Jo'],
