@@ -4,6 +4,7 @@ import { receivedRequests } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 // Screens that are built show their own heading rather than the route's name.
 const HEADINGS: Record<string, string> = {
@@ -28,7 +29,7 @@ test.describe('tab bar and drawer', () => {
     request,
   }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     // Community's name also carries its count, when it has one.
     await expect(page.getByRole('button', { name: /^Community(, \S+ new)?$/ })).toBeVisible();
     for (const tab of ['My Pathway', 'Home', 'My Habits', 'More']) {
@@ -102,7 +103,7 @@ test.describe('session timer', () => {
   test('reports 0, 120, 120 and the rest of 250 s on one screen', async ({ page, request }) => {
     await page.clock.install();
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     const seconds = async () =>
       (await receivedRequests(request))
         .filter((r) => r.path.startsWith('/facts/record/session/'))

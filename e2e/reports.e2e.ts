@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -130,7 +131,7 @@ test.describe('pathway reports of a member with a lifestyle profile', () => {
     await back(page).click();
     await expect(heading(page, 'Next steps to success')).toBeVisible();
     await button(page, 'Go to Dashboard').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });
 

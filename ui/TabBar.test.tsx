@@ -7,6 +7,8 @@ import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '..
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
+// Home's score panel loads on its own; these tests look at the bar only.
+jest.mock('../rewards/Home', () => ({ __esModule: true, default: () => null }));
 jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({

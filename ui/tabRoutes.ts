@@ -67,7 +67,8 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'PathwaysSecondary', component: screen(() => import('../pathways/PathwaysSecondary')) },
   { name: 'PathwaysVideo', component: screen(() => import('../pathways/PathwaysVideo')) },
   {
-    ...placeholder('Home'),
+    name: 'Home',
+    component: screen(() => import('../rewards/Home')),
     button: {
       label: 'Home',
       icon: Menu_Home_Icon,
