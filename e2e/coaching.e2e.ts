@@ -197,6 +197,15 @@ test.describe('Message thread', () => {
     await page.getByRole('button', { name: 'GIF', exact: true }).click();
     await page.getByRole('button', { name: 'Wave', exact: true }).click();
     await expect(page.getByRole('img', { name: 'Picked GIF' })).toBeVisible();
+    // The demo's own GIF decodes: the browser knows its size.
+    await expect
+      .poll(() =>
+        page
+          .getByRole('img', { name: 'Picked GIF' })
+          .locator('img')
+          .evaluate((node) => (node as HTMLImageElement).naturalWidth),
+      )
+      .toBe(96);
     await sendButton(page).click();
     await expect(page.getByRole('img', { name: 'Picked GIF' })).toHaveCount(0);
     const [sent] = await posts(request);
