@@ -201,8 +201,7 @@ test.describe('Message thread', () => {
     await expect
       .poll(() =>
         page
-          .getByRole('img', { name: 'Picked GIF' })
-          .locator('img')
+          .locator('img[alt="Picked GIF"]')
           .evaluate((node) => (node as HTMLImageElement).naturalWidth),
       )
       .toBe(96);
