@@ -157,19 +157,16 @@ try {
     );
   }
 
-  // The list is drawn upside down: its first post (the oldest) is reached by scrolling up.
-  const oldestShown = async () =>
-    (await page.getByText(/^Post 1: /).count()) > 0 &&
-    (await page
-      .getByText(/^Post 1: /)
-      .first()
-      .isVisible());
-  const newestShown = async () =>
-    (await page.getByText(new RegExp(`^Post ${POSTS}: `)).count()) > 0 &&
-    (await page
-      .getByText(new RegExp(`^Post ${POSTS}: `))
-      .first()
-      .isVisible());
+  // The list is drawn upside down: its first post (the oldest) is reached by scrolling up. A
+  // post counts as reached once it stands inside the window.
+  const inWindow = async (pattern) => {
+    const post = page.getByText(pattern).first();
+    if ((await post.count()) === 0) return false;
+    const box = await post.boundingBox();
+    return !!box && box.y >= 0 && box.y + box.height <= 915;
+  };
+  const oldestShown = () => inWindow(/^Post 1: /);
+  const newestShown = () => inWindow(new RegExp(`^Post ${POSTS}: `));
 
   console.log(
     `\nMessage thread of ${POSTS} posts, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
