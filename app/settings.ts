@@ -18,6 +18,7 @@ export const settings = {
   apiBaseUrl: required('apiBaseUrl'),
   imageHost: required('imageHost'),
   gifApiKey: required('gifApiKey'),
+  gifSearchUrl: required('gifSearchUrl'),
   supportEmail: required('supportEmail'),
   bookDemoUrl: required('bookDemoUrl'),
   partnerDietitianUrl: required('partnerDietitianUrl'),
