@@ -11,6 +11,8 @@ const extra = {
   imageHost: env.ZUNO_IMAGE_HOST ?? apiUrl,
   gifApiKey: env.ZUNO_GIF_API_KEY ?? '',
   supportEmail: env.ZUNO_SUPPORT_EMAIL ?? 'support@zuno.example',
+  /** The zone whose midnight starts a challenge day, as the service counts them. */
+  challengeTimeZone: env.ZUNO_CHALLENGE_TIME_ZONE ?? 'America/Chicago',
   bookDemoUrl: env.ZUNO_BOOK_DEMO_URL ?? `${apiUrl}/pages/book-a-demo`,
   partnerDietitianUrl: env.ZUNO_PARTNER_DIETITIAN_URL ?? `${apiUrl}/pages/dietitian`,
   appStoreListingUrl:

@@ -19,6 +19,7 @@ export const settings = {
   imageHost: required('imageHost'),
   gifApiKey: required('gifApiKey'),
   supportEmail: required('supportEmail'),
+  challengeTimeZone: required('challengeTimeZone'),
   bookDemoUrl: required('bookDemoUrl'),
   partnerDietitianUrl: required('partnerDietitianUrl'),
   appStoreListingUrl: required('appStoreListingUrl'),
