@@ -27,7 +27,11 @@ const enrolment = (
 describe('challengeTodayStart', () => {
   it.each([
     ['the afternoon', '2023-12-27T21:00:00Z', '2023-12-27T06:00:00.000Z'],
-    ['late evening, already the next day in UTC', '2023-12-28T05:30:00Z', '2023-12-27T06:00:00.000Z'],
+    [
+      'late evening, already the next day in UTC',
+      '2023-12-28T05:30:00Z',
+      '2023-12-27T06:00:00.000Z',
+    ],
     ['just after midnight in Chicago', '2023-12-28T06:01:00Z', '2023-12-28T06:00:00.000Z'],
     ['a summer day', '2024-07-01T12:00:00Z', '2024-07-01T05:00:00.000Z'],
   ])('%s', (_name, now, start) => {
@@ -69,7 +73,11 @@ describe('dots and days left', () => {
     [
       'a failed enrolment with three wins',
       enrolment(
-        [win('2023-12-24T20:00:00Z'), win('2023-12-25T20:00:00Z'), win('2023-12-26T20:00:00Z', false)],
+        [
+          win('2023-12-24T20:00:00Z'),
+          win('2023-12-25T20:00:00Z'),
+          win('2023-12-26T20:00:00Z', false),
+        ],
         3,
       ),
       ['completed', 'completed', 'failed', 'pending', 'pending'],
@@ -104,7 +112,11 @@ describe('groupCompleted', () => {
     );
 
   it.each([
-    ['durations 5, 5, 3, 5', [done(1, 5), done(2, 5), done(3, 3), done(4, 5)], ['1:1-5x3', '3:1-3x1', 'empty-2']],
+    [
+      'durations 5, 5, 3, 5',
+      [done(1, 5), done(2, 5), done(3, 3), done(4, 5)],
+      ['1:1-5x3', '3:1-3x1', 'empty-2'],
+    ],
     [
       'four distinct entries',
       [done(1, 3), done(2, 5), done(3, 7), done(4, 5, 2)],

@@ -4,10 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
 import validate from 'validate.js';
 
-import {
-  CHALLENGES_STATUSES,
-  type ChallengeEnrollmentRecord,
-} from '../app/records/challenges';
+import { CHALLENGES_STATUSES, type ChallengeEnrollmentRecord } from '../app/records/challenges';
 
 type Win = ChallengeEnrollmentRecord['wins'][number];
 

@@ -6,7 +6,6 @@ import {
   monthGrid,
   movePeriod,
   PERIODS,
-  periodBounds,
   periodTitle,
   planRuns,
   type Period,

@@ -75,9 +75,7 @@ export function monthGrid(monthDate: Date): Date[][] {
 }
 
 export type CellMark =
-  | { kind: 'dot' }
-  | { kind: 'band'; roundLeft: boolean; roundRight: boolean }
-  | null;
+  { kind: 'dot' } | { kind: 'band'; roundLeft: boolean; roundRight: boolean } | null;
 
 /** How a day's cell is marked: the first event that holds the day decides. */
 export function cellMark(day: Date, events: readonly CalendarEvent[]): CellMark {

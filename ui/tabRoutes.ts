@@ -81,7 +81,7 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../habits/HabitsMain')),
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
-  placeholder('HabitTrends'),
+  { name: 'HabitTrends', component: screen(() => import('../habits/HabitTrendsPreselect')) },
   { name: 'FitnessList', component: screen(() => import('../content/FitnessList')) },
   { name: 'FitnessSingle', component: screen(() => import('../content/FitnessSingle')) },
   { name: 'FeaturedList', component: screen(() => import('../content/FeaturedList')) },
