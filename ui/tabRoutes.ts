@@ -123,6 +123,6 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   placeholder('App Information'),
   placeholder('Health Data Syncing'),
-  placeholder('Challenges'),
-  placeholder('Challenges Signup'),
+  { name: 'Challenges', component: screen(() => import('../habits/Challenges')) },
+  { name: 'Challenges Signup', component: screen(() => import('../habits/ChallengesSignup')) },
 ];
