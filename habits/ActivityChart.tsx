@@ -42,7 +42,13 @@ export function ActivityChart({ points }: { points: readonly GraphPoint[] }) {
   }));
 
   return (
-    <View style={styles.box} onLayout={measure} testID="activity-chart">
+    <View
+      style={styles.box}
+      onLayout={measure}
+      testID="activity-chart"
+      accessibilityRole="image"
+      accessibilityLabel={`Chart of ${points.length} days, ${dots.length} logged`}
+    >
       {width > 0 ? (
         <Svg width={width} height={HEIGHT}>
           <G>

@@ -21,7 +21,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { hostedPicture } from '../content/hostedPicture';
 import { CHALLENGES } from '../rewards/challenges';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
 import { ToggleButtons } from '../ui/kit/ToggleButtons';
 import { ChallengeDrawing, TrophyDrawing } from './challengeDrawings';
 import { groupCompleted, type CompletedCell } from './challengeRules';
@@ -211,9 +211,7 @@ export default function Challenges() {
           accessibilityIgnoresInvertColors
         />
         <Header transparent backLocation="Home" />
-        <Text weight={700} style={styles.title}>
-          Challenges
-        </Text>
+        <Heading variant="h4" text="Challenges" style={styles.title} />
         <View style={styles.corner}>
           <ChallengeDrawing width={79} height={62} />
         </View>
