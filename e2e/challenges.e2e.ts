@@ -70,8 +70,8 @@ test.describe('challenges of a member with a running, a failed and completed one
     await begin.click();
     await begin.click({ force: true }).catch(() => undefined);
     await expect.poll(() => held.length).toBe(1);
-    await page.unroute('**/challenges/assign');
     await held[0].continue();
+    await page.unroute('**/challenges/assign');
 
     await expect(page.getByText('5 Days Left')).toBeVisible();
     const sent = await assignments(page);
@@ -110,9 +110,9 @@ test.describe('challenges of a member with a running, a failed and completed one
     await openChallenges(page);
     await page.getByRole('button', { name: 'My Challenges' }).click();
     const end = page.getByRole('link', { name: 'End Challenge' });
-    // The front shows: the link under it does nothing.
-    await end.click({ force: true });
-    await expect(page.getByText('Are you certain you want to end this challenge?')).toHaveCount(0);
+    // While the front shows, the link behind it can be neither reached nor pressed.
+    await expect(page.getByText('2 Days Left')).toBeVisible();
+    await expect(end).toHaveCount(0);
 
     await page.getByText('2 Days Left').click();
     await end.click();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { HiddenWhile } from '../ui/HiddenWhile';
 import { nativeDriver } from '../ui/kit/animation';
 
 const FLIP_MS = 500;
@@ -12,7 +13,10 @@ export type FlippableCardProps = {
   setFlipped?: (flipped: boolean) => void;
 };
 
-/** A card that turns about its vertical axis on a tap, showing its back face. */
+/**
+ * A card that turns about its vertical axis on a tap, showing its back face. The face turned
+ * away stays out of the focus order and lets touches through to the card.
+ */
 export function FlippableCard({ front, back, minHeight, setFlipped }: FlippableCardProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [flipped, setOwnFlipped] = useState(false);
@@ -68,7 +72,7 @@ export function FlippableCard({ front, back, minHeight, setFlipped }: FlippableC
             { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
           ]}
         >
-          {front}
+          <HiddenWhile hidden={flipped}>{front}</HiddenWhile>
         </Animated.View>
         <Animated.View
           style={[
@@ -76,7 +80,7 @@ export function FlippableCard({ front, back, minHeight, setFlipped }: FlippableC
             { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
           ]}
         >
-          {back}
+          <HiddenWhile hidden={!flipped}>{back}</HiddenWhile>
         </Animated.View>
       </View>
     </TouchableWithoutFeedback>

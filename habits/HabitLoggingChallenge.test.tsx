@@ -173,12 +173,14 @@ describe('MyHabitLoggingChallengeTile', () => {
     const onEnd = jest.fn();
     const Tile = () => <MyHabitLoggingChallengeTile challenge={running} onEnd={onEnd} />;
     renderTabScreen('Tile', Tile, {}, ['Challenges Signup']);
-    const end = await screen.findByRole('link', { name: 'End Challenge' });
-    fireEvent.press(end);
+    await screen.findByText('5 Days Left');
+    // The back face is out of reach while the front shows, and a press on it does nothing.
+    expect(screen.queryByRole('link', { name: 'End Challenge' })).toBeNull();
+    fireEvent.press(screen.getByText('End Challenge', { includeHiddenElements: true }));
     expect(alert).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('5 Days Left'));
-    fireEvent.press(end);
+    fireEvent.press(await screen.findByRole('link', { name: 'End Challenge' }));
     expect(alert).toHaveBeenCalledWith(
       'End Challenge',
       'Are you certain you want to end this challenge?',
