@@ -7,8 +7,6 @@ import { ActivityChart } from '../habits/ActivityChart';
 import { fillPoints, PERIODS } from '../habits/trendRules';
 import { Trends } from '../habits/Trends';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const mockApi = {
   getPlanActivity: jest.fn(async (_plan: number, date: Date) => ({
     data: {
