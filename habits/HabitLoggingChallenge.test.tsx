@@ -47,7 +47,7 @@ const CHALLENGE = {
   goal: 'Log one habit every day in a row.',
   duration: 0,
   type: 1,
-  description: 'Pick a habit.',
+  description: '<p>Pick a <strong>habit</strong>.</p><p>Log it.</p>',
   topic: { topic: 'consistency' },
 };
 
@@ -72,6 +72,7 @@ describe('ChallengesSignup', () => {
   it('shows a duration of 0 as set by the member, then the three messages', async () => {
     renderTabScreen('Challenges Signup', ChallengesSignup, { challengeId: 1 }, ['Challenges']);
     expect(await screen.findByText('Custom set by you!')).toBeTruthy();
+    expect(screen.getByText('Pick a habit. Log it.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: "Let's Go" }));
     fireEvent.press(await screen.findByRole('button', { name: 'Begin Challenge' }));
     expect(await screen.findByText('Challenge duration is required')).toBeTruthy();

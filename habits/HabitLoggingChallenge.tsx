@@ -48,6 +48,14 @@ export const POLICY_TEXT =
   'collect any medical examination, nor any information about medical treatment or genetic ' +
   'information of you or your family.';
 
+// The service may mark a description up; it is shown as plain text, its tags left out.
+const plainText = (text: string | null | undefined) =>
+  (text ?? '')
+    .replace(/<\/(p|div|li)>|<br\s*\/?>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 const criteriaFrom = (assignment?: ChallengeAssignment): Criteria =>
   assignment
     ? {
@@ -190,7 +198,7 @@ export function HabitLoggingChallenge({
       <Text weight={700} style={styles.label}>
         Description
       </Text>
-      <Text style={styles.description}>{challenge.description ?? ''}</Text>
+      <Text style={styles.description}>{plainText(challenge.description)}</Text>
     </View>
   );
 
