@@ -13,6 +13,8 @@ const extra = {
   // The browser build's GIF search (the demo's own); empty hides the GIF button there.
   gifSearchUrl: env.ZUNO_GIF_SEARCH_URL ?? `${apiUrl}/demo/gifs`,
   supportEmail: env.ZUNO_SUPPORT_EMAIL ?? 'support@zuno.example',
+  /** The zone whose midnight starts a challenge day, as the service counts them. */
+  challengeTimeZone: env.ZUNO_CHALLENGE_TIME_ZONE ?? 'America/Chicago',
   bookDemoUrl: env.ZUNO_BOOK_DEMO_URL ?? `${apiUrl}/pages/book-a-demo`,
   partnerDietitianUrl: env.ZUNO_PARTNER_DIETITIAN_URL ?? `${apiUrl}/pages/dietitian`,
   appStoreListingUrl:

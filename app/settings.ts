@@ -20,6 +20,7 @@ export const settings = {
   gifApiKey: required('gifApiKey'),
   gifSearchUrl: required('gifSearchUrl'),
   supportEmail: required('supportEmail'),
+  challengeTimeZone: required('challengeTimeZone'),
   bookDemoUrl: required('bookDemoUrl'),
   partnerDietitianUrl: required('partnerDietitianUrl'),
   appStoreListingUrl: required('appStoreListingUrl'),

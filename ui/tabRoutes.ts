@@ -81,7 +81,7 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../habits/HabitsMain')),
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
-  placeholder('HabitTrends'),
+  { name: 'HabitTrends', component: screen(() => import('../habits/HabitTrendsPreselect')) },
   { name: 'FitnessList', component: screen(() => import('../content/FitnessList')) },
   { name: 'FitnessSingle', component: screen(() => import('../content/FitnessSingle')) },
   { name: 'FeaturedList', component: screen(() => import('../content/FeaturedList')) },
@@ -135,6 +135,6 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   { name: 'App Information', component: screen(() => import('../profile/AppInfo')) },
   placeholder('Health Data Syncing'),
-  placeholder('Challenges'),
-  placeholder('Challenges Signup'),
+  { name: 'Challenges', component: screen(() => import('../habits/Challenges')) },
+  { name: 'Challenges Signup', component: screen(() => import('../habits/ChallengesSignup')) },
 ];
