@@ -105,11 +105,20 @@ export const TAB_ROUTES: TabRoute[] = [
   },
   placeholder('Client Download Reports'),
   { name: 'ClientProfileEdit', component: screen(() => import('../profile/ClientProfileEdit')) },
-  placeholder('ClientProfileNotifications'),
-  placeholder('ClientProfileEditDetails'),
+  {
+    name: 'ClientProfileNotifications',
+    component: screen(() => import('../profile/ClientProfileNotifications')),
+  },
+  {
+    name: 'ClientProfileEditDetails',
+    component: screen(() => import('../profile/ClientProfileEditDetails')),
+  },
   placeholder('ClientProfileEditGym'),
   placeholder('ClientProfileEquipment'),
-  placeholder('ClientProfileGameSettings'),
+  {
+    name: 'ClientProfileGameSettings',
+    component: screen(() => import('../profile/ClientProfileGameSettings')),
+  },
   placeholder('ClientProfileManageMembership'),
   placeholder('MessagingMain'),
   placeholder('MessagingThread'),
@@ -117,7 +126,10 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   placeholder('App Information'),
-  placeholder('Health Data Syncing'),
+  {
+    name: 'Health Data Syncing',
+    component: screen(() => import('../profile/ClientHealthDataSyncing')),
+  },
   placeholder('Challenges'),
   placeholder('Challenges Signup'),
 ];
