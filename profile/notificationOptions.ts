@@ -131,7 +131,8 @@ const twelveHour = (hour: number) =>
 
 /**
  * One row per hour of today on the local clock, its value the UTC time of day of that instant.
- * A clock-change day has 23 or 25 rows; on the long one a label repeats, the values do not.
+ * A clock-change day has 23 or 25 rows; on the long one a label repeats, and its first and last
+ * rows share a UTC time, so rows are told apart by their place.
  */
 export function reminderTimeOptions(now: Date, zone: string): Option<string>[] {
   const today = formatInTimeZone(now, zone, 'yyyy-MM-dd');
