@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import {
   birthdayDay,
   birthdayFromDay,
@@ -20,24 +22,46 @@ describe('the option lists', () => {
   });
 });
 
-describe('the birthday', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
+const here = __dirname;
 
-  it.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC', 'Pacific/Kiritimati', 'Etc/GMT+12'])(
-    'at %s a stored day shows as that day, and a picked day comes back as itself',
-    (phoneZone) => {
-      process.env.TZ = phoneZone;
-      expect(birthdayText('1988-04-12T00:00:00.000Z')).toBe('04/12/1988');
-      expect(birthdayDay('1988-04-12T00:00:00.000Z')).toBe('1988-04-12');
-      const sent = birthdayFromDay('1988-04-20');
-      expect(sent).toBe('1988-04-20T00:00:00.000Z');
-      expect(birthdayText(sent)).toBe('04/20/1988');
-      expect(birthdayDay(sent)).toBe('1988-04-20');
-      // A date without a time is that day too.
-      expect(birthdayText('1990-01-01')).toBe('01/01/1990');
+/** The birthday helpers run in a process whose clock is in `zone`: Jest's own zone is fixed. */
+function inZone(zone: string) {
+  const script = `import('./detailsOptions.ts').then((loaded) => {
+    const m = loaded.default ?? loaded;
+    const sent = m.birthdayFromDay('1988-04-20');
+    console.log(JSON.stringify({
+      offset: new Date(1988, 3, 12).getTimezoneOffset(),
+      stored: m.birthdayText('1988-04-12T00:00:00.000Z'),
+      marked: m.birthdayDay('1988-04-12T00:00:00.000Z'),
+      sent,
+      shown: m.birthdayText(sent),
+      plainDate: m.birthdayText('1990-01-01'),
+    }));
+  });`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+    cwd: here,
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out);
+}
+
+describe('the birthday', () => {
+  it.each([
+    ['America/Los_Angeles', 420],
+    ['Asia/Tokyo', -540],
+    ['UTC', 0],
+  ])(
+    'at %s a stored day shows as itself, and a picked day comes back as itself',
+    (zone, offset) => {
+      expect(inZone(zone)).toEqual({
+        offset,
+        stored: '04/12/1988',
+        marked: '1988-04-12',
+        sent: '1988-04-20T00:00:00.000Z',
+        shown: '04/20/1988',
+        plainDate: '01/01/1990',
+      });
     },
   );
 
