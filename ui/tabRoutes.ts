@@ -126,10 +126,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   placeholder('App Information'),
-  {
-    name: 'Health Data Syncing',
-    component: screen(() => import('../profile/ClientHealthDataSyncing')),
-  },
+  placeholder('Health Data Syncing'),
   placeholder('Challenges'),
   placeholder('Challenges Signup'),
 ];
