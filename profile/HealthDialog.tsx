@@ -77,6 +77,7 @@ export function HealthDialog({
                   // While its request runs a button takes no presses, and says so.
                   <View
                     key={button.label}
+                    accessible
                     accessibilityRole="button"
                     accessibilityLabel={button.label}
                     accessibilityState={{ disabled: true }}
