@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, ScrollView, Switch, View } from 'react-native';
+import { AppState, ScrollView, Switch, View } from 'react-native';
 
 import { listAnswer } from '../app/api/listAnswer';
 import { log } from '../app/log';
@@ -13,6 +13,7 @@ import type { EmailPreferenceRecord } from '../app/types';
 import { Header } from '../ui/Header';
 import {
   CheckBox,
+  ConditionalTouchableOpacity,
   CustomCard,
   Divider,
   Heading,
@@ -259,20 +260,24 @@ export default function ClientProfileNotifications({
             <Heading variant="h8" text="Email Campaign Preferences" style={pageStyles.subheading} />
             <Text style={pageStyles.campaignIntro}>Choose Email Updates you want to Recieve</Text>
             {campaigns.map((entry) => (
-              <Pressable
+              // The row takes a tap too; the box inside it is what the keyboard and readers reach.
+              <ConditionalTouchableOpacity
                 key={entry.preference_id}
                 accessible={false}
+                focusable={false}
                 onPress={() => flip(entry.preference_id)}
-                style={pageStyles.campaign}
+                useInnerViewStyles={false}
               >
-                <CheckBox
-                  checked={entry.isOptedIn}
-                  onPress={() => flip(entry.preference_id)}
-                  color={colors.green}
-                  label={entry.name}
-                />
-                <Text style={pageStyles.campaignName}>{entry.name}</Text>
-              </Pressable>
+                <View style={pageStyles.campaign}>
+                  <CheckBox
+                    checked={entry.isOptedIn}
+                    onPress={() => flip(entry.preference_id)}
+                    color={colors.green}
+                    label={entry.name}
+                  />
+                  <Text style={pageStyles.campaignName}>{entry.name}</Text>
+                </View>
+              </ConditionalTouchableOpacity>
             ))}
           </>
         ) : null}

@@ -1,8 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { HiddenWhile } from '../ui/HiddenWhile';
-import { Heading, Icon, ModalButton, Text, colors, useEscapeKey } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  Heading,
+  Icon,
+  ModalButton,
+  Text,
+  colors,
+  useEscapeKey,
+} from '../ui/kit';
 import { nativeDriver } from '../ui/kit/animation';
 
 export type DialogButton = { label: string; onPress: () => void; disabled?: boolean };
@@ -60,14 +68,15 @@ export function HealthDialog({
         <View style={styles.centre}>
           <View accessibilityRole="alert" aria-modal style={styles.card}>
             {onClose ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Icon name="close" size={24} color={colors.grey} />
-              </TouchableOpacity>
+              <View style={styles.close}>
+                <ConditionalTouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={onClose}
+                >
+                  <Icon name="close" size={24} color={colors.grey} />
+                </ConditionalTouchableOpacity>
+              </View>
             ) : null}
             <Heading text={heading} style={styles.heading} />
             {children}
@@ -75,18 +84,18 @@ export function HealthDialog({
               {buttons.map((button) =>
                 button.disabled ? (
                   // While its request runs a button takes no presses, and says so.
-                  <View
-                    key={button.label}
-                    accessible
-                    accessibilityRole="button"
-                    accessibilityLabel={button.label}
-                    accessibilityState={{ disabled: true }}
-                    aria-disabled
-                    style={[styles.button, styles.disabled]}
-                  >
-                    <Text weight={600} style={styles.disabledLabel}>
-                      {button.label}
-                    </Text>
+                  <View key={button.label} style={styles.button}>
+                    <ConditionalTouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={button.label}
+                      disabled
+                    >
+                      <View style={styles.disabled}>
+                        <Text weight={600} style={styles.disabledLabel}>
+                          {button.label}
+                        </Text>
+                      </View>
+                    </ConditionalTouchableOpacity>
                   </View>
                 ) : (
                   <ModalButton key={button.label} onPress={button.onPress} style={styles.button}>

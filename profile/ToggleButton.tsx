@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';
 
 export type ToggleButtonProps = {
   value: boolean;
@@ -19,21 +19,24 @@ export function ToggleButton({
   accessibilityLabel,
 }: ToggleButtonProps) {
   return (
-    <TouchableOpacity
+    <ConditionalTouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onToggle(value)}
-      style={[
-        styles.pill,
-        value ? { backgroundColor: look.active.base, borderColor: look.active.base } : styles.off,
-      ]}
     >
-      <Text weight={700} style={styles.label}>
-        {value ? 'ON' : 'OFF'}
-      </Text>
-    </TouchableOpacity>
+      <View
+        style={[
+          styles.pill,
+          value ? { backgroundColor: look.active.base, borderColor: look.active.base } : styles.off,
+        ]}
+      >
+        <Text weight={700} style={styles.label}>
+          {value ? 'ON' : 'OFF'}
+        </Text>
+      </View>
+    </ConditionalTouchableOpacity>
   );
 }
 
