@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertApi } from './api/alertApi';
 import AppRoot from './AppRoot';
@@ -104,7 +104,7 @@ describe('the shell', () => {
   it('puts aside a dashboard-only alert off the dashboards and shows the next in the banner', async () => {
     await start();
     await signInAs(5);
-    await screen.findByRole('header', { name: 'Home' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     await act(async () => navigate('Drawer', { screen: 'TabBar', params: { screen: 'Profile' } }));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
@@ -132,7 +132,7 @@ describe('the shell', () => {
   it('fires a rank alert on any route and holds back the next one', async () => {
     await start();
     await signInAs(5);
-    await screen.findByRole('header', { name: 'Home' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     await act(async () => {
       store.dispatch(addAlert([alert(3, 'new_rank'), alert(4, 'daily_goal')]));
     });

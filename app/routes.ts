@@ -23,7 +23,7 @@ export const routeComponents: Record<
   ComponentType
 > = {
   Update: lazyRoute(() => import('../ui/ForceUpdate')),
-  MonthlyAlert: placeholder,
+  MonthlyAlert: lazyRoute(() => import('../rewards/MonthlyAlert')),
   'Confirm User': lazyRoute(() => import('../account/ConfirmUser')),
   Onboarding: lazyRoute(() => import('../pathways/Onboarding')),
   Drawer: lazyRoute(() => import('../ui/DrawerMenu')),

@@ -74,7 +74,8 @@ export type MultifactorState = {
 
 export type MonthlyAlertInfo = {
   oldScore: number;
-  newScore: number;
+  /** The lifetime score as the store holds it ("12,840"), or none before it has loaded. */
+  newScore?: string;
   oldBadge: number | string;
   newBadgeTitle: string;
   newBadge: string;

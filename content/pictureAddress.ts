@@ -1,10 +1,8 @@
-import { settings } from '../app/settings';
+import { hostedPicture } from './hostedPicture';
 
 const PLACEHOLDER = '/assets/zuno-placeholder-thumbnail.jpg';
 
 /** A class picture on the image host; the placeholder when the class has none. */
 export function pictureAddress(picture: string | null | undefined): string {
-  const path = picture || PLACEHOLDER;
-  // The server may send a whole address or a path on the image host.
-  return /^https?:\/\//i.test(path) ? path : `${settings.imageHost}${path}`;
+  return hostedPicture(picture || PLACEHOLDER);
 }

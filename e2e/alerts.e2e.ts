@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test } from './support/test';
@@ -7,8 +9,21 @@ const acknowledged = async (request: Parameters<typeof receivedRequests>[0]) =>
     .filter((r) => r.method === 'PUT' && r.path.startsWith('/alert/acknowledged/'))
     .map((r) => r.path.split('/').at(-1));
 
+/** How opaque a control is drawn: the product of its own and its ancestors' opacity. */
+const drawnOpacity = (control: Locator) =>
+  control.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+
+// The celebration's drawing is a frame without scripts: Playwright's own probe of it is blocked.
+test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
+
 test.describe('points banner', () => {
-  test('shows each waiting alert in turn, acknowledged once, and a rank alert holds back the rest', async ({
+  test('shows each waiting alert in turn, acknowledged once; the rank dialog holds back the rest until it closes', async ({
     page,
     request,
   }) => {
@@ -25,6 +40,21 @@ test.describe('points banner', () => {
     await page.waitForTimeout(8000);
     expect(await acknowledged(request)).toEqual(['9001', '9002', '9003']);
     await expect(banner).not.toContainText('points');
+
+    // Home's score panel shows it.
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("You've achieved a new rank!")).toBeVisible();
+    await expect(page.getByText('Silver', { exact: true })).toBeVisible();
+    const proceed = page.getByRole('button', { name: 'Continue' });
+    await expect.poll(() => drawnOpacity(proceed), { timeout: 15_000 }).toBe(1);
+    await proceed.click();
+    await expect(page.getByText('Congratulations')).toHaveCount(0);
+    // The visit's points go out now, once.
+    await expect.poll(async () => (await acknowledged(request)).length).toBe(4);
+    await expect(banner).toContainText('Clicking Rovanta today');
+    const ids = await acknowledged(request);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test('slides in empty with points alerts switched off', async ({ page, request }) => {

@@ -4,6 +4,7 @@ import { DEMO_RECOVERY_CODES, Secrets } from '../app/testing/secrets.ts';
 import { serverLog } from './support/demoServer';
 import { DEMO_PASSWORD } from './support/session';
 import { expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 const EMAIL = 'mfa@demo.test';
 // A recovery code no other browser test spends.
@@ -60,7 +61,7 @@ async function signIn(page: Page) {
 }
 
 async function expectSignedIn(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 

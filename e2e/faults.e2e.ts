@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PASSWORD } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
+import { homeScreen } from './support/home';
 
 // Bad answers and stalls, injected between the app and the demo server.
 
@@ -27,7 +28,7 @@ async function signIn(page: Page) {
   await typeInto(page.getByLabel('Email', { exact: true }), 'member@demo.test');
   await typeInto(page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
 async function expectSignedOutForGood(page: Page) {

@@ -4,6 +4,7 @@ import { receivedRequests } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 // Screens that are built show their own heading rather than the route's name.
 const HEADINGS: Record<string, string> = {
@@ -17,6 +18,9 @@ const LANDMARKS: Record<string, (page: Page) => Locator> = {
     page.getByRole('button', { name: /^Assessment: \d\d\/\d\d\/\d{4}$/ }).first(),
   // The profile menu has no heading: its first row shows it is there.
   Profile: (page) => page.getByRole('button', { name: 'Account', exact: true }),
+  // The report list shows the member's pathways as dated cards.
+  'Pathway Reports': (page) =>
+    page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ }).first(),
 };
 
 test.describe('tab bar and drawer', () => {
@@ -25,7 +29,7 @@ test.describe('tab bar and drawer', () => {
     request,
   }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     // Community's name also carries its count, when it has one.
     await expect(page.getByRole('button', { name: /^Community(, \S+ new)?$/ })).toBeVisible();
     for (const tab of ['My Pathway', 'Home', 'My Habits', 'More']) {
@@ -99,7 +103,7 @@ test.describe('session timer', () => {
   test('reports 0, 120, 120 and the rest of 250 s on one screen', async ({ page, request }) => {
     await page.clock.install();
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     const seconds = async () =>
       (await receivedRequests(request))
         .filter((r) => r.path.startsWith('/facts/record/session/'))
@@ -115,11 +119,13 @@ test.describe('session timer', () => {
     await expect.poll(seconds).toEqual(['0', '120', '120']);
     await page.clock.runFor(10_000);
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community' })).toBeVisible();
+    // Community's screen is fetched on its first visit, and Suspense reveals it on a timer.
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
     await expect
       .poll(async () => {
         const sent = await seconds();
-        return [...sent.slice(0, 3), ['10', '11'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
+        return [...sent.slice(0, 3), ['10', '11', '12'].includes(sent[3] ?? '') ? 'rest' : sent[3]];
       })
       .toEqual(['0', '120', '120', 'rest']);
   });

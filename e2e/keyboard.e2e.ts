@@ -5,6 +5,7 @@ import { DRAWER_ROWS } from './support/drawer';
 import { DEMO_PASSWORD, openWithSession } from './support/session';
 import { openSignup } from './support/signup';
 import { expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 // The browser's own habits, from the keyboard alone: Tab moves, Enter sends, Space toggles,
 // Escape closes.
@@ -39,7 +40,7 @@ async function signInByKeyboard(page: Page, email: string) {
 const signIns = async (page: Page) =>
   (await receivedRequests(page.request)).filter((entry) => entry.path === '/login/token-login');
 
-const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
+const home = (page: Page) => homeScreen(page);
 const twoStep = (page: Page) => page.getByRole('heading', { name: 'Two Step Verification' });
 
 test.describe('keyboard only', () => {

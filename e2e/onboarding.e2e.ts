@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { homeScreen } from './support/home';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test } from './support/test';
@@ -132,7 +133,7 @@ test.describe('first-run onboarding', () => {
     });
     expect(JSON.stringify(await details.json())).toContain('"dob":"1990-02-05T00:00:00.000Z"');
 
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+    await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 

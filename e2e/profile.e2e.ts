@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { homeScreen } from './support/home';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
@@ -35,7 +36,7 @@ async function menuRows(page: Page) {
 
 async function openAccount(page: Page, request: Parameters<typeof openWithSession>[1]) {
   await openWithSession(page, request, 'member@demo.test');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await button(page, 'Profile picture').click();
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
 }
@@ -102,7 +103,7 @@ test.describe('the profile menu', () => {
     request,
   }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await openProfileMenu(page);
     expect(await menuRows(page)).toEqual([...SIX, 'Manage Membership']);
     for (const [index, title] of [...SIX, 'Manage Membership'].entries()) {
@@ -123,7 +124,7 @@ test.describe('the profile menu', () => {
     request,
   }) => {
     await openWithSession(page, request, 'everyone@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await openProfileMenu(page);
     expect(await menuRows(page)).toEqual(SIX);
     await expect(button(page, 'Manage Membership')).toHaveCount(0);
@@ -134,7 +135,7 @@ test.describe('the profile menu', () => {
     request,
   }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await openProfileMenu(page);
     await button(page, 'Account').click();
     await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 // The web build names each split file after the module it starts from, then its hash.
 const CHUNK = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/;
@@ -61,14 +62,14 @@ test.describe('screens load when first opened', () => {
   test('fetches a screen once, when it is first opened', async ({ page, request }) => {
     const chunks = chunkRequests(page);
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    expect(chunks).toEqual(expect.arrayContaining(['DrawerMenu', 'TabRoutePlaceholder']));
+    await expect(homeScreen(page)).toBeVisible();
+    expect(chunks).toEqual(expect.arrayContaining(['DrawerMenu', 'Home']));
     expect(chunks).not.toContain('Policies');
 
     await openFromMenu(page, 'Policies');
     await expect(policiesHeading(page)).toBeVisible();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await openFromMenu(page, 'Policies');
     await expect(policiesHeading(page)).toBeVisible();
     expect(chunks.filter((name) => name === 'Policies')).toHaveLength(1);
@@ -82,7 +83,7 @@ test.describe('screens load when first opened', () => {
       const chunks = chunkRequests(page);
       await page.route(/\/Policies-[0-9a-f]{32}\.js$/, (route) => route.abort(), { times: 1 });
       await openWithSession(page, request, 'member@demo.test');
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(homeScreen(page)).toBeVisible();
 
       await openFromMenu(page, 'Policies');
       // The message stands under the shared header, above the tab bar.

@@ -250,6 +250,6 @@ test.describe('organisation that requires multi-factor sign-in', () => {
     await expect(prompt).toHaveCount(0);
 
     await page.getByTestId('btnCommunity').click();
-    await expect(page.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Catch up with others' })).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { receivedRequests, serverLog } from './support/demoServer';
 import { DEMO_PASSWORD } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
+import { homeScreen } from './support/home';
 
 async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -11,7 +12,7 @@ async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
 }
 
 async function expectDrawer(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
@@ -256,7 +257,7 @@ test.describe('multi-factor sign-in', () => {
     // The newest code is the one that signs in.
     await page.getByLabel('One time password').fill(await newestCode(page, 'mfa@demo.test'));
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });
 

@@ -1,5 +1,7 @@
+import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
+import { homeScreen } from './support/home';
 
 test.describe('guided tour', () => {
   test('walks a new member from Home to the My Habits tab; More ends it', async ({
@@ -45,6 +47,34 @@ test.describe('guided tour', () => {
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
   });
 
+  test('logs the tour once, marks the day column at step 2, and starts nothing on coming back', async ({
+    page,
+    request,
+  }) => {
+    await openWithSession(page, request, 'tour@demo.test');
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toBeVisible();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Your Wellness Score')).toBeVisible();
+    const hole = await page.getByTestId('tour-mask').boundingBox();
+    const day = await page.getByTestId('TodaysGoal').boundingBox();
+    expect(hole && day).toBeTruthy();
+    expect(day!.x).toBeGreaterThanOrEqual(hole!.x - 1);
+    expect(day!.x + day!.width).toBeLessThanOrEqual(hole!.x + hole!.width + 1);
+    expect(day!.y).toBeGreaterThanOrEqual(hole!.y - 1);
+    expect(day!.y + day!.height).toBeLessThanOrEqual(hole!.y + hole!.height + 1);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'My Pathway', exact: true }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
+    const logs = (await receivedRequests(request)).filter(
+      (r) => r.method === 'POST' && r.path === '/user/tour/log/1',
+    );
+    expect(logs).toHaveLength(1);
+  });
+
   test('ends on the close cross', async ({ page, request }) => {
     await openWithSession(page, request, 'tour@demo.test');
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toBeVisible();
@@ -54,7 +84,7 @@ test.describe('guided tour', () => {
 
   test('does not start for a member who has seen it', async ({ page, request }) => {
     await openWithSession(page, request, 'member@demo.test');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
   });

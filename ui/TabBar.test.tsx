@@ -7,6 +7,8 @@ import { setCommunityNotifications, setCompliant, setUser, showTabBar } from '..
 import { createAppStore } from '../app/store/store';
 import DrawerMenu from './DrawerMenu';
 
+// Home's score panel loads on its own; these tests look at the bar only.
+jest.mock('../rewards/Home', () => ({ __esModule: true, default: () => null }));
 jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({
@@ -75,9 +77,10 @@ describe('tab bar', () => {
     const home = await screen.findByRole('button', { name: 'Home' });
     expect(home.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Community' }));
-    expect(
-      screen.getByRole('button', { name: 'Community' }).props.accessibilityState,
-    ).toMatchObject({
+    // The Community screen is fetched on its first visit.
+    await screen.findByRole('header', { name: 'Catch up with others' });
+    // The screen's own strip has a "Community" entry too: the tab is the one with the tab's id.
+    expect(screen.getByTestId('btnCommunity').props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({

@@ -37,7 +37,8 @@ const placeholder = (name: string): TabRoute => ({ name, component: TabRoutePlac
  */
 export const TAB_ROUTES: TabRoute[] = [
   {
-    ...placeholder('Community'),
+    name: 'Community',
+    component: screen(() => import('../community/Community')),
     button: {
       label: 'Community',
       icon: Menu_Community_Icon,
@@ -66,7 +67,8 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'PathwaysSecondary', component: screen(() => import('../pathways/PathwaysSecondary')) },
   { name: 'PathwaysVideo', component: screen(() => import('../pathways/PathwaysVideo')) },
   {
-    ...placeholder('Home'),
+    name: 'Home',
+    component: screen(() => import('../rewards/Home')),
     button: {
       label: 'Home',
       icon: Menu_Home_Icon,
@@ -87,7 +89,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'FeaturedVideo', component: screen(() => import('../content/FeaturedVideo')) },
   { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
   { name: 'Profile', component: screen(() => import('../profile/ClientProfileEditContainer')) },
-  placeholder('Pathway Reports'),
+  { name: 'Pathway Reports', component: screen(() => import('../reports/ClientPathwayReports')) },
   placeholder('My Progress'),
   placeholder('Coaching Team'),
   placeholder('Teammates'),
@@ -103,7 +105,10 @@ export const TAB_ROUTES: TabRoute[] = [
     name: 'Client Assessments View Taken',
     component: screen(() => import('../pathways/ClientAssessmentViewTaken')),
   },
-  placeholder('Client Download Reports'),
+  {
+    name: 'Client Download Reports',
+    component: screen(() => import('../reports/ClientPathwayDownloadReports')),
+  },
   { name: 'ClientProfileEdit', component: screen(() => import('../profile/ClientProfileEdit')) },
   {
     name: 'ClientProfileNotifications',

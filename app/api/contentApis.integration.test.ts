@@ -378,8 +378,9 @@ const reads = [
       // Members of the demo member's organisation only.
       const organisation = [101, 201, 202, 203, 205, 207, 209, 211];
       for (const item of feed) expect(organisation).toContain(item.victory.user.user_id);
-      const own = feed.find((item) => item.victory.user.user_id === 101);
-      expect(own?.victory.user.nickname).toBe('DanaDoesIt');
+      // The feed opens with fixed victories of the seeded community.
+      const seeded = feed.find((item) => item.victory.user.user_id === 203);
+      expect(seeded?.victory.user.nickname).toBe('ZenZoe');
     },
   }),
   read('getVictories after a cursor', {

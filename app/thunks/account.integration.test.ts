@@ -320,7 +320,7 @@ describe('score thunks', () => {
   it('setDailyScoreDisplay and setMonthlyAlert', async () => {
     const info: MonthlyAlertInfo = {
       oldScore: 1320,
-      newScore: 1500,
+      newScore: '1,500',
       oldBadge: 6,
       newBadgeTitle: 'Perseverance',
       newBadge: 'Perseverance',

@@ -175,6 +175,62 @@ const OWN: [number, number, number][] = [
   [58, 7, 12],
 ];
 
+const LIKE = 1;
+const WOW = 2;
+const ENVY = 3;
+const LOVE = 4;
+
+/**
+ * The head of the feed, newest first: a badge, a streak, a rank victory of each rank, a month of
+ * steps, a victory the demo member has liked and one without reactions. All of the demo
+ * member's organisation, so both scopes start with them.
+ */
+const HEAD: { member: number; type: number; level: number; reactions: [number, number][] }[] = [
+  {
+    member: 203,
+    type: 1,
+    level: 12,
+    reactions: [
+      [201, LIKE],
+      [202, LIKE],
+      [205, LOVE],
+    ],
+  },
+  { member: 201, type: 2, level: 13, reactions: [[203, WOW]] },
+  { member: 202, type: 20, level: 1, reactions: [[201, LIKE]] },
+  { member: 205, type: 20, level: 13, reactions: [[207, ENVY]] },
+  {
+    member: 207,
+    type: 20,
+    level: 25,
+    reactions: [
+      [202, WOW],
+      [209, LOVE],
+    ],
+  },
+  { member: 209, type: 20, level: 37, reactions: [[203, LIKE]] },
+  { member: 211, type: 20, level: 49, reactions: [[205, LOVE]] },
+  {
+    member: 201,
+    type: 25,
+    level: 13,
+    reactions: [
+      [209, ENVY],
+      [207, LIKE],
+    ],
+  },
+  {
+    member: 202,
+    type: 4,
+    level: 13,
+    reactions: [
+      [101, LIKE],
+      [203, LIKE],
+    ],
+  },
+  { member: 203, type: 22, level: 13, reactions: [] },
+];
+
 export function seedCommunity(): CommunityState {
   const random = sequence(42);
   const victories: StoredVictory[] = [];
@@ -242,6 +298,27 @@ export function seedCommunity(): CommunityState {
         created_at: new Date(
           Math.min(Date.now() - 60_000, new Date(victory.achievement_date).getTime() + 7_200_000),
         ).toISOString(),
+        seen: true,
+      });
+    }
+  }
+  // Fixed entries at the head of the feed, one of each kind a card draws differently.
+  for (const [index, entry] of HEAD.entries()) {
+    const victory: StoredVictory = {
+      id: victoryId++,
+      member_id: entry.member,
+      type_id: entry.type,
+      achievement_date: new Date(Date.now() - (index + 1) * 1000).toISOString(),
+      level_id: entry.level,
+    };
+    victories.push(victory);
+    for (const [reactor, type] of entry.reactions) {
+      reactions.push({
+        id: reactionId++,
+        victory_id: victory.id,
+        member_id: reactor,
+        type_id: type,
+        created_at: new Date(Date.now() - 5 * 60_000).toISOString(),
         seen: true,
       });
     }

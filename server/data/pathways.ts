@@ -44,10 +44,15 @@ type PathwayFixture = {
   id: number;
   user_id: number;
   created_days_ago: number;
+  /** The creation time of day in UTC ("23:30"), in place of noon local time. */
+  created_at_utc?: string;
   health_goal_id: number | null;
+  /** Goal names sent as they stand, in place of the goal of `health_goal_id`. */
+  health_goal_names?: string[];
   taken_days_ago?: number;
   form?: FormAssessment;
-  lifestyle?: string[];
+  /** The ratings of the taxonomies in order; fewer than nine, or none, as listed. */
+  lifestyle?: (string | number)[];
   answers?: Record<string, number>;
   attempts?: number;
 };
@@ -77,13 +82,18 @@ type PathwaysFixture = {
   >;
 };
 
-export type LifestyleEntry = { taxonomy_id: number; taxonomy_name: string; color: string };
+export type LifestyleEntry = {
+  taxonomy_id: number;
+  taxonomy_name: string;
+  color: string | number;
+};
 
 export type StoredPathway = {
   id: number;
   user_id: number;
   created_at: string;
   health_goal_id: number | null;
+  health_goal_names?: string[];
   taken_at: string | null;
   lifestyle: LifestyleEntry[] | null;
   form: FormAssessment | null;
@@ -136,13 +146,23 @@ export function pathwayItems(): Item[] {
 export const seenPathwayItems = () =>
   Object.fromEntries(Object.entries(seed.members).map(([id, member]) => [id, member.viewed]));
 
+function createdAt(entry: PathwayFixture): string {
+  if (!entry.created_at_utc) return daysAgo(entry.created_days_ago, 10).toISOString();
+  const [hours, minutes] = entry.created_at_utc.split(':').map(Number);
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() - entry.created_days_ago);
+  day.setUTCHours(hours!, minutes!, 0, 0);
+  return day.toISOString();
+}
+
 export function seedPathways(): PathwaysState {
   const pathways = seed.pathways.map((entry): StoredPathway => {
     const stored: StoredPathway = {
       id: entry.id,
       user_id: entry.user_id,
-      created_at: daysAgo(entry.created_days_ago, 10).toISOString(),
+      created_at: createdAt(entry),
       health_goal_id: entry.health_goal_id,
+      ...(entry.health_goal_names ? { health_goal_names: [...entry.health_goal_names] } : {}),
       taken_at:
         entry.taken_days_ago === undefined ? null : daysAgo(entry.taken_days_ago, 11).toISOString(),
       lifestyle: null,
@@ -151,10 +171,10 @@ export function seedPathways(): PathwaysState {
       attempts: entry.attempts ?? (entry.taken_days_ago === undefined ? 0 : 1),
     };
     if (entry.lifestyle) {
-      stored.lifestyle = seed.taxonomies.map((taxonomy, index) => ({
-        taxonomy_id: taxonomy.id,
-        taxonomy_name: taxonomy.name,
-        color: entry.lifestyle![index],
+      stored.lifestyle = entry.lifestyle.map((color, index) => ({
+        taxonomy_id: seed.taxonomies[index]!.id,
+        taxonomy_name: seed.taxonomies[index]!.name,
+        color,
       }));
     } else if (stored.answers.size > 0) {
       stored.lifestyle = lifestyleFrom(stored.answers);
@@ -228,7 +248,11 @@ export function pathwayRecord(pathway: StoredPathway, withProfile = true) {
     createdAt: pathway.created_at,
     assigned_date: pathway.created_at,
     taken: pathway.taken_at !== null,
-    health_goals: goal ? [{ health_goal_id: goal, health_goal_name: HEALTH_GOAL_NAMES[goal] }] : [],
+    health_goals: pathway.health_goal_names
+      ? pathway.health_goal_names.map((name) => ({ health_goal_name: name }))
+      : goal
+        ? [{ health_goal_id: goal, health_goal_name: HEALTH_GOAL_NAMES[goal] }]
+        : [],
     ...(withProfile ? { lifestyle: pathway.lifestyle } : {}),
   };
 }

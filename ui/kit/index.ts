@@ -56,5 +56,9 @@ export { RANKS, RANKS_IDS, type RankId, type RankKey, type RankName } from './ra
 export { MailAlert, type MailAlertProps } from './MailAlert';
 export { NumberAlert, type NumberAlertProps } from './NumberAlert';
 export { LoveReaction, type LoveReactionProps } from './LoveReaction';
+export { LikeReaction } from './LikeReaction';
+export { WowReaction } from './WowReaction';
+export { EnvyReaction } from './EnvyReaction';
+export type { ReactionButtonProps } from './ReactionButton';
 export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/kit';
+
+export const styles = StyleSheet.create({
+  panel: { elevation: 4 },
+  box: { borderRadius: 5, backgroundColor: colors.greyLight2, overflow: 'hidden' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+    overflow: 'hidden',
+  },
+  // Centred on the top area's top right corner; the box clips what reaches beyond.
+  noodles: { position: 'absolute', width: 300, height: 300, top: -150, right: -150 },
+  avatar: { marginRight: 10 },
+  details: { flex: 1, flexShrink: 1 },
+  nickname: { color: colors.black },
+  line: { color: colors.black, fontSize: 13 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 10 },
+  count: { color: colors.darkBlue },
+});

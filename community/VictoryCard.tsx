@@ -1,0 +1,168 @@
+import { format } from 'date-fns/format';
+import { LinearGradient } from 'expo-linear-gradient';
+import { PureComponent, type ComponentType } from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ReactionCountRecord } from '../app/records/community';
+import { hostedPicture } from '../content/hostedPicture';
+import { SelectVictoryImage } from '../rewards/SelectVictoryImage';
+import { VICTORY_TYPES } from '../rewards/victoryTypes';
+import {
+  EnvyReaction,
+  LikeReaction,
+  LoveReaction,
+  MemberProfileImage,
+  RANKS_IDS,
+  Text,
+  WowReaction,
+  colors,
+  type ReactionButtonProps,
+} from '../ui/kit';
+import { abbreviateNumbers } from './abbreviateNumbers';
+import { seedReactions, tapReaction, type ReactionState } from './reactionTap';
+import { REACTION_TYPES } from './reactionTypes';
+import { styles } from './VictoryCard.styles';
+import { VictoryTitle } from './VictoryTitle';
+
+/** What a card reads of a victory; `user` only when the card shows the member. */
+export type CardVictory = {
+  victory: {
+    id: number;
+    achievement_date?: string;
+    victory_type?: { id?: number; name?: string } | null;
+    level_achievement?: {
+      rank?: { id?: number | string; name?: string } | null;
+      level?: { id?: number; name?: string } | null;
+      level_id?: number;
+      [key: string]: unknown;
+    } | null;
+    user?: { nickname?: string; profile_image?: string | null } | null;
+    [key: string]: unknown;
+  };
+  reactions?: ReactionCountRecord[] | null;
+};
+
+export type VictoryCardProps = {
+  victory: CardVictory;
+  /** Sends a tap's reaction; without it a tap changes nothing. */
+  changeReaction?: (victoryId: number, reactionTypeId: number) => void;
+  /** Neither avatar nor nickname. */
+  noProfile?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PLAIN = ['transparent', 'transparent', 'transparent', 'transparent'] as const;
+type Stops = readonly [string, string, string, string];
+
+const RANK_COLOURS: Record<number, Stops> = {
+  [RANKS_IDS.SILVER]: ['#D6D6D6FF', '#FFFFFFFF', '#7D7D7DFF', '#C2C2C2FF'],
+  [RANKS_IDS.GOLD]: ['#FFE76EFF', '#F6F095FF', '#FFBC00FF', '#FFE639FF'],
+  [RANKS_IDS.PLATINUM]: ['#D6FFFDFF', '#FFFFFFFF', '#FBBEFFFF', '#E6FFFDFF'],
+  [RANKS_IDS.DIAMOND]: ['#D6FFFDFF', '#FFFFFFFF', '#FFFFFFFF', '#E6FFFDFF'],
+};
+
+const BUTTONS: [number, ComponentType<ReactionButtonProps>, Partial<ReactionButtonProps>][] = [
+  [REACTION_TYPES.LIKE, LikeReaction, {}],
+  [REACTION_TYPES.WOW, WowReaction, {}],
+  [REACTION_TYPES.ENVY, EnvyReaction, {}],
+  [REACTION_TYPES.LOVE, LoveReaction, { stroke: colors.darkBlue }],
+];
+
+const NOODLES = '/assets/bg-noodles.png';
+
+/** "Earned MM/dd/yy" in local time; nothing for a date that does not read as one. */
+function earned(date: string | undefined): string | null {
+  const when = date ? new Date(date) : null;
+  if (!when || Number.isNaN(when.getTime())) return null;
+  return `Earned ${format(when, 'MM/dd/yy')}`;
+}
+
+/**
+ * One member's victory with its four reactions. The counts and the member's own reaction are
+ * taken from the item once and then follow the taps only: the server's answer is not read.
+ */
+export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> {
+  constructor(props: VictoryCardProps) {
+    super(props);
+    this.state = seedReactions(props.victory.reactions);
+  }
+
+  reactToVictory(reactionTypeId: number) {
+    const { changeReaction, victory } = this.props;
+    if (typeof changeReaction !== 'function') return;
+    this.setState((state) => tapReaction(state, reactionTypeId));
+    changeReaction(victory.victory.id, reactionTypeId);
+  }
+
+  /** The strip's four colours: a rank's own for rank victories, else the box shows through. */
+  rankGradient(): Stops {
+    const victory = this.props.victory.victory;
+    if (victory.victory_type?.id !== VICTORY_TYPES.RANK) return PLAIN;
+    const rank = victory.level_achievement?.rank?.id;
+    const id = typeof rank === 'string' && rank.trim() !== '' ? Number(rank) : rank;
+    return (typeof id === 'number' && RANK_COLOURS[id]) || PLAIN;
+  }
+
+  override render() {
+    const { victory: item, noProfile, style } = this.props;
+    const victory = item.victory;
+    const typeId = victory.victory_type?.id;
+    const date = earned(victory.achievement_date);
+    return (
+      <View style={[styles.panel, style]} testID="victory-card">
+        <View style={styles.box}>
+          <View style={styles.top}>
+            <Image
+              accessibilityIgnoresInvertColors
+              alt=""
+              source={{ uri: hostedPicture(NOODLES) }}
+              style={styles.noodles}
+            />
+            {noProfile ? null : (
+              <MemberProfileImage
+                url={hostedPicture(victory.user?.profile_image)}
+                profileWidth={65}
+                profileHeight={65}
+                fillerWidth={65}
+                fillerHeight={65}
+                style={styles.avatar}
+              />
+            )}
+            <View style={styles.details}>
+              {noProfile ? null : (
+                <Text weight={700} style={styles.nickname} numberOfLines={1}>
+                  {victory.user?.nickname ?? ''}
+                </Text>
+              )}
+              <VictoryTitle typeId={typeId} victory={item} style={styles.line} />
+              {date ? <Text style={styles.line}>{date}</Text> : null}
+            </View>
+            <SelectVictoryImage typeId={typeId} victory={item} size={80} />
+          </View>
+          <LinearGradient
+            colors={this.rankGradient()}
+            start={{ x: 0, y: 1.5 }}
+            end={{ x: 1, y: -1.5 }}
+            locations={[0.26, 0.49, 0.6, 0.78]}
+            style={styles.strip}
+            testID="reaction-strip"
+          >
+            {BUTTONS.map(([type, Button, look]) => (
+              <View key={type} style={styles.group}>
+                <Button
+                  {...look}
+                  active={this.state.active[type]}
+                  callback={() => this.reactToVictory(type)}
+                  style={styles.button}
+                />
+                <Text style={styles.count}>
+                  {abbreviateNumbers(this.state.counts[type] ?? 0, 1)}
+                </Text>
+              </View>
+            ))}
+          </LinearGradient>
+        </View>
+      </View>
+    );
+  }
+}

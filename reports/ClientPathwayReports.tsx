@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { failureText, log } from '../app/log';
+import { navigate } from '../app/navigation';
+import type { PathwayRecord } from '../app/records/pathways';
+import { useAppDispatch } from '../app/store/hooks';
+import { setClientPathwayList } from '../app/thunks/pathways';
+import { Header } from '../ui/Header';
+import { BodyText, ConditionalTouchableOpacity, CustomCard, Loading, colors } from '../ui/kit';
+import { formattedDate } from './formattedDate';
+
+export { formattedDate };
+
+export function handleCardPress(pathwayId: number) {
+  navigate('TabBar', { screen: 'Client Download Reports', params: { pathwayId } });
+}
+
+/** The member's pathways, one card each, dated by creation; a card opens its report. */
+export default function ClientPathwayReports() {
+  const dispatch = useAppDispatch();
+  const [list, setList] = useState<PathwayRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // Once per mount: a pathway made later shows when the screen is built anew.
+  useEffect(() => {
+    let live = true;
+    const getPathways = async () => {
+      setLoading(true);
+      try {
+        const body = await dispatch(setClientPathwayList());
+        if (live) setList(Array.isArray(body?.result) ? body.result : []);
+      } catch (error) {
+        log(`Unable to load the pathways: ${failureText(error)}`);
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void getPathways();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  if (loading) return <Loading />;
+  const width = Dimensions.get('window').width * 0.9;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView>
+        <Header backLocation="Home" />
+        {list.map((pathway) => {
+          const date = formattedDate(pathway.createdAt).toUpperCase();
+          return (
+            <View key={pathway.id} style={styles.touch}>
+              <ConditionalTouchableOpacity
+                accessibilityLabel={date || 'Pathway report'}
+                useInnerViewStyles={false}
+                onPress={() => handleCardPress(pathway.id)}
+              >
+                <CustomCard width={width} height={100} customStyles={styles.card}>
+                  <View style={styles.bar} />
+                  <BodyText style={styles.date}>{date}</BodyText>
+                </CustomCard>
+              </ConditionalTouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  touch: { alignSelf: 'center', marginTop: 20, marginBottom: 5 },
+  card: {
+    borderRadius: 8,
+    elevation: 3,
+    marginBottom: 0,
+    justifyContent: 'center',
+    paddingLeft: 20,
+  },
+  bar: {
+    width: 40,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    marginBottom: 20,
+  },
+  date: { fontSize: 20, fontFamily: 'Montserrat_700', color: colors.black },
+});

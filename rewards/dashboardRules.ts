@@ -1,0 +1,125 @@
+// The score panel's rules apart from its drawing: the ring's start, the captions and the
+// dialog an alert opens.
+import { ALERT_TYPES } from '../app/tables';
+import type { MonthlyAlertInfo } from '../app/types';
+import type { ChallengeAssignment } from './challenges';
+
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'June',
+  'July',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+export const monthCaption = (now: Date) => `${MONTHS[now.getMonth()]}'s Goal`;
+export const dayCaption = (now: Date) => `${WEEKDAYS[now.getDay()]}'s Goal`;
+
+/** Where the ring starts: `pending` keeps the panel on its placeholder. */
+export type RingStart = { pending: boolean; start: number };
+
+/** At mount the start is unknown while today's score is below the one last shown. */
+export const initialRingStart = (dailyScore: number, display: number): RingStart => ({
+  pending: dailyScore < display,
+  start: 0,
+});
+
+/**
+ * The start after today's score became `dailyScore`: from the score last shown, or from 0
+ * once the day has turned (today's score below it). A score of 0 after a shown one is a new
+ * day too: the ring settles empty rather than leaving the panel grey until the first point.
+ */
+export function nextRingStart(previous: RingStart, dailyScore: number, display: number): RingStart {
+  if (dailyScore !== 0) return { pending: false, start: dailyScore < display ? 0 : display };
+  if (display > 0) return { pending: false, start: 0 };
+  return previous;
+}
+
+/** A member has a daily goal when it is there and not 0 (a number or numeric text). */
+export const hasDailyGoal = (goal: unknown) =>
+  goal !== undefined && goal !== null && goal !== '' && Number(goal) !== 0;
+
+type LevelAchievement = {
+  start_of_month_score?: number;
+  old_badge?: { id?: number | string } | null;
+  level?: {
+    name?: string;
+    description?: string;
+    rank?: { id?: number; name?: string };
+  };
+};
+
+type ShownAlert = {
+  alert_id?: number;
+  alert_type?: { name?: string };
+  level_achievement?: LevelAchievement;
+  meta?: { score?: number; assignment?: Partial<ChallengeAssignment> };
+};
+
+export type AlertAction =
+  | { kind: 'monthly'; info: MonthlyAlertInfo }
+  | { kind: 'rank'; rank: { id: number; name: string } }
+  | { kind: 'success'; points: number }
+  | { kind: 'failure'; assignment: ChallengeAssignment }
+  | { kind: 'none' };
+
+/** What the panel does with the alert being shown; `lifetimeScore` is the store's text. */
+export function alertAction(alert: unknown, lifetimeScore: string | null | undefined): AlertAction {
+  const shown = (alert ?? {}) as ShownAlert;
+  const achievement = shown.level_achievement ?? {};
+  switch (shown.alert_type?.name) {
+    case ALERT_TYPES.MONTHLY_GOAL_MAIN:
+      return {
+        kind: 'monthly',
+        info: {
+          oldScore: achievement.start_of_month_score ?? 0,
+          newScore: lifetimeScore ?? undefined,
+          oldBadge: achievement.old_badge?.id ?? '',
+          newBadgeTitle: achievement.level?.name ?? '',
+          newBadge: achievement.level?.name ?? '',
+          description: achievement.level?.description ?? '',
+        },
+      };
+    case ALERT_TYPES.RANK:
+      return {
+        kind: 'rank',
+        rank: {
+          id: achievement.level?.rank?.id as number,
+          name: achievement.level?.rank?.name ?? '',
+        },
+      };
+    case ALERT_TYPES.HABIT_LOGGING_SUCCESS:
+      return { kind: 'success', points: shown.meta?.score ?? 0 };
+    case ALERT_TYPES.HABIT_LOGGING_FAILED: {
+      const given = shown.meta?.assignment ?? {};
+      return {
+        kind: 'failure',
+        assignment: {
+          previousChallengeId: given.previousChallengeId as number,
+          target: given.target as number,
+          description: given.description as string,
+          duration: given.duration as number,
+          threshold: given.threshold as ChallengeAssignment['threshold'],
+        },
+      };
+    }
+    default:
+      return { kind: 'none' };
+  }
+}
