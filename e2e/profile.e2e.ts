@@ -15,6 +15,7 @@ const ROUTES = [
   'ClientProfileGameSettings',
   'ClientProfileManageMembership',
 ];
+const BUILT = ['Details', 'Notifications', 'Game Settings'];
 const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
 const PHOTO_REFUSED = 'Please choose a JPEG or PNG photo smaller than 5 MB.';
 
@@ -109,11 +110,13 @@ test.describe('the profile menu', () => {
     for (const [index, title] of [...SIX, 'Manage Membership'].entries()) {
       await openProfileMenu(page);
       await button(page, title).click();
-      // The Account page is built; the others still show their route's name.
+      // Built pages show their form; the others still show their route's name.
       await expect(
         index === 0
           ? page.getByLabel('First Name', { exact: true })
-          : page.getByRole('heading', { name: ROUTES[index], exact: true }),
+          : BUILT.includes(title)
+            ? button(page, 'Save')
+            : page.getByRole('heading', { name: ROUTES[index], exact: true }),
       ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -35,6 +35,23 @@ export const PENDING_NOTE = 'Pending Approval';
 export const REJECTED_NOTE =
   'The nickname you selected was not approved. You have been assigned a random nickname. You may choose another.';
 const GREEN = '#4bbc4e';
+const GOAL_MIN = 55;
+const GOAL_MAX = 170;
+
+// The browser's slider takes only the pointer: the arrow keys move it a point at a time.
+const KEY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+};
+const goalAfterKey = (goal: number, key: string) => {
+  const step = KEY_STEPS[key];
+  if (step === undefined) return null;
+  // A goal from outside the range starts from the nearer end.
+  const from = Math.min(GOAL_MAX, Math.max(GOAL_MIN, goal));
+  return Math.min(GOAL_MAX, Math.max(GOAL_MIN, from + step));
+};
 
 /** The daily points goal, the points alert and the leaderboard nickname. */
 export default function ClientProfileGameSettings() {
@@ -136,8 +153,19 @@ export default function ClientProfileGameSettings() {
         <Slider
           accessibilityLabel="Daily points goal"
           style={pageStyles.slider}
-          minimumValue={55}
-          maximumValue={170}
+          {...(Platform.OS === 'web'
+            ? {
+                focusable: true,
+                onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                  const next = goalAfterKey(goal, event.key);
+                  if (next === null) return;
+                  event.preventDefault();
+                  setGoal(next);
+                },
+              }
+            : null)}
+          minimumValue={GOAL_MIN}
+          maximumValue={GOAL_MAX}
           step={1}
           value={goal}
           onValueChange={(value) => setGoal(Math.round(value))}
