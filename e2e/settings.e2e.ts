@@ -103,7 +103,7 @@ test.describe('the Notifications page at America/Bogota', () => {
   });
 
   test.describe('with the campaigns refused', () => {
-    test.use({ allowedErrors: [/status of 500/] });
+    test.use({ allowedErrors: [/status of 500|failed: 500/] });
 
     test('shows the form and says what could not be loaded', async ({ page, request }) => {
       await failAt(page, '/user/email/preferences', 'GET');
@@ -181,7 +181,7 @@ test.describe('the Game settings page', () => {
   });
 
   test.describe('nicknames', () => {
-    test.use({ allowedErrors: [/status of 400/] });
+    test.use({ allowedErrors: [/status of 400|failed: 400/] });
 
     test('a short one is refused at once, a taken one by the server, a free one is sent', async ({
       page,
@@ -221,7 +221,7 @@ test.describe('the Game settings page', () => {
   });
 
   test.describe('with the options refused', () => {
-    test.use({ allowedErrors: [/status of 500/] });
+    test.use({ allowedErrors: [/status of 500|failed: 500/] });
 
     test('says so and keeps "Save" off', async ({ page, request }) => {
       await openWithSession(page, request, 'member@demo.test');
@@ -290,7 +290,7 @@ test.describe('the Details page at America/Los_Angeles', () => {
   });
 
   test.describe('with the save refused', () => {
-    test.use({ allowedErrors: [/status of 500/] });
+    test.use({ allowedErrors: [/status of 500|failed: 500/] });
 
     test('says it could not save, without "Profile Updated"', async ({ page, request }) => {
       await openProfilePage(page, request, 'member@demo.test', 'Details');
