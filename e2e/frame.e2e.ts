@@ -21,6 +21,8 @@ const LANDMARKS: Record<string, (page: Page) => Locator> = {
   // The report list shows the member's pathways as dated cards.
   'Pathway Reports': (page) =>
     page.getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ }).first(),
+  // Its title is the switch of the debug console, so it is a button.
+  'App Information': (page) => page.getByText('Zuno Wellness App Info', { exact: true }),
 };
 
 test.describe('tab bar and drawer', () => {

@@ -15,9 +15,18 @@ const ROUTES = [
   'ClientProfileGameSettings',
   'ClientProfileManageMembership',
 ];
-const BUILT = ['Details', 'Notifications', 'Game Settings'];
 const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
 const PHOTO_REFUSED = 'Please choose a JPEG or PNG photo smaller than 5 MB.';
+
+const BUILT_PAGES: Record<string, (page: Page) => Locator> = {
+  Account: (page) => page.getByLabel('First Name', { exact: true }),
+  Gym: (page) => page.getByLabel('Gym Name', { exact: true }).first(),
+  Equipment: (page) => page.getByLabel('New Equipment', { exact: true }).first(),
+  'Manage Membership': (page) => page.getByText('Member Status:', { exact: true }),
+  Details: (page) => page.getByRole('button', { name: 'Gender', exact: true }),
+  Notifications: (page) => page.getByRole('button', { name: 'Timezone', exact: true }),
+  'Game Settings': (page) => page.getByLabel('Leaderboard Name', { exact: true }),
+};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -110,13 +119,10 @@ test.describe('the profile menu', () => {
     for (const [index, title] of [...SIX, 'Manage Membership'].entries()) {
       await openProfileMenu(page);
       await button(page, title).click();
-      // Built pages show their form; the others still show their route's name.
+      // A built page shows one of its fields; the others still show their route's name.
       await expect(
-        index === 0
-          ? page.getByLabel('First Name', { exact: true })
-          : BUILT.includes(title)
-            ? button(page, 'Save')
-            : page.getByRole('heading', { name: ROUTES[index], exact: true }),
+        BUILT_PAGES[title]?.(page) ??
+          page.getByRole('heading', { name: ROUTES[index], exact: true }),
       ).toBeVisible();
       await expect(page.getByTestId('tab-bar')).toBeVisible();
     }

@@ -44,8 +44,8 @@ export function RankMedal({ rank, width, height, style, ...imageProps }: RankMed
       accessibilityIgnoresInvertColors
       alt=""
       {...imageProps}
-      // The caller's style may resize the diamond box, never undo its scale.
-      style={[box, style, key === 'DIAMOND' ? DIAMOND_SCALE : null]}
+      // The caller's style comes last: it may resize the diamond box, and its scale stays.
+      style={[box, key === 'DIAMOND' ? DIAMOND_SCALE : null, style]}
       source={{ uri: `${settings.imageHost}${MEDALS[key]}` }}
     />
   );

@@ -47,10 +47,18 @@ describe('SelectVictoryImage', () => {
     expect(shown()).toBeNull();
   });
 
-  it.each([0, 27, '3', undefined])('type %p shows an empty view', (typeId) => {
+  it.each([0, 27, '3', '23', undefined])('type %p shows an empty view', (typeId) => {
     render(<SelectVictoryImage typeId={typeId} />);
     expect(screen.getByTestId('no-victory-picture')).toBeTruthy();
     expect(shown()).toBeNull();
+  });
+
+  it.each([undefined, 0])('draws at 80 by 80 when the size is %p', (size) => {
+    render(<SelectVictoryImage typeId={23} size={size} />);
+    expect(shown()).toMatchObject({
+      uri: `${host}/assets/victories/Victories_Wearables_100k_Dropshadow_200x200.png`,
+      style: { width: 80, height: 80 },
+    });
   });
 
   it('draws the diamond medal at 70 % of the size', () => {
@@ -65,6 +73,7 @@ describe('SelectVictoryImage', () => {
 describe('PathwaysVictoryTiles', () => {
   it.each([
     [5, 200, '/assets/pathways-victories/large/Pathways_DropShadow_MealSpaing200x200.png'],
+    [12, 200, '/assets/pathways-victories/large/Pathways_DropShadow_Sleep200x200.png'],
     [
       'mealtime spacing',
       50,
@@ -102,9 +111,32 @@ describe('RankMedal', () => {
     expect(shown()?.style).toEqual({ width: 50, height: 50, transform: [{ scale: 0.7 }] });
   });
 
-  it('lets a style resize the diamond box, never undo its scale; other medals have no size', () => {
-    render(<RankMedal rank={5} width={32} height={32} style={{ width: 60, transform: [] }} />);
-    expect(shown()?.style).toEqual({ width: 60, height: 32, transform: [{ scale: 0.7 }] });
+  it.each([
+    ['32 by 32', { width: 32, height: 32 }, { width: 32, height: 32 }],
+    ['a caller style', { width: 32, height: 32, style: { width: 60 } }, { width: 60, height: 32 }],
+    [
+      'a style of 0 by 0 sizes',
+      { width: 0, height: 0, style: { opacity: 0.5 } },
+      { width: 50, height: 50, opacity: 0.5 },
+    ],
+  ])('draws the diamond at %s in its box, keeping its 0.7', (_name, props, box) => {
+    render(<RankMedal rank={5} {...props} />);
+    expect(shown()?.style).toEqual({ ...box, transform: [{ scale: 0.7 }] });
+  });
+
+  it('puts the caller style after the scale, and gives the other medals no size', () => {
+    // A flag such as `shadow` changes nothing: there is no shadow medal.
+    const flagged = { rank: 'platinum', shadow: true } as Parameters<typeof RankMedal>[0];
+    render(<RankMedal {...flagged} />);
+    expect(shown()).toEqual({ uri: `${host}/assets/progress/Rank%3DPlatinum.png`, style: {} });
+    screen.unmount();
+    render(<RankMedal rank={5} width={32} height={32} style={{ marginTop: 4 }} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.style).toEqual([
+      { width: 32, height: 32 },
+      { transform: [{ scale: 0.7 }] },
+      { marginTop: 4 },
+    ]);
     expect(rankMedalPath(2)).toBe('/assets/progress/Rank%3DSilver.png');
   });
 });

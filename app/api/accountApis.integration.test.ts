@@ -202,7 +202,15 @@ const cases: Case[] = [
     () => user.getUserGym(ME),
     { method: 'GET', path: '/user/client-gym/demo.member' },
     same,
-    [expect.objectContaining({ id: 1, name: 'Riverside YMCA', state: 'CT', zipcode: 6103 })],
+    [
+      expect.objectContaining({
+        id: 1,
+        name: 'Riverside YMCA',
+        state: 'CT',
+        zipcode: '06103',
+        member_since: '2021-09-01',
+      }),
+    ],
   ),
   op(
     'postUserGym',
@@ -247,7 +255,7 @@ const cases: Case[] = [
       body: { id: 1, name: 'Riverside Y', zipcode: '06103' },
     },
     same,
-    expect.objectContaining({ id: 1, name: 'Riverside Y', zipcode: 6103, city: 'Hartford' }),
+    expect.objectContaining({ id: 1, name: 'Riverside Y', zipcode: '06103', city: 'Hartford' }),
   ),
   op(
     'deleteUserGym',

@@ -1,7 +1,7 @@
 import { secureSetup } from './apiClient';
 import { givenFields } from './paths';
 import type { LevelAchievementRecord } from '../types';
-import type { HabitAverageRow, ActivityEarningRecord } from '../records/progress';
+import type { HabitAverageServerRow, ActivityEarningRecord } from '../records/progress';
 
 /**
  * The My Progress figures. A plain record, not a factory: the progress screens call it
@@ -9,7 +9,7 @@ import type { HabitAverageRow, ActivityEarningRecord } from '../records/progress
  */
 export const userProgressApi = {
   getTileProgress: async (startDate?: string) =>
-    (await secureSetup()).get<{ result: HabitAverageRow[] }>('/user/progress/tiles', {
+    (await secureSetup()).get<{ result: HabitAverageServerRow[] }>('/user/progress/tiles', {
       params: givenFields({ start_date: startDate }),
     }),
 

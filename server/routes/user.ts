@@ -73,10 +73,11 @@ function gymFields(body: unknown): Record<string, unknown> {
     gym.state = state;
   }
   if ('zipcode' in gym) {
+    // Zip codes are text: a leading zero is part of the code.
     const zip = gym.zipcode;
-    if (zip === undefined || zip === null || zip === '' || zip === 0) gym.zipcode = null;
-    else if (/^\d{1,5}$/.test(String(zip))) gym.zipcode = Number(zip);
-    else fail(400, 'Zipcode must be a number of up to five digits');
+    if (zip === undefined || zip === null || zip === '') gym.zipcode = null;
+    else if (typeof zip === 'string' && /^\d{5}(-\d{4})?$/.test(zip)) gym.zipcode = zip;
+    else fail(400, 'Enter a 5-digit zip code.');
   }
   return gym;
 }

@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { MalformedAnswerError } from '../app/api/listAnswer';
+import { userApi } from '../app/api/userApi';
+import { log } from '../app/log';
+import { useAppSelector } from '../app/store/hooks';
+import type { GymRecord } from '../app/types';
+import { Header } from '../ui/Header';
+import { CustomAddButton, Loading, colors } from '../ui/kit';
+import { styles as gymStyles } from './ClientProfileEditGym.styles';
+import { GymCard } from './GymCard';
+import {
+  blankGymErrors,
+  formProblems,
+  loadedLists,
+  mergedErrors,
+  newGymForm,
+  newGymRecord,
+  showAddMore,
+  updatedGymRecord,
+  withField,
+  withoutError,
+  type GymErrors,
+  type GymField,
+} from './gymForm';
+import { styles } from './profileStyles';
+
+/** The Gym page: one card per gym of the member, each with its own save and delete. */
+export default function ClientProfileEditGym() {
+  const username = String(useAppSelector((state) => state.user.username) ?? '');
+  const [forms, setForms] = useState<GymRecord[]>([]);
+  const [errors, setErrors] = useState<GymErrors[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [addMore, setAddMore] = useState(false);
+
+  // Any change to a non-empty list offers "ADD MORE" again; only leaving the page takes it away.
+  const [seenForms, setSeenForms] = useState(forms);
+  if (seenForms !== forms) {
+    setSeenForms(forms);
+    if (forms.length > 0) setAddMore(true);
+  }
+
+  const fetchGym = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await userApi().getUserGym(username);
+      // Anything but a list is a failed load, not an empty one.
+      if (!Array.isArray(answer)) throw new MalformedAnswerError('The gym list is not a list');
+      const lists = loadedLists(answer);
+      setForms(lists.forms);
+      setErrors(lists.errors);
+    } catch (error) {
+      log.error('Error fetching gyms:', error);
+    }
+    setLoading(false);
+  }, [username]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchGym();
+      return () => {
+        setForms([]);
+        setAddMore(false);
+      };
+    }, [fetchGym]),
+  );
+
+  // The handlers stay the same across renders so that unchanged cards do not redraw.
+  const formsNow = useRef(forms);
+  useEffect(() => {
+    formsNow.current = forms;
+  }, [forms]);
+
+  const handleChange = useCallback((field: GymField, value: string, index: number) => {
+    setForms((current) => withField(current, field, value, index));
+    setErrors((current) => withoutError(current, field, index));
+  }, []);
+
+  const onSave = useCallback(
+    async (id: number | undefined, index: number) => {
+      const form = formsNow.current[index];
+      if (!form) return;
+      setLoading(true);
+      const problems = formProblems(form);
+      if (Object.keys(problems).length > 0) {
+        setErrors((current) => mergedErrors(current, index, problems));
+        setLoading(false);
+        return;
+      }
+      try {
+        if (id !== undefined) await userApi().updateUserGym(username, id, updatedGymRecord(form));
+        else await userApi().postUserGym(username, newGymRecord(form));
+        await fetchGym();
+        setAddMore(true);
+      } catch {
+        // The family has written the failure to the console; the card keeps the member's input.
+      }
+      setLoading(false);
+    },
+    [fetchGym, username],
+  );
+
+  const handleDeleteSingleGym = useCallback(
+    async (id: number | undefined, index: number) => {
+      if (id === undefined) {
+        setForms((current) => current.filter((_, at) => at !== index));
+        setErrors((current) => current.filter((_, at) => at !== index));
+        return;
+      }
+      setLoading(true);
+      try {
+        await userApi().deleteUserGym(username, id);
+        void fetchGym();
+      } catch (error) {
+        log.error('Error deleting gym:', error);
+      }
+      setLoading(false);
+    },
+    [fetchGym, username],
+  );
+
+  const save = useCallback(
+    (id: number | undefined, index: number) => void onSave(id, index),
+    [onSave],
+  );
+  const remove = useCallback(
+    (id: number | undefined, index: number) => void handleDeleteSingleGym(id, index),
+    [handleDeleteSingleGym],
+  );
+
+  const addEmptyForm = () => {
+    setForms((current) => [...current, newGymForm()]);
+    setErrors((current) => [...current, blankGymErrors()]);
+  };
+
+  if (loading) return <Loading />;
+
+  return (
+    <ScrollView
+      style={styles.outerViewContainer}
+      contentContainerStyle={styles.scrollView}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header backLocation="Profile" color={colors.white} />
+      {forms.map((form, index) => (
+        <GymCard
+          key={form.id ?? `new-${index}`}
+          form={form}
+          errors={errors[index]}
+          index={index}
+          onChange={handleChange}
+          onSave={save}
+          onDelete={remove}
+        />
+      ))}
+      {showAddMore(addMore, forms) ? (
+        <View style={gymStyles.addMore}>
+          <CustomAddButton
+            text="ADD MORE"
+            backgroundColor={colors.darkBlue}
+            onPress={addEmptyForm}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
