@@ -140,7 +140,10 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   { name: 'App Information', component: screen(() => import('../profile/AppInfo')) },
-  placeholder('Health Data Syncing'),
+  {
+    name: 'Health Data Syncing',
+    component: screen(() => import('../profile/ClientHealthDataSyncing')),
+  },
   placeholder('Challenges'),
   placeholder('Challenges Signup'),
 ];
