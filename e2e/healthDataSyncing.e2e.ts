@@ -20,8 +20,16 @@ async function openHealthSyncing(page: Page, request: APIRequestContext, email: 
 }
 
 const requestCount = async (request: APIRequestContext) => (await receivedRequests(request)).length;
+/** What this screen sent since `from`: the link state's reads and writes (the app's own checks left out). */
 const sentSince = async (request: APIRequestContext, from: number) =>
-  (await receivedRequests(request)).slice(from).map((entry) => `${entry.method} ${entry.path}`);
+  (await receivedRequests(request))
+    .slice(from)
+    .filter(
+      (entry) =>
+        entry.path.startsWith('/user/health-connect/') ||
+        entry.path.startsWith('/user/client-detail/'),
+    )
+    .map((entry) => `${entry.method} ${entry.path}`);
 
 test.describe('setting up', () => {
   test('terms, then how it works under the permission sheet, then "All Set!"', async ({
