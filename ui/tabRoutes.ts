@@ -113,8 +113,14 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../reports/ClientPathwayDownloadReports')),
   },
   { name: 'ClientProfileEdit', component: screen(() => import('../profile/ClientProfileEdit')) },
-  placeholder('ClientProfileNotifications'),
-  placeholder('ClientProfileEditDetails'),
+  {
+    name: 'ClientProfileNotifications',
+    component: screen(() => import('../profile/ClientProfileNotifications')),
+  },
+  {
+    name: 'ClientProfileEditDetails',
+    component: screen(() => import('../profile/ClientProfileEditDetails')),
+  },
   {
     name: 'ClientProfileEditGym',
     component: screen(() => import('../profile/ClientProfileEditGym')),
@@ -123,7 +129,10 @@ export const TAB_ROUTES: TabRoute[] = [
     name: 'ClientProfileEquipment',
     component: screen(() => import('../profile/ClientProfileEquipment')),
   },
-  placeholder('ClientProfileGameSettings'),
+  {
+    name: 'ClientProfileGameSettings',
+    component: screen(() => import('../profile/ClientProfileGameSettings')),
+  },
   {
     name: 'ClientProfileManageMembership',
     component: screen(() => import('../profile/ClientProfileManageMembership')),
@@ -134,7 +143,10 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
   { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
   { name: 'App Information', component: screen(() => import('../profile/AppInfo')) },
-  placeholder('Health Data Syncing'),
+  {
+    name: 'Health Data Syncing',
+    component: screen(() => import('../profile/ClientHealthDataSyncing')),
+  },
   { name: 'Challenges', component: screen(() => import('../habits/Challenges')) },
   { name: 'Challenges Signup', component: screen(() => import('../habits/ChallengesSignup')) },
 ];
