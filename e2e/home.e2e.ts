@@ -26,15 +26,24 @@ test.describe('Home score panel', () => {
     expect((await tracks.boundingBox())!.y).toBeGreaterThan(panelBox!.y + 300);
   });
 
-  const roads: [string, (page: Page) => ReturnType<Page['getByRole']>, string][] = [
-    ['the ring', (page) => page.getByRole('button', { name: '85 / 200' }), 'My Progress'],
-    ['the badge bar', (page) => page.getByRole('button', { name: /^Monthly badge/ }), 'Community'],
-  ];
-  for (const [name, control, heading] of roads) {
-    test(`${name} opens ${heading}`, async ({ page }) => {
-      await openWithSession(page, page.request, 'member@demo.test');
-      await control(page).click();
-      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-    });
-  }
+  test('the ring opens My Progress', async ({ page }) => {
+    await openWithSession(page, page.request, 'member@demo.test');
+    await page.getByRole('button', { name: '85 / 200' }).click();
+    await expect(page.getByRole('heading', { name: 'My Progress', exact: true })).toBeVisible();
+  });
+
+  test('the badge bar opens Community on Badges', async ({ page }) => {
+    await openWithSession(page, page.request, 'member@demo.test');
+    await page.getByRole('button', { name: /^Monthly badge/ }).click();
+    const pages = page.getByTestId('community-pages');
+    await expect(pages.getByRole('button', { name: /^Badges(, \S+ new)?$/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(pages.getByRole('button', { name: /^Community(, \S+ new)?$/ })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect(page.getByRole('heading', { name: 'Badges', exact: true })).toBeVisible();
+  });
 });
