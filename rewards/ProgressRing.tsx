@@ -77,6 +77,10 @@ export function ProgressRing({
       easing: Easing.out(Easing.ease),
       // An svg prop: the native driver cannot move it.
       useNativeDriver: false,
+      // A JS-driven run counts as an interaction by default, and lists hold back their
+      // batched rendering (and so their end-of-list check) until every interaction is over:
+      // the ring is only a picture and must not stall a list open beside it.
+      isInteraction: false,
     });
     run.start(({ finished }) => {
       if (finished) completed.current?.();
