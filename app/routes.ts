@@ -2,9 +2,6 @@ import type { ComponentType } from 'react';
 
 import { lazyRoute } from '../ui/lazyRoute';
 
-// Shared by both placeholder routes, so the stand-in is fetched once.
-const placeholder = lazyRoute(() => import('./RoutePlaceholder'));
-
 /**
  * The screens behind the root stack's routes, each fetched on its first visit. A screen not
  * built yet stands in as its route name; each replaces its entry here when it lands.
