@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { drawerItem } from '../ui/DrawerMenu';
+import { drawerItem } from '../ui/DrawerMenu.styles';
 import { Header } from '../ui/Header';
 import { Chevron_Right_Solid } from '../ui/icons';
 import { ConditionalTouchableOpacity, Text, colors } from '../ui/kit';

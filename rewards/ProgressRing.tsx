@@ -15,6 +15,8 @@ export type ProgressRingProps = {
   inActiveStrokeColor?: string;
   inActiveStrokeOpacity?: number;
   inActiveStrokeWidth?: number;
+  /** A new run on each change, even when `value` stays the same share (a full ring). */
+  runId?: string | number;
   /** Called each time the arc reaches `value`. */
   onComplete?: () => void;
   /** Test id of the arc. */
@@ -48,6 +50,7 @@ export function ProgressRing({
   inActiveStrokeOpacity = 1,
   inActiveStrokeWidth = 10,
   onComplete,
+  runId,
   testID,
   style,
   children,
@@ -63,26 +66,41 @@ export function ProgressRing({
     completed.current = onComplete;
   });
 
+  // Where the arc stands while a run is under way; null once it has reached its end.
+  const unfinished = useRef<number | null>(null);
+
   useEffect(() => {
-    const id = share.addListener(({ value: now }) => setShown(now));
+    const id = share.addListener(({ value: now }) => {
+      if (unfinished.current !== null) unfinished.current = now;
+      setShown(now);
+    });
     return () => share.removeListener(id);
   }, [share]);
 
   useEffect(() => {
-    // The listener redraws the arc at the start.
-    share.setValue(clampShare(initialValue));
+    // A run cut short by a new value goes on from where the arc stands rather than jumping
+    // back to the start. The listener redraws the arc at the start.
+    const from = unfinished.current ?? clampShare(initialValue);
+    unfinished.current = from;
+    share.setValue(from);
     const run = Animated.timing(share, {
       toValue: clampShare(value),
       duration,
       easing: Easing.out(Easing.ease),
       // An svg prop: the native driver cannot move it.
       useNativeDriver: false,
+      // A JS-driven run counts as an interaction by default, and lists hold back their
+      // batched rendering (and so their end-of-list check) until every interaction is over:
+      // the ring is only a picture and must not stall a list open beside it.
+      isInteraction: false,
     });
     run.start(({ finished }) => {
-      if (finished) completed.current?.();
+      if (!finished) return;
+      unfinished.current = null;
+      completed.current?.();
     });
     return () => run.stop();
-  }, [duration, initialValue, share, value]);
+  }, [duration, initialValue, runId, share, value]);
 
   return (
     <View style={[{ width: size, height: size }, style]}>

@@ -43,4 +43,36 @@ describe('WellnessScoreRing', () => {
     fireEvent.press(screen.getByRole('button', { name: '250 / 200' }));
     expect(navigate).toHaveBeenCalledWith('My Progress');
   });
+
+  it('a new score during a run goes on from where the arc stands, not from the old start', () => {
+    const onComplete = jest.fn();
+    const ring = (value: number) => (
+      <WellnessScoreRing
+        value={value}
+        goal={200}
+        initialScore={85}
+        onComplete={onComplete}
+        navigation={{ navigate: jest.fn() }}
+      />
+    );
+    const share = () => (1 - arc() / CIRCLE) * 100;
+    const { rerender } = render(ring(110));
+    expect(share()).toBeCloseTo(42.5);
+    act(() => jest.advanceTimersByTime(700));
+    const midway = share();
+    expect(midway).toBeGreaterThan(43);
+    expect(midway).toBeLessThan(55);
+
+    rerender(ring(130));
+    expect(share()).toBeCloseTo(midway);
+    act(() => jest.advanceTimersByTime(100));
+    expect(share()).toBeGreaterThan(midway);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(share()).toBeCloseTo(65);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+
+    // After a finished run the next one starts from the score last shown again.
+    rerender(ring(150));
+    expect(share()).toBeCloseTo(42.5);
+  });
 });

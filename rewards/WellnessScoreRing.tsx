@@ -41,7 +41,7 @@ export function WellnessScoreRing({
     >
       {/* One run for each new score, even when its share stays full. */}
       <ProgressRing
-        key={value}
+        runId={value}
         testID="circularBar"
         radius={RING_RADIUS}
         value={scoreShare(value, goal)}

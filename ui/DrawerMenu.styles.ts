@@ -17,3 +17,6 @@ export const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 20, fontSize: 16, color: colors.black },
 });
+
+/** The look of one menu row, shared with the menus drawn like the drawer. */
+export const drawerItem = styles.row;

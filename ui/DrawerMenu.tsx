@@ -78,8 +78,6 @@ export function DrawerItem({
   );
 }
 
-export const drawerItem = styles.row;
-
 // The rows name tab routes: the tab navigator inside "TabBar" takes the navigation, and the
 // drawer closes as the focus moves there.
 function drawerContent({ navigation }: DrawerContentComponentProps) {
