@@ -55,7 +55,8 @@ export default (): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  // The native PDF view needs its shared libraries picked once in the Android build.
-  plugins: ['./plugins/withPdfPackaging'],
+  // The native PDF view needs its shared libraries picked once in the Android build; Health
+  // Connect needs its permission screens declared for its permission request to open.
+  plugins: ['./plugins/withPdfPackaging', 'expo-health-connect'],
   extra,
 });

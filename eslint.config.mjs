@@ -110,6 +110,7 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/jest.config.js',
+      'jest/*.js',
       'metro.config.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

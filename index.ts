@@ -4,5 +4,6 @@ import './app/platform/randomSource';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './app/AppRoot';
+import { standInPage } from './app/platform/standInPage';
 
-registerRootComponent(AppRoot);
+registerRootComponent(standInPage() ?? AppRoot);

@@ -88,6 +88,17 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5, DEFAULT: 0 },
 }));
 
+// The phone's Health Connect: present, with nothing granted and no record. A test that reads
+// health data mocks the app's layer with the browser's store instead (app/testing).
+jest.mock('react-native-health-connect', () => ({
+  initialize: jest.fn(async () => true),
+  getGrantedPermissions: jest.fn(async () => []),
+  readRecords: jest.fn(async () => ({ records: [] })),
+  aggregateRecord: jest.fn(async () => ({ COUNT_TOTAL: 0, dataOrigins: [] })),
+  requestPermission: jest.fn(async () => []),
+  openHealthConnectSettings: jest.fn(),
+}));
+
 // An error line that a test did not ask for fails it, as it fails a browser test: a screen
 // that logs an error is broken even when what the test looks at still shows. A test that
 // expects one says so by spying on `console.error` itself.

@@ -22,6 +22,8 @@ jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon
 // The frame's own requests are not what these tests look at.
 jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
 jest.mock('./thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
+// Home's step victory check reads the victory list, which these tests do not serve.
+jest.mock('../rewards/stepVictories', () => ({ checkStepVictories: async () => undefined }));
 jest.mock('./thunks/policy', () => ({
   checkUserCompliance: () => async () => true,
   // Sign-in shows the policies in force: none here.

@@ -9,6 +9,7 @@ import { appendEntry, captureConsole, type ConsoleEntry } from './captureConsole
 import { GestureRoot } from './GestureRoot';
 import { MyStatusBar } from './MyStatusBar';
 import { navigationRef } from './navigation';
+import { HealthPermissionDialog } from './platform/HealthPermissionDialog';
 import { store } from './store/store';
 import { TourProvider } from '../ui/tour';
 
@@ -36,6 +37,7 @@ export default function AppRoot() {
             <MyStatusBar backgroundColor="#000" barStyle="light-content" />
             <PaperProvider>
               <App consoleStream={consoleStream} />
+              <HealthPermissionDialog />
             </PaperProvider>
           </TourProvider>
         </NavigationContainer>

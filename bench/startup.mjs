@@ -67,6 +67,22 @@ function writeBlankProject() {
   );
 }
 
+// The phone's Health Connect client names itself in its linking message; the browser build
+// must not carry it, since the browser has a demo store of its own.
+const PHONE_ONLY = [['Health Connect client', "package 'react-native-health-connect'"]];
+
+/** The phone-only libraries found in the build's JS, with the bytes of the files holding them. */
+function phoneOnlyLibraries(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return PHONE_ONLY.map(([name, mark]) => {
+    const holding = files
+      .map((file) => readFileSync(join(dir, file)))
+      .filter((buffer) => buffer.includes(mark));
+    return { name, files: holding.length, raw: holding.reduce((sum, b) => sum + b.length, 0) };
+  });
+}
+
 function bundleBytes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
@@ -294,6 +310,12 @@ try {
     console.log(
       `${key.padEnd(24)}${kb(app[key]).padEnd(13)}${kb(empty[key]).padEnd(13)}${(app[key] / empty[key]).toFixed(2)}`,
     );
+  }
+  for (const library of phoneOnlyLibraries(join(work, 'app-dist'))) {
+    const found = library.files
+      ? `in ${library.files} file(s) of ${kb(library.raw)}, aim: none, NOT met`
+      : 'none, aim: none, met';
+    console.log(`phone-only ${library.name} in the web build: ${found}`);
   }
 
   const appFast = await startUpRuns(browser, appUrl, APP_MARK);

@@ -114,7 +114,7 @@ describe('Community', () => {
     expect(screen.queryByRole('button', { name: 'All Members' })).toBeNull();
     fireEvent.press(entry('Badges'));
     // The rank defaults to bronze: its badge path stands in.
-    expect(screen.getByRole('header', { name: 'Badges' })).toBeTruthy();
+    expect(screen.getByText('Rank: Bronze')).toBeTruthy();
   });
 
   it('every return to the tab reloads the hierarchy and the leaderboard, not the feed', async () => {
@@ -134,7 +134,7 @@ describe('Community', () => {
     await settle();
     fireEvent.press(entry('My Victories'));
     expect(highlighted()).toEqual(['My Victories']);
-    expect(screen.getByRole('header', { name: 'My Victories' })).toBeTruthy();
+    expect(screen.getByText('Recent')).toBeTruthy();
     fireEvent.press(entry('Community'));
     await settle();
     expect(mockCommunity.getVictories).toHaveBeenCalledTimes(2);
@@ -165,7 +165,7 @@ describe('Community', () => {
     expect(screen.getByTestId('badges-pending')).toBeTruthy();
     await act(async () => hierarchy.resolve(answer([rank(1), rank(3)])));
     expect(screen.queryByTestId('badges-pending')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Badges' })).toBeTruthy();
+    expect(screen.getByText('Rank: Gold')).toBeTruthy();
   });
 
   it('drops a leaderboard answer for a scope that is no longer the screen’s', async () => {

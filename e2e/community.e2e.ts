@@ -271,7 +271,7 @@ test.describe('Community', () => {
     await strip(page, 'Leaderboard').focus();
     await page.keyboard.press('Enter');
     await expect(strip(page, 'Leaderboard')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+    await expect(page.getByText('Get ahead of the competition')).toBeVisible();
     await strip(page, 'Community').focus();
     await page.keyboard.press('Space');
     const fresh = card(page, '15 Videos Watched');

@@ -24,6 +24,7 @@ import { HabitLogPrimary } from './HabitLogPrimary';
 import { HabitsLearnAbout } from './HabitsLearnAbout';
 import { styles } from './HabitsMain.styles';
 import { MemberTile } from './MemberTile';
+import { useHealthGrants } from './useHealthGrants';
 import { REACTIVATE, RETIRE } from './TileDisplay';
 
 export const WEEKDAYS: Record<number, string> = {
@@ -90,17 +91,20 @@ export default function HabitsMain() {
   }, [dispatch]);
 
   const loadTiles = useCallback(() => dispatch(fetchMemberTiles()), [dispatch]);
+  const { hasSleepPermission, hasExercisePermission, appState, checkHealthPermissions } =
+    useHealthGrants();
 
   useFocusEffect(
     useCallback(() => {
-      loadTiles().catch((failure: unknown) =>
-        log.error('Error loading habit tiles:', failureText(failure)),
-      );
+      // The grants follow the tiles; a failed tile load skips them this time.
+      loadTiles()
+        .then(() => checkHealthPermissions())
+        .catch((failure: unknown) => log.error('Error loading habit tiles:', failureText(failure)));
       page.current = 1;
       fetchArchived().catch((failure: unknown) =>
         log.error('Error loading retired tiles:', failureText(failure)),
       );
-    }, [loadTiles, fetchArchived]),
+    }, [loadTiles, fetchArchived, checkHealthPermissions]),
   );
 
   const openLog = (record: HabitTileRecord) =>
@@ -193,6 +197,9 @@ export default function HabitsMain() {
               openLog={openLog}
               navigation={navigation}
               isFirst={index === 0}
+              hasSleepPermission={hasSleepPermission}
+              hasExercisePermission={hasExercisePermission}
+              appState={appState}
             />
           );
           return index === 0 ? <FirstTileAnchor key={tile.tile.id}>{card}</FirstTileAnchor> : card;

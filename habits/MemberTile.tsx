@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type AppStateStatus } from 'react-native';
 
 import type { HabitTileRecord } from '../app/records/habits';
 import { useAppSelector } from '../app/store/hooks';
@@ -9,12 +9,19 @@ import { useTour, useWalkthroughFifth } from '../ui/tour';
 import { HabitTileIcon } from './HabitTileIcon';
 import { FOOTER_COLORS, footerStatus, tileTitle, titleCase } from './logRules';
 import { styles } from './MemberTile.styles';
+import { SyncDataButton } from './SyncDataButton';
+import { useHealthSync } from './useHealthSync';
 
 export type MemberTileProps = {
   tile: HabitTileRecord;
   openLog: (record: HabitTileRecord) => void;
   navigation: NavigationProp<ParamListBase>;
   isFirst?: boolean;
+  /** Whether Health Connect lets the app read sleep and exercise, as My Habits last found. */
+  hasSleepPermission?: boolean;
+  hasExercisePermission?: boolean;
+  /** The app's foreground state: each return to "active" checks the sync again. */
+  appState?: AppStateStatus;
 };
 
 /** On the first card the "Log" button is where the tour shows how to log. */
@@ -87,9 +94,19 @@ export function logFooter(
 }
 
 /** One active habit tile: its picture, title and category, and today's footer. */
-export function MemberTile({ tile, openLog, navigation, isFirst }: MemberTileProps) {
+export function MemberTile({
+  tile,
+  openLog,
+  navigation,
+  isFirst,
+  hasSleepPermission = false,
+  hasExercisePermission = false,
+  appState,
+}: MemberTileProps) {
   const touring = useAppSelector((state) => state.copilot.startCopilotStep) === true;
   const tour = useTour();
+  const sync = useHealthSync(tile, appState, navigation);
+  const showSync = sync.available && (hasSleepPermission || hasExercisePermission);
   const first = tile.plan?.[0];
   const onPress = () => {
     openLog(tile);
@@ -106,6 +123,7 @@ export function MemberTile({ tile, openLog, navigation, isFirst }: MemberTilePro
             </Text>
             <Text style={styles.category}>{titleCase(tile.tile.tile_category)}</Text>
           </View>
+          {showSync ? <SyncDataButton onPress={() => void sync.syncPressed()} /> : null}
         </View>
         {logFooter(tile, navigation, isFirst, onPress)}
       </CustomCard>

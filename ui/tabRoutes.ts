@@ -46,8 +46,8 @@ export const TAB_ROUTES: TabRoute[] = [
       testID: 'btnCommunity',
     },
   },
-  placeholder('AllReactions'),
-  placeholder('VictoryProfile'),
+  { name: 'AllReactions', component: screen(() => import('../community/AllReactions')) },
+  { name: 'VictoryProfile', component: screen(() => import('../community/VictoryProfile')) },
   {
     name: 'PathwaysMain',
     component: screen(() => import('../pathways/PathwaysMain')),

@@ -231,6 +231,21 @@ const HEAD: { member: number; type: number; level: number; reactions: [number, n
   { member: 203, type: 22, level: 13, reactions: [] },
 ];
 
+/** A member of the demo member's organisation with a profile of several pages. */
+const PROFILE_MEMBER = {
+  user_id: 213,
+  nickname: 'CheerChampCat',
+  profile_image: '/assets/avatars/member-203.png',
+  organization_id: 10,
+};
+const PROFILE_VICTORIES = 12;
+
+/** The account `fans@demo.test`, whose victories draw many reactions. */
+const FANS_ID = 190;
+const FAN_VICTORIES = 12;
+const REACTIONS_PER_FAN_VICTORY = 10;
+const FANS_UNSEEN = 12;
+
 export function seedCommunity(): CommunityState {
   const random = sequence(42);
   const victories: StoredVictory[] = [];
@@ -323,6 +338,56 @@ export function seedCommunity(): CommunityState {
       });
     }
   }
+  // A member whose profile runs to three pages, and who has just reacted to the demo member.
+  for (let index = 0; index < PROFILE_VICTORIES; index++) {
+    victories.push({
+      id: victoryId++,
+      member_id: PROFILE_MEMBER.user_id,
+      type_id: types[index % types.length],
+      achievement_date: daysAgo(index + 2, 9).toISOString(),
+      level_id: 1 + index,
+    });
+  }
+  const newestOwn = victories.find((victory) => victory.member_id === 101);
+  if (newestOwn) {
+    reactions.push({
+      id: reactionId++,
+      victory_id: newestOwn.id,
+      member_id: PROFILE_MEMBER.user_id,
+      type_id: LOVE,
+      created_at: new Date(Date.now() - 30_000).toISOString(),
+      seen: true,
+    });
+  }
+  // The fans account: ten reactions of ten members to each of its victories, an hour apart.
+  const crowd = seed.members.map((member) => member.user_id);
+  let fanReactions = 0;
+  for (let index = 0; index < FAN_VICTORIES; index++) {
+    const victory: StoredVictory = {
+      id: victoryId++,
+      member_id: FANS_ID,
+      type_id: types[index % types.length],
+      achievement_date: daysAgo(index * 2 + 1, 10).toISOString(),
+      level_id: 1 + index,
+    };
+    victories.push(victory);
+    for (let reactor = 0; reactor < REACTIONS_PER_FAN_VICTORY; reactor++) {
+      reactions.push({
+        id: reactionId++,
+        victory_id: victory.id,
+        member_id: crowd[(index + reactor) % crowd.length],
+        type_id: 1 + ((index + reactor) % 4),
+        created_at: new Date(Date.now() - (++fanReactions + 1) * 3_600_000).toISOString(),
+        seen: true,
+      });
+    }
+  }
+  receivedReactions(
+    { fixture: seed, victories, reactions, next: { victory: 0, reaction: 0 } },
+    FANS_ID,
+  )
+    .slice(0, FANS_UNSEEN)
+    .forEach((reaction) => (reaction.seen = false));
   // The newest reactions to the demo member's victories are not seen yet.
   const own = new Set(victories.filter((victory) => victory.member_id === 101).map((v) => v.id));
   reactions
@@ -330,8 +395,16 @@ export function seedCommunity(): CommunityState {
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
     .slice(0, 5)
     .forEach((reaction) => (reaction.seen = false));
+  // The health-data member holds last month's 300K Trekker and no step victory this month.
+  victories.push({
+    id: victoryId++,
+    member_id: 180,
+    type_id: STEP_SLUGS['300k_steps']!,
+    achievement_date: new Date(today.getFullYear(), today.getMonth() - 1, 15, 18).toISOString(),
+    level_id: 1,
+  });
   return {
-    fixture: seed,
+    fixture: { ...seed, members: [...seed.members, PROFILE_MEMBER] },
     victories,
     reactions,
     next: { victory: victoryId, reaction: reactionId },

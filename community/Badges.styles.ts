@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/kit';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chooser: {
+    backgroundColor: colors.white,
+    elevation: 1,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  rankLine: { marginBottom: 10 },
+  medals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lastMedal: { marginLeft: -4 },
+  veil: {
+    position: 'absolute',
+    width: 60,
+    height: 60,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  empty: { flex: 1 },
+  locked: { flex: 1, alignItems: 'center', paddingTop: 30 },
+  lockedPicture: { width: 150, height: 150, marginBottom: 20 },
+  lockedText: { maxWidth: 300, textAlign: 'center' },
+  pathFrame: { flex: 1 },
+  pathContent: { alignItems: 'center', paddingTop: 50, paddingBottom: 70 },
+  pathDrawing: { position: 'absolute', alignSelf: 'center' },
+  slot: { width: 275, height: 133.2 },
+  slotBadge: { position: 'absolute', top: 11.6, width: 110, height: 110 },
+  pathBadge: { width: 110, height: 110 },
+  plate: { position: 'absolute', top: 11.6 },
+  flag: { position: 'absolute', top: 39.1, width: 160, height: 55 },
+  flagText: { position: 'absolute', top: 0, left: 0, width: 160, height: 55, padding: 8 },
+  flagRight: { textAlign: 'right' },
+  modal: { height: 600, maxWidth: 400, width: '100%', alignSelf: 'center' },
+  modalClose: { alignItems: 'flex-end' },
+  centred: { textAlign: 'center' },
+  modalPicture: { alignItems: 'center', marginVertical: 15 },
+  bigBadge: { width: 150, height: 150 },
+  facts: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15 },
+  fact: { alignItems: 'center', marginHorizontal: 15 },
+  modalCounts: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15 },
+  modalCount: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  modalCountText: { marginRight: 5 },
+  description: { marginTop: 10 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../ui/kit';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  reactionsBox: { height: 190 },
+  reactionsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  markerSpace: { width: 10 },
+  pill: {
+    width: 60,
+    borderRadius: 999,
+    backgroundColor: 'red',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 4,
+  },
+  pillText: { color: colors.white },
+  divider: { marginVertical: 10 },
+  victories: { flex: 1 },
+  recent: { marginBottom: 10 },
+  caughtUp: { textAlign: 'center', marginVertical: 10 },
+  reaction: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  unseen: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green, marginRight: 5 },
+  reactionAvatar: { marginRight: 10 },
+  reactionLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  nickname: {},
+  reactionIcon: { marginTop: -3, marginRight: 4 },
+  age: { color: colors.greyDark },
+  victory: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    elevation: 2,
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 15,
+  },
+  victoryDetails: { flex: 1, marginLeft: 10 },
+  victoryTitle: { marginBottom: 10, marginRight: 100 },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  countGroup: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  countText: { marginRight: 10 },
+});
