@@ -4,6 +4,8 @@ import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
 const panel = (page: Page) => page.getByTestId('dashboardScore');
+// My Progress is titled with the present month.
+const MONTH_PROGRESS = `${new Date().toLocaleString('en-US', { month: 'long' })} Progress`;
 
 test.describe('Home score panel', () => {
   test('shows the month, the day, the streak and the lifetime score over the content', async ({
@@ -27,7 +29,7 @@ test.describe('Home score panel', () => {
   });
 
   const roads: [string, (page: Page) => ReturnType<Page['getByRole']>, string][] = [
-    ['the ring', (page) => page.getByRole('button', { name: '85 / 200' }), 'My Progress'],
+    ['the ring', (page) => page.getByRole('button', { name: '85 / 200' }), MONTH_PROGRESS],
     ['the badge bar', (page) => page.getByRole('button', { name: /^Monthly badge/ }), 'Community'],
   ];
   for (const [name, control, heading] of roads) {

@@ -90,7 +90,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
   { name: 'Profile', component: screen(() => import('../profile/ClientProfileEditContainer')) },
   { name: 'Pathway Reports', component: screen(() => import('../reports/ClientPathwayReports')) },
-  placeholder('My Progress'),
+  { name: 'My Progress', component: screen(() => import('../rewards/progress/MyProgress')) },
   placeholder('Coaching Team'),
   { name: 'Teammates', component: screen(() => import('../profile/ClientTeamMates')) },
   { name: 'Assessments', component: screen(() => import('../pathways/ClientAssessments')) },
