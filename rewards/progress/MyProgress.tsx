@@ -201,7 +201,7 @@ export default function MyProgress() {
   const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
 
   return (
-    <View style={own.screen}>
+    <View style={own.screen} testID="my-progress">
       <VictoryModal
         isVisible={victoriesOpen}
         onClose={() => setVictoriesOpen(false)}
@@ -253,7 +253,7 @@ export default function MyProgress() {
                 dailyGoal={member.dailyGoal}
               />
             </View>
-            <View style={own.logins}>
+            <View style={own.logins} testID="month-logins">
               <MonthlyLogins selectedDate={selectedDate} monthlyLogins={month.monthlyLogins} />
             </View>
           </View>
