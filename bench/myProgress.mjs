@@ -74,22 +74,22 @@ try {
       requests.push(`${request.method()} ${decodeURIComponent(url.pathname)}`);
     }
   });
-  const button = (name) => page.getByRole('button', { name, exact: true });
   const ring = page.getByRole('button', { name: /^\d+ \/ \d+$/ });
   // The last tiles to fill: the habit averages and the month's earnings.
   const filled = async () => {
-    await page.getByTestId('habit-average').nth(5).waitFor();
-    await page.getByText('18.5 pts.', { exact: true }).waitFor();
-    await page.getByText('640/1500', { exact: true }).waitFor();
+    const screen = page.getByTestId('my-progress');
+    await screen.getByTestId('habit-average').nth(5).waitFor();
+    await screen.getByText('18.5 pts.', { exact: true }).waitFor();
+    await screen.getByText('640/1500', { exact: true }).waitFor();
   };
-
-  await page.goto(appUrl);
-  await ring.waitFor();
-  await page.waitForLoadState('networkidle');
 
   const times = [];
   let loadRequests = [];
   for (let round = 0; round < ROUNDS; round += 1) {
+    // A fresh page each round: the screen keeps its figures while it stays mounted.
+    await page.goto(appUrl);
+    await ring.waitFor();
+    await page.waitForLoadState('networkidle');
     requests = [];
     const started = performance.now();
     await ring.click();
@@ -97,9 +97,6 @@ try {
     times.push(performance.now() - started);
     await page.waitForLoadState('networkidle');
     loadRequests = requests;
-    await button('Home').click();
-    await ring.waitFor();
-    await page.waitForLoadState('networkidle');
   }
 
   console.log(`\nMy Progress in the browser build, member@demo.test, phone viewport 412 × 915`);
