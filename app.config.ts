@@ -10,7 +10,11 @@ const extra = {
   apiBaseUrl: apiUrl,
   imageHost: env.ZUNO_IMAGE_HOST ?? apiUrl,
   gifApiKey: env.ZUNO_GIF_API_KEY ?? '',
+  // The browser build's GIF search (the demo's own); empty hides the GIF button there.
+  gifSearchUrl: env.ZUNO_GIF_SEARCH_URL ?? `${apiUrl}/demo/gifs`,
   supportEmail: env.ZUNO_SUPPORT_EMAIL ?? 'support@zuno.example',
+  /** The zone whose midnight starts a challenge day, as the service counts them. */
+  challengeTimeZone: env.ZUNO_CHALLENGE_TIME_ZONE ?? 'America/Chicago',
   bookDemoUrl: env.ZUNO_BOOK_DEMO_URL ?? `${apiUrl}/pages/book-a-demo`,
   partnerDietitianUrl: env.ZUNO_PARTNER_DIETITIAN_URL ?? `${apiUrl}/pages/dietitian`,
   appStoreListingUrl:
@@ -36,6 +40,8 @@ export type AppExtra = typeof extra;
 export default (): ExpoConfig => ({
   name: 'Zuno Rovanta',
   slug: 'zuno-rovanta',
+  // Addresses such as zunorovanta://messages/401 open the app at a message thread.
+  scheme: 'zunorovanta',
   version: env.ZUNO_APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

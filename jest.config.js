@@ -13,7 +13,11 @@ module.exports = {
     '/\\.e2e/',
     '/dist/',
   ],
+  // The chart's d3 modules ship as ES modules only, some as .mjs, which the preset leaves alone.
+  transform: {
+    '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }],
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|jwt-decode|react-native-paper|react-native-.*|jsbarcode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect|jwt-decode|react-native-paper|react-native-.*|jsbarcode|htmlparser2|dom(handler|utils|elementtype|-serializer)|entities|d3-.*|internmap))',
   ],
 };

@@ -44,6 +44,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The GIF service's native SDK: its dialog's listeners are kept, so a test can deliver a pick.
+jest.mock('@giphy/react-native-sdk', () => {
+  const { createElement } = require('react');
+  const listeners = new Set<(mockEvent: unknown) => void>();
+  return {
+    __esModule: true,
+    GiphySDK: { configure: jest.fn() },
+    GiphyDialog: {
+      show: jest.fn(),
+      hide: jest.fn(),
+      addListener: jest.fn((_name: string, listener: (mockEvent: unknown) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+    },
+    GiphyDialogEvent: { MediaSelected: 'onMediaSelect', Dismissed: 'onDismiss' },
+    GiphyMediaView: (props: Record<string, unknown>) => createElement('GiphyMediaView', props),
+    __select: (media: unknown) => listeners.forEach((listener) => listener({ media })),
+  };
+});
+
 // The native PDF view: a host component, so tests can read the props it is given.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');
@@ -107,10 +128,10 @@ const unexpectedErrors: string[] = [];
 const realSetImmediate = setImmediate;
 const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
-// the dialog's fade, animated wrappers) set their state outside any act(); that says nothing
+// the dialog's fade, the pop-up menu's, animated wrappers) set their state outside any act(); that says nothing
 // about the app. An update to one of the app's own components outside act() still counts.
 const LIBRARY_ANIMATION_END =
-  /^An update to (BottomTabView|StackView|Modal|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
+  /^An update to (BottomTabView|StackView|Modal|Menu|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
 const writeError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const line = format(...args);

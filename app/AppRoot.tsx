@@ -8,13 +8,19 @@ import App from './App';
 import { appendEntry, captureConsole, type ConsoleEntry } from './captureConsole';
 import { GestureRoot } from './GestureRoot';
 import { MyStatusBar } from './MyStatusBar';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { HealthPermissionDialog } from './platform/HealthPermissionDialog';
+import { gifService } from './platform/gifService';
+import { settings } from './settings';
 import { store } from './store/store';
 import { TourProvider } from '../ui/tour';
 
 // Layout animations are opt-in on Android.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// Before any screen is drawn; without a key the GIF button stays hidden.
+gifService.configure(settings.gifApiKey);
 
 /** The root component: console capture, the store, navigation, status bar and the shell. */
 export default function AppRoot() {
@@ -32,7 +38,7 @@ export default function AppRoot() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <TourProvider>
             <MyStatusBar backgroundColor="#000" barStyle="light-content" />
             <PaperProvider>

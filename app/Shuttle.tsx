@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the status router shows a bare, empty text
 import { Text, View } from 'react-native';
 
+import { takePendingLink } from './linking';
 import { useAppSelector } from './store/hooks';
 import { isOnboarding, STATUSES } from './tables';
 
@@ -20,7 +21,11 @@ export default function Shuttle() {
 
   useEffect(() => {
     const { name, replace } = statusRoute(statusId);
-    navigation.dispatch(replace ? StackActions.replace(name) : StackActions.push(name));
+    // An address opened before sign-in leads into the drawer once the member gets there.
+    const params = name === 'Drawer' ? takePendingLink() : undefined;
+    navigation.dispatch(
+      replace ? StackActions.replace(name, params) : StackActions.push(name, params),
+    );
     // Once, when shown: a later status change is handled by the screens themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,6 +23,9 @@ const BUILT_PAGES: Record<string, (page: Page) => Locator> = {
   Gym: (page) => page.getByLabel('Gym Name', { exact: true }).first(),
   Equipment: (page) => page.getByLabel('New Equipment', { exact: true }).first(),
   'Manage Membership': (page) => page.getByText('Member Status:', { exact: true }),
+  Details: (page) => page.getByRole('button', { name: 'Gender', exact: true }),
+  Notifications: (page) => page.getByRole('button', { name: 'Timezone', exact: true }),
+  'Game Settings': (page) => page.getByLabel('Leaderboard Name', { exact: true }),
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

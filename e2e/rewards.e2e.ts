@@ -55,7 +55,7 @@ test.describe('dialogs of the score panel', () => {
       'Previous Goal: Log Sleep for 7 days in green.',
     );
     await page.getByRole('button', { name: "Let's start over with the same goal" }).click();
-    await expect(page.getByRole('heading', { name: 'Challenges Signup' })).toBeVisible();
+    await expect(page.getByText('I will log my:')).toBeVisible();
     await expect(page.getByText('Habit Logging Streak Challenge')).toHaveCount(0);
     expect(await acknowledged(page)).toEqual(['9201']);
   });

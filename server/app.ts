@@ -22,6 +22,7 @@ import { clientProfileRoutes } from './routes/clientProfile.ts';
 import { gameRoutes } from './routes/game.ts';
 import { organizationRoutes } from './routes/organization.ts';
 import { progressRoutes } from './routes/progress.ts';
+import { gifRoutes } from './routes/gifs.ts';
 import { calendarRoutes } from './routes/calendar.ts';
 import { challengeRoutes } from './routes/challenges.ts';
 import { coachRoutes } from './routes/coach.ts';
@@ -178,6 +179,7 @@ export async function buildServer(
   await app.register(inboxRoutes(context));
   await app.register(coachRoutes(context));
   await app.register(calendarRoutes(context));
+  await app.register(gifRoutes(context));
   await app.register(tileRoutes(context));
   await app.register(challengeRoutes(context));
   await app.register(daxkoRoutes(context));

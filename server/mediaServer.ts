@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { generate } from 'selfsigned';
 
 import type { ServerConfig } from './config.ts';
+import { DEMO_GIFS, encodeGif } from './gifs.ts';
 
 const MEDIA_DIR = join(import.meta.dirname, 'media');
 
@@ -87,6 +88,35 @@ export async function buildMediaServer(config: ServerConfig): Promise<FastifyIns
         .header('Cache-Control', 'public, max-age=3600')
         .header('Cross-Origin-Resource-Policy', 'cross-origin')
         .send(body);
+    },
+  );
+
+  const gifs = new Map(DEMO_GIFS.map((gif) => [`${gif.id}.gif`, encodeGif(gif)]));
+  app.get<{ Params: { file: string } }>('/gifs/:file', async (request, reply) => {
+    const body = gifs.get(request.params.file);
+    if (!body) return reply.status(404).send({ error: 'Not found' });
+    return reply
+      .header('Content-Type', 'image/gif')
+      .header('Cache-Control', 'public, max-age=3600')
+      .header('Cross-Origin-Resource-Policy', 'cross-origin')
+      .send(body);
+  });
+
+  // Stand-ins for the coaches' outside scheduling pages, which the app shows in a web view.
+  app.get<{ Params: { coach: string; page: string } }>(
+    '/scheduling/:coach/:page',
+    async (request, reply) => {
+      const { coach, page } = request.params;
+      if (!/^[a-z0-9-]+$/.test(coach) || !/^[a-z0-9-]+$/.test(page)) {
+        return reply.status(404).send({ error: 'Not found' });
+      }
+      const words = (text: string) => text.replace(/-/g, ' ');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+            `<title>Book a call</title><h1>Book a call</h1><p>${words(page)} with ${words(coach)}</p>`,
+        );
     },
   );
 

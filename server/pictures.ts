@@ -127,6 +127,15 @@ function whiteLogo(): Buffer {
   });
 }
 
+/** A picture far wider than a phone, for content that must be scaled down to the page. */
+function wide(path: string): Buffer {
+  const [width, height] = [1600, 300];
+  const hue = (createHash('sha1').update(path).digest()[0] * 360) / 256;
+  const left = hsl(hue, 0.5, 0.4);
+  const right = hsl((hue + 120) % 360, 0.5, 0.55);
+  return canvas(width, height, (x) => (x < width / 2 ? left : right));
+}
+
 /** Which picture each path gets; the first match wins, a medallion when none does. */
 const KINDS: [RegExp, (path: string) => Buffer][] = [
   [/\/bg\/|background/i, background],
@@ -134,6 +143,7 @@ const KINDS: [RegExp, (path: string) => Buffer][] = [
   [/Logo_White/i, whiteLogo],
   [/badge_shadow\.png$/i, shadow],
   [/black-square/i, () => canvas(200, 200, () => BLACK)],
+  [/\/wide\//i, wide],
 ];
 
 export function drawPicture(path: string): Buffer {

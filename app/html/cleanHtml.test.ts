@@ -6,6 +6,31 @@ jest.mock('../settings', () => {
   return { settings: { ...settings, imageHost: 'https://images.zuno.example' } };
 });
 
+describe('cleanHtml with the GIF media hosts of messages', () => {
+  const hosts = ['media.giphy.com', 'localhost'];
+  it.each([
+    [
+      'a GIF on a media host',
+      '<img src="https://media.giphy.com/media/x/200w.gif"/>',
+      '<img src="https://media.giphy.com/media/x/200w.gif" />',
+    ],
+    [
+      'the demo media host on its own port',
+      '<img src="https://localhost:4443/gifs/wave.gif">',
+      '<img src="https://localhost:4443/gifs/wave.gif">',
+    ],
+    ['a media host over http', '<img src="http://media.giphy.com/a.gif">', '<img>'],
+    ['another host', '<img src="https://giphy.com.tracker.example/a.gif">', '<img>'],
+    ['a handler beside the address', '<img src=x onerror="steal()">', '<img>'],
+  ])('%s', (_case, html, clean) => {
+    expect(cleanHtml(html, { pictureHosts: hosts })).toBe(clean);
+  });
+
+  it('keeps the media hosts to messages: other HTML refuses them', () => {
+    expect(cleanHtml('<img src="https://media.giphy.com/a.gif">')).toBe('<img>');
+  });
+});
+
 describe('cleanHtml', () => {
   it.each([
     ['<p>Hello <b>there</b></p>', '<p>Hello <b>there</b></p>'],

@@ -27,9 +27,16 @@ function pictureOrigins(): string[] {
 }
 
 /** A whole address on one of the picture origins; relative and other addresses are refused. */
-function allowedPicture(src: string): boolean {
+function allowedPicture(src: string, hosts: readonly string[] = []): boolean {
   const from = origin(src);
-  return from !== '' && from !== 'null' && pictureOrigins().includes(from);
+  if (from !== '' && from !== 'null' && pictureOrigins().includes(from)) return true;
+  // Further hosts (the GIF service's media) only over https, on any port of theirs.
+  try {
+    const url = new URL(src);
+    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
 }
 
 const URL_CALL = /url\(\s*(['"]?)([^'")]*)\1\s*\)/gi;
@@ -45,21 +52,28 @@ function allowedStyleValue(value: string): boolean {
   return !/url\(/i.test(rest);
 }
 
-const filter = new FilterXSS({
-  whiteList,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
-  // A declaration that would load a picture from elsewhere is dropped; the others stay.
-  css: { onAttr: (_name: string, value: string) => (allowedStyleValue(value) ? undefined : '') },
-  onTagAttr: (tag, name, value) => {
-    if (name === 'href')
-      return /^https:\/\//i.test(value.trim()) ? `href="${escapeAttribute(value.trim())}"` : '';
-    if (name === 'src' || name === 'poster')
-      return allowedPicture(value.trim()) ? `${name}="${escapeAttribute(value.trim())}"` : '';
-    if (tag === 'a' && name === 'target') return '';
-    return undefined;
-  },
-});
+function makeFilter(hosts: readonly string[]): FilterXSS {
+  return new FilterXSS({
+    whiteList,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
+    // A declaration that would load a picture from elsewhere is dropped; the others stay.
+    css: { onAttr: (_name: string, value: string) => (allowedStyleValue(value) ? undefined : '') },
+    onTagAttr: (tag, name, value) => {
+      if (name === 'href')
+        return /^https:\/\//i.test(value.trim()) ? `href="${escapeAttribute(value.trim())}"` : '';
+      if (name === 'src' || name === 'poster')
+        return allowedPicture(value.trim(), hosts)
+          ? `${name}="${escapeAttribute(value.trim())}"`
+          : '';
+      if (tag === 'a' && name === 'target') return '';
+      return undefined;
+    },
+  });
+}
+
+const filter = makeFilter([]);
+const hostFilters = new Map<string, FilterXSS>();
 
 function escapeAttribute(value: string): string {
   return value
@@ -69,8 +83,24 @@ function escapeAttribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
-export function cleanHtml(html: string | null | undefined): string {
-  return filter.process(html ?? '');
+export type CleanHtmlOptions = {
+  /** Host names whose https pictures may stay too (the GIF service's media in messages). */
+  pictureHosts?: readonly string[];
+};
+
+export function cleanHtml(
+  html: string | null | undefined,
+  { pictureHosts = [] }: CleanHtmlOptions = {},
+): string {
+  if (pictureHosts.length === 0) return filter.process(html ?? '');
+  const hosts = pictureHosts.map((host) => host.toLowerCase());
+  const key = hosts.join(',');
+  let own = hostFilters.get(key);
+  if (!own) {
+    own = makeFilter(hosts);
+    hostFilters.set(key, own);
+  }
+  return own.process(html ?? '');
 }
 
 export type HtmlDocumentOptions = { fonts?: boolean; css?: string };

@@ -53,4 +53,6 @@ export const pushPlatform: PushPlatform = {
         { text: 'Cancel', style: 'cancel' },
       ],
     ),
+
+  openAppSettings: () => Linking.openSettings(),
 };

@@ -15,4 +15,5 @@ export const pushPlatform: PushPlatform = {
   onReceived: () => none,
   onResponse: () => none,
   showSettingsAlert: () => undefined,
+  openAppSettings: async () => undefined,
 };

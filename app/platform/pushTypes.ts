@@ -13,4 +13,6 @@ export type PushPlatform = {
   onReceived: (listener: (notification: unknown) => void) => Subscription;
   onResponse: (listener: (response: unknown) => void) => Subscription;
   showSettingsAlert: () => void;
+  /** Opens this app's page in the phone's settings. */
+  openAppSettings: () => Promise<void>;
 };

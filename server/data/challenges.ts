@@ -1,5 +1,38 @@
-import { copy, dayKey, daysAgo, fixture } from './common.ts';
-import { planDay, reaches, todaysColor, type TilesState } from './tiles.ts';
+import { copy, fixture } from './common.ts';
+import {
+  atTime,
+  colorOf,
+  dailyValues,
+  dayIn,
+  isZone,
+  logsOf,
+  reaches,
+  shiftDay,
+  type StoredPlan,
+  type TilesState,
+} from './tiles.ts';
+
+/**
+ * The zone whose midnight starts a challenge day, as the service counts them, whatever the
+ * member's own zone: the app reads its dots against the same zone.
+ */
+export function challengeZone(env: NodeJS.ProcessEnv = process.env): string {
+  const zone = env.DEMO_CHALLENGE_TIME_ZONE ?? 'America/Chicago';
+  return isZone(zone) ? zone : 'America/Chicago';
+}
+
+/** A wall-clock hour `days` days before today in the challenge zone. */
+function challengeDaysAgo(days: number, hours: number): Date {
+  const zone = challengeZone();
+  return atTime(zone, shiftDay(dayIn(zone, new Date()), -days), hours);
+}
+
+/** The colour the plan's log of a challenge day reached, that day told in the challenge zone. */
+function colorOnDay(tiles: TilesState, plan: StoredPlan, day: string) {
+  const zone = challengeZone();
+  const log = dailyValues(logsOf(tiles, plan.id), (date) => dayIn(zone, date)).get(day);
+  return log ? colorOf(plan, log.value) : null;
+}
 
 export type ChallengeFixture = {
   id: number;
@@ -63,11 +96,11 @@ export function seedChallenges(): ChallengesState {
       const wins =
         entry.wins === 'all'
           ? Array.from({ length: entry.duration }, (_, day) => ({
-              created_at: daysAgo(entry.started_days_ago - day, 21).toISOString(),
+              created_at: challengeDaysAgo(entry.started_days_ago - day, 21).toISOString(),
               win: true,
             }))
           : (entry.wins ?? []).map((win) => ({
-              created_at: daysAgo(win.days_ago, 21).toISOString(),
+              created_at: challengeDaysAgo(win.days_ago, 21).toISOString(),
               win: win.win,
             }));
       enrolments.push({
@@ -79,7 +112,7 @@ export function seedChallenges(): ChallengesState {
         threshold: entry.threshold,
         status_id: entry.status,
         resolved: false,
-        started: daysAgo(entry.started_days_ago, 9).toISOString(),
+        started: challengeDaysAgo(entry.started_days_ago, 9).toISOString(),
         wins,
       });
     }
@@ -97,22 +130,21 @@ export type Settled = { enrolment: Enrolment; became: number | null };
 export function settle(tiles: TilesState, enrolment: Enrolment): Settled {
   if (enrolment.status_id !== STATUS.ACTIVE) return { enrolment, became: null };
   const plan = tiles.plans.get(enrolment.target);
-  const start = new Date(enrolment.started);
+  const zone = challengeZone();
   const wins: Enrolment['wins'] = [];
   let became: number | null = null;
-  // Days as the plan's member counts them, as its logs are filed.
-  const dayOf = (date: Date) => (plan ? planDay(tiles, plan, date) : dayKey(date));
-  const today = dayOf(new Date());
+  // Challenge days, today and the log that counts for each are all told in the challenge zone.
+  const first = dayIn(zone, new Date(enrolment.started));
+  const today = dayIn(zone, new Date());
   for (let index = 0; index < enrolment.duration; index++) {
-    const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + index, 21);
-    const key = dayOf(day);
-    const won = plan ? reaches(todaysColor(tiles, plan, key), enrolment.threshold) : false;
+    const key = shiftDay(first, index);
+    const won = plan ? reaches(colorOnDay(tiles, plan, key), enrolment.threshold) : false;
     if (key > today) break;
     if (key === today) {
       if (won) wins.push({ created_at: new Date().toISOString(), win: true });
       break;
     }
-    wins.push({ created_at: day.toISOString(), win: won });
+    wins.push({ created_at: atTime(zone, key, 21).toISOString(), win: won });
     if (!won) {
       became = STATUS.FAILED;
       break;

@@ -1,16 +1,27 @@
 import { fixture, minutesAgo } from './common.ts';
 
+/** An attachment that is not a library item; its pictures are paths on the image host. */
+export type OwnAttachment = {
+  title: string;
+  thumbnail: string;
+  format_id: number;
+  content: string;
+};
+
 type ThreadFixture = {
   id: number;
   title: string;
   coaches: string[];
+  /** The thread's one coach is sent as a record, not a list of one. */
+  single_participant?: boolean;
   member: number;
   archived: boolean;
   posts: {
     author: string;
     minutes_ago: number;
     text: string;
-    attachments?: number[];
+    /** Library items by id, or content of the post's own. */
+    attachments?: (number | OwnAttachment)[];
     unread?: boolean;
   }[];
 };
@@ -23,7 +34,7 @@ export type StoredPost = {
   created_at: string;
   text: string;
   title: string;
-  attachment_ids: number[];
+  attachment_ids: (number | OwnAttachment)[];
 };
 
 export type StoredThread = {
@@ -33,6 +44,7 @@ export type StoredThread = {
   member_id: number;
   archived: boolean;
   unread: boolean;
+  single_participant: boolean;
   posts: StoredPost[];
 };
 
@@ -54,6 +66,7 @@ export function seedInbox(): InboxState {
     coaches: [...thread.coaches],
     member_id: thread.member,
     archived: thread.archived,
+    single_participant: thread.single_participant ?? false,
     unread: thread.posts.some((post) => post.unread),
     posts: thread.posts.map((post) => ({
       id: postId++,

@@ -100,13 +100,13 @@ export function isZone(zone: string): boolean {
 export const dayIn = (zone: string, date: Date) => formatInTimeZone(date, zone, 'yyyy-MM-dd');
 
 /** The calendar day `days` after the one given (negative: before), as yyyy-MM-dd. */
-function shiftDay(day: string, days: number): string {
+export function shiftDay(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
 }
 
 /** The instant of a wall-clock time on a day in a zone. */
-const atTime = (zone: string, day: string, hours: number) =>
+export const atTime = (zone: string, day: string, hours: number) =>
   fromZonedTime(`${day}T${String(hours).padStart(2, '0')}:00:00`, zone);
 
 /** How a member's days are told apart: by the member's own zone. */

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
+import { addedGifs } from '../data/gifs.ts';
 import { seedDb } from '../db.ts';
 import { fail } from '../errors.ts';
 
@@ -64,6 +65,23 @@ export const demoRoutes =
       context.state.db.latestVersion = version;
       return { result: version };
     });
+    // A GIF of the test's own in the search answers (an insecure address, say), until the reset.
+    app.post<{ Body: { id?: unknown; url?: unknown; title?: unknown; aspectRatio?: unknown } }>(
+      '/__demo/gifs',
+      open,
+      async (request) => {
+        const { id, url, title, aspectRatio } = request.body ?? {};
+        if (typeof url !== 'string' || typeof title !== 'string') fail(400, 'url and title');
+        const gif = {
+          id: String(id ?? title),
+          url: url as string,
+          title: title as string,
+          aspectRatio: Number(aspectRatio) || 1,
+        };
+        addedGifs(context.state.db).push(gif);
+        return { result: gif };
+      },
+    );
     app.post(
       '/__demo/reset',
       { ...open, schema: { body: { type: 'object', maxProperties: 0 } } },

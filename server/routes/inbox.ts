@@ -39,10 +39,15 @@ export const inboxRoutes =
         : { id: 0, username: post.author, first_name: '', profile_image: '' };
     };
 
-    const attachments = (post: StoredPost) => {
+    const attachments = (post: StoredPost, origin: string) => {
       if (post.attachment_ids.length === 0) return null;
       const { items } = area().content;
-      return post.attachment_ids.flatMap((id) => {
+      return post.attachment_ids.flatMap((id, position) => {
+        if (typeof id !== 'number') {
+          // Pictures of the image host by whole address, as the service's own content has them.
+          const content = id.content.replace(/src="\/assets\//g, `src="${origin}/assets/`);
+          return [{ id: 90_000 + post.id * 10 + position, ...id, content }];
+        }
         const item = items.get(id);
         if (!item) return [];
         const open = item.content ? `<p><a href="${item.content}">Open ${item.title}</a></p>` : '';
@@ -58,7 +63,7 @@ export const inboxRoutes =
       });
     };
 
-    const postRecord = (thread: StoredThread, post: StoredPost) => {
+    const postRecord = (thread: StoredThread, post: StoredPost, origin: string) => {
       const user = author(thread.member_id, post);
       return {
         id: post.id,
@@ -69,7 +74,7 @@ export const inboxRoutes =
         title: post.title,
         thread_id: thread.id,
         post_id: post.id === thread.posts[0]?.id ? null : (thread.posts[0]?.id ?? null),
-        post_attachments: attachments(post),
+        post_attachments: attachments(post, origin),
       };
     };
 
@@ -107,12 +112,14 @@ export const inboxRoutes =
 
     app.get<{ Params: { threadId: string } }>('/posts/thread/id/:threadId', async (request) => {
       const thread = ownThread(request.memberId, request.params.threadId);
+      const coaches = participants(thread);
+      const origin = `${request.protocol}://${request.host}`;
       return {
         id: thread.id,
         title: thread.title,
         status: thread.archived ? 1 : 0,
-        participants: participants(thread),
-        posts: [...thread.posts].reverse().map((post) => postRecord(thread, post)),
+        participants: thread.single_participant && coaches.length === 1 ? coaches[0] : coaches,
+        posts: [...thread.posts].reverse().map((post) => postRecord(thread, post, origin)),
       };
     });
 
@@ -139,6 +146,7 @@ export const inboxRoutes =
           member_id: request.memberId,
           archived: false,
           unread: false,
+          single_participant: false,
           posts: [],
         };
         inbox.threads.push(thread);
@@ -172,7 +180,7 @@ export const inboxRoutes =
       return {
         alert_waiting: alertWaiting,
         thread: { id: thread.id, title: thread.title },
-        post: postRecord(thread, post),
+        post: postRecord(thread, post, `${request.protocol}://${request.host}`),
       };
     });
 

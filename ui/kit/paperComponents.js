@@ -3,6 +3,7 @@
 // app's imports of 'react-native-paper' here; a component the app starts to use is added here. From
 // the package's ES modules, the very ones its index re-exports in the browser build.
 export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
+export { default as Menu } from 'react-native-paper/lib/module/components/Menu/Menu';
 export { default as Modal } from 'react-native-paper/lib/module/components/Modal';
 export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
 export { default as ProgressBar } from 'react-native-paper/lib/module/components/ProgressBar';

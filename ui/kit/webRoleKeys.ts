@@ -19,7 +19,7 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 /**
  * In the browser the touchables answer their keys only for buttons and leave the others to the
  * browser, which has no native action for them. There a link runs its press on Enter, and a
- * check box toggles on Space, on release as a native box does, without scrolling the page.
+ * check box or a switch toggles on Space, on release as a native box does, without scrolling the page.
  * Elsewhere, and for any other role, nothing is added.
  */
 export function webRoleKeys({ accessibilityRole, role, disabled, onPress }: RoleProps) {
@@ -33,6 +33,7 @@ export function webRoleKeys({ accessibilityRole, role, disabled, onPress }: Role
         },
       };
     case 'checkbox':
+    case 'switch':
       return {
         onKeyDownCapture: (event: Key) => {
           if (isSpace(event.key)) event.preventDefault();

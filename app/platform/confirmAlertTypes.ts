@@ -1,0 +1,7 @@
+export type ConfirmAlertRequest = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+};

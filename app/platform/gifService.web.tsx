@@ -1,0 +1,182 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { failureText, log } from '../log';
+import { settings } from '../settings';
+import { ConditionalTouchableOpacity } from '../../ui/kit/ConditionalTouchableOpacity';
+import { ErrorText } from '../../ui/kit/ErrorText';
+import { Loading } from '../../ui/kit/Loading';
+import { StandardInput } from '../../ui/kit/StandardInput';
+import { Text } from '../../ui/kit/Text';
+import { ZunoModal } from '../../ui/kit/ZunoModal';
+import type { GifMedia, GifMediaViewProps, GifService } from './gifTypes';
+
+type SearchHit = { id: string; url: string; aspectRatio: number; title: string };
+
+// The dialog's open state and the screen's listeners, shared by the calls and the dialog.
+let visible = false;
+const watchers = new Set<() => void>();
+const pickListeners = new Set<(media: GifMedia) => void>();
+
+function setVisible(next: boolean) {
+  visible = next;
+  watchers.forEach((watch) => watch());
+}
+
+function searchHost(): string {
+  try {
+    return new URL(settings.gifSearchUrl).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** The demo search's answer, kept to the records that have what a pick needs. */
+export function searchHits(body: unknown): SearchHit[] {
+  if (!Array.isArray(body)) throw new Error('The GIF search did not answer with a list');
+  return body.flatMap((entry: Record<string, unknown>) =>
+    entry && typeof entry.url === 'string' && Number(entry.aspectRatio) > 0
+      ? [
+          {
+            id: String(entry.id),
+            url: entry.url,
+            aspectRatio: Number(entry.aspectRatio),
+            title: typeof entry.title === 'string' ? entry.title : 'GIF',
+          },
+        ]
+      : [],
+  );
+}
+
+async function search(query: string): Promise<SearchHit[]> {
+  const address = `${settings.gifSearchUrl}?q=${encodeURIComponent(query)}`;
+  const answer = await fetch(address, { credentials: 'omit' });
+  if (!answer.ok) throw new Error(`The GIF search answered ${answer.status}`);
+  return searchHits(await answer.json());
+}
+
+function BrowserGifView({ media, style }: GifMediaViewProps) {
+  return (
+    <Image
+      source={{ uri: media.url }}
+      accessibilityLabel="Picked GIF"
+      resizeMode="contain"
+      style={[{ aspectRatio: media.aspectRatio }, style]}
+    />
+  );
+}
+
+/** The browser's GIF dialog: a search field and the hits; a press picks one. */
+function BrowserGifDialog() {
+  const open = useSyncExternalStore(
+    (watch) => {
+      watchers.add(watch);
+      return () => watchers.delete(watch);
+    },
+    () => visible,
+  );
+  const [query, setQuery] = useState('');
+  const [asked, setAsked] = useState<string | null>(null);
+  const [hits, setHits] = useState<SearchHit[] | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    search(asked ?? '')
+      .then((found) => {
+        if (!live) return;
+        setFailed(false);
+        setHits(found);
+      })
+      .catch((error: unknown) => {
+        log(`Unable to search GIFs: ${failureText(error)}`);
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [open, asked]);
+
+  const pick = (hit: SearchHit) =>
+    pickListeners.forEach((listener) =>
+      listener({ id: hit.id, url: hit.url, aspectRatio: hit.aspectRatio, source: hit }),
+    );
+
+  return (
+    <ZunoModal
+      visible={open}
+      hideModal={() => setVisible(false)}
+      includeClose={() => setVisible(false)}
+      style={styles.box}
+    >
+      <Text weight={700} style={styles.heading}>
+        Search GIFs
+      </Text>
+      <StandardInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search GIFs"
+        accessibilityLabel="Search GIFs"
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          setHits(null);
+          setAsked(query);
+        }}
+      />
+      {failed ? <ErrorText>GIFs could not be loaded. Please try again.</ErrorText> : null}
+      {hits === null && !failed ? (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      ) : (
+        <FlatList
+          data={hits ?? []}
+          numColumns={2}
+          keyExtractor={(hit) => hit.id}
+          style={styles.grid}
+          renderItem={({ item }) => (
+            <ConditionalTouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => pick(item)}
+              useInnerViewStyles={false}
+            >
+              <View style={styles.cell}>
+                <Image
+                  source={{ uri: item.url }}
+                  style={[styles.picture, { aspectRatio: item.aspectRatio }]}
+                />
+              </View>
+            </ConditionalTouchableOpacity>
+          )}
+        />
+      )}
+    </ZunoModal>
+  );
+}
+
+/** In the browser: the demo GIF search in a dialog of ours, pictures as plain images. */
+export const gifService: GifService = {
+  // The demo search needs no key.
+  configure: () => undefined,
+  available: () => settings.gifSearchUrl !== '',
+  show: () => setVisible(true),
+  hide: () => setVisible(false),
+  onMediaSelected: (listener) => {
+    pickListeners.add(listener);
+    return () => pickListeners.delete(listener);
+  },
+  mediaHosts: () => [searchHost()].filter(Boolean),
+  GifMediaView: BrowserGifView,
+  GifDialog: BrowserGifDialog,
+};
+
+const styles = StyleSheet.create({
+  box: { maxHeight: '85%' },
+  heading: { fontSize: 16, marginBottom: 10 },
+  loading: { height: 120 },
+  grid: { marginTop: 10 },
+  cell: { flex: 1, margin: 4 },
+  picture: { width: '100%' },
+});

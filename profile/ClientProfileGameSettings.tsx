@@ -1,0 +1,215 @@
+import Slider from '@react-native-community/slider';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+
+import { log } from '../app/log';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { NICKNAME_STATUSES } from '../app/tables';
+import {
+  fetchAlertOptions,
+  fetchUser,
+  setAlertNotification,
+  setDailyGoal,
+  userApiMap,
+} from '../app/thunks/user';
+import { Header } from '../ui/Header';
+import {
+  CustomCard,
+  Heading,
+  Loading,
+  PrimaryButton,
+  StandardInput,
+  Text,
+  colors,
+} from '../ui/kit';
+import { styles as pageStyles } from './ClientProfileGameSettings.styles';
+import { DismissibleError } from './DismissibleError';
+import { failureMessage, planGameSave, type LoadedGame } from './gameSave';
+import { styles } from './profileStyles';
+import { ToggleButton } from './ToggleButton';
+
+export const SAVED = 'Profile Updated';
+export const LOAD_FAILED = 'Your game settings could not be loaded. Please try again later.';
+export const PENDING_NOTE = 'Pending Approval';
+export const REJECTED_NOTE =
+  'The nickname you selected was not approved. You have been assigned a random nickname. You may choose another.';
+const GREEN = '#4bbc4e';
+const GOAL_MIN = 55;
+const GOAL_MAX = 170;
+
+// The browser's slider takes only the pointer: the arrow keys move it a point at a time.
+const KEY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+};
+const goalAfterKey = (goal: number, key: string) => {
+  const step = KEY_STEPS[key];
+  if (step === undefined) return null;
+  // A goal from outside the range starts from the nearer end.
+  const from = Math.min(GOAL_MAX, Math.max(GOAL_MIN, goal));
+  return Math.min(GOAL_MAX, Math.max(GOAL_MIN, from + step));
+};
+
+/** The daily points goal, the points alert and the leaderboard nickname. */
+export default function ClientProfileGameSettings() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const alertOptions = useAppSelector((state) => state.alertOptions);
+  const [goal, setGoal] = useState(() => Number(alertOptions.daily_goal) || 0);
+  const [alert, setAlert] = useState(() => !!alertOptions.points_alert);
+  const [nickname, setNickname] = useState(() => user.nickname ?? '');
+  const [errorText, setErrorText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  // "Save" waits for this page's own load: the slice may still hold its empty start.
+  const [loaded, setLoaded] = useState(false);
+  const loading = useRef(false);
+
+  // Goal and alert follow the slice at every change, replacing an unsaved choice.
+  const [followed, setFollowed] = useState(alertOptions);
+  if (followed !== alertOptions) {
+    setFollowed(alertOptions);
+    setGoal(Number(alertOptions.daily_goal) || 0);
+    setAlert(!!alertOptions.points_alert);
+  }
+
+  // Loads when first shown; a later visit tries again while no load has succeeded.
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded || loading.current) return;
+      loading.current = true;
+      dispatch(fetchAlertOptions())
+        .then(() => {
+          setLoaded(true);
+          setErrorText((current) => (current === LOAD_FAILED ? '' : current));
+        })
+        .catch((error: unknown) => {
+          log.error('Error loading game settings:', error);
+          setErrorText(LOAD_FAILED);
+        })
+        .finally(() => {
+          loading.current = false;
+        });
+    }, [dispatch, loaded]),
+  );
+
+  const save = async () => {
+    if (saving) return;
+    setSaved(false);
+    const before: LoadedGame | null = loaded
+      ? {
+          goal: Number(alertOptions.daily_goal) || 0,
+          alert: !!alertOptions.points_alert,
+          nickname: user.nickname ?? '',
+        }
+      : null;
+    const plan = planGameSave({ goal, alert, nickname }, before);
+    if (plan === null) return;
+    if ('error' in plan) {
+      setErrorText(plan.error);
+      return;
+    }
+    setErrorText('');
+    setSaving(true);
+    try {
+      await Promise.all([
+        plan.goal !== null ? setDailyGoal(plan.goal) : null,
+        plan.alert !== null ? setAlertNotification(plan.alert) : null,
+      ]);
+      if (plan.nickname !== null) await userApiMap()().updateNickname(plan.nickname);
+      dispatch(fetchAlertOptions()).catch((error: unknown) =>
+        log.error('Error reloading game settings:', error),
+      );
+      await dispatch(fetchUser());
+      setSaved(true);
+    } catch (error) {
+      log.error('Error saving game settings:', error);
+      setErrorText(failureMessage(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  if (saving) return <Loading />;
+
+  const status = user.nickname_status;
+  return (
+    <ScrollView
+      style={styles.outerViewContainer}
+      contentContainerStyle={styles.scrollView}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header backLocation="Profile" color={colors.white} />
+      <CustomCard customStyles={styles.formContainer}>
+        <Heading variant="h7" text="Game Settings" />
+        <View style={styles.goalContainer}>
+          <View style={styles.goal}>
+            <Text style={pageStyles.goalNumber}>{goal}</Text>
+          </View>
+        </View>
+        <Slider
+          accessibilityLabel="Daily points goal"
+          style={pageStyles.slider}
+          {...(Platform.OS === 'web'
+            ? {
+                focusable: true,
+                onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                  const next = goalAfterKey(goal, event.key);
+                  if (next === null) return;
+                  event.preventDefault();
+                  setGoal(next);
+                },
+              }
+            : null)}
+          minimumValue={GOAL_MIN}
+          maximumValue={GOAL_MAX}
+          step={1}
+          value={goal}
+          onValueChange={(value) => setGoal(Math.round(value))}
+          minimumTrackTintColor={colors.darkBlue}
+          maximumTrackTintColor={colors.grey}
+          thumbTintColor={colors.darkBlue}
+        />
+        <Text style={pageStyles.explainer}>Set how many points you plan to earn each day</Text>
+        <View style={pageStyles.alertRow}>
+          <Text style={pageStyles.alertLabel}>Alert when points are earned</Text>
+          <ToggleButton
+            accessibilityLabel="Alert when points are earned"
+            value={alert}
+            onToggle={(current) => setAlert(!current)}
+            colors={{ active: { base: GREEN } }}
+          />
+        </View>
+        <View style={pageStyles.nameRow}>
+          <Heading variant="h9" text="Leaderboard Name" />
+          {status === NICKNAME_STATUSES.PENDING ? (
+            <Text style={pageStyles.pending}>{PENDING_NOTE}</Text>
+          ) : null}
+        </View>
+        {status === NICKNAME_STATUSES.REJECTED || status === NICKNAME_STATUSES.ASSIGNED ? (
+          <Text style={pageStyles.rejected}>{REJECTED_NOTE}</Text>
+        ) : null}
+        <StandardInput
+          accessibilityLabel="Leaderboard Name"
+          value={nickname}
+          onChangeText={setNickname}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+          style={styles.textInput}
+        />
+        <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
+        <View style={pageStyles.saveRow}>
+          {saved ? <Text style={pageStyles.saved}>{SAVED}</Text> : null}
+          <PrimaryButton style={pageStyles.save} disabled={!loaded} onPress={() => void save()}>
+            Save
+          </PrimaryButton>
+        </View>
+      </CustomCard>
+    </ScrollView>
+  );
+}
