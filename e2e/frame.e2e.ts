@@ -10,6 +10,7 @@ import { homeScreen } from './support/home';
 const HEADINGS: Record<string, string> = {
   Policies: 'ZUNO TERMS & CONDITIONS',
   'Privacy & Security': 'Multi-Factor Authentication',
+  'My Progress': `${new Date().toLocaleString('en-US', { month: 'long' })} Progress`,
 };
 
 // A built screen without a heading: what shows that it is there.

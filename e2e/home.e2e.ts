@@ -4,6 +4,8 @@ import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
 const panel = (page: Page) => page.getByTestId('dashboardScore');
+// My Progress is titled with the present month.
+const MONTH_PROGRESS = `${new Date().toLocaleString('en-US', { month: 'long' })} Progress`;
 
 test.describe('Home score panel', () => {
   test('shows the month, the day, the streak and the lifetime score over the content', async ({
@@ -29,7 +31,7 @@ test.describe('Home score panel', () => {
   test('the ring opens My Progress', async ({ page }) => {
     await openWithSession(page, page.request, 'member@demo.test');
     await page.getByRole('button', { name: '85 / 200' }).click();
-    await expect(page.getByRole('heading', { name: 'My Progress', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: MONTH_PROGRESS, exact: true })).toBeVisible();
   });
 
   test('the badge bar opens Community on Badges', async ({ page }) => {

@@ -10,7 +10,6 @@ const CHUNK = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/;
 // The signed-in frame and the screens behind its tab routes.
 const SIGNED_IN_CHUNKS = [
   'DrawerMenu',
-  'TabRoutePlaceholder',
   'Policies',
   'PrivacyAndSecurity',
   'MFASetup',

@@ -26,14 +26,9 @@ export type TabRoute = { name: string; component: ComponentType; button?: TabBut
 // Every tab route keeps the tab bar and, when its screen fails, the shared header.
 const screen = (load: () => Promise<ScreenModule>) => lazyRoute(load, { frame: TabRouteFrame });
 
-// One stand-in for every route not built yet, so it is fetched once.
-const TabRoutePlaceholder = screen(() => import('./TabRoutePlaceholder'));
-const placeholder = (name: string): TabRoute => ({ name, component: TabRoutePlaceholder });
-
 /**
  * The 46 routes of the tab navigator, in order; four carry a button. Each screen is fetched on
- * its first visit. A screen not built yet shows the shared header and its name; each replaces
- * its entry here when it lands.
+ * its first visit.
  */
 export const TAB_ROUTES: TabRoute[] = [
   {
@@ -90,7 +85,7 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
   { name: 'Profile', component: screen(() => import('../profile/ClientProfileEditContainer')) },
   { name: 'Pathway Reports', component: screen(() => import('../reports/ClientPathwayReports')) },
-  placeholder('My Progress'),
+  { name: 'My Progress', component: screen(() => import('../rewards/progress/MyProgress')) },
   { name: 'Coaching Team', component: screen(() => import('../community/ClientCoachingTeam')) },
   { name: 'Teammates', component: screen(() => import('../profile/ClientTeamMates')) },
   { name: 'Assessments', component: screen(() => import('../pathways/ClientAssessments')) },
