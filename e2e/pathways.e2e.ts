@@ -170,10 +170,12 @@ test.describe('pathway video', () => {
     expect(await paths(request)).not.toContain('POST /pathways/content/record/3056');
     await page.clock.runFor(1100);
     await expect.poll(() => paths(request)).toContain('POST /pathways/content/record/3056');
+    // Home checks the alerts on its own when it opens: only a check after the record counts.
     await expect
       .poll(async () => {
         const all = await paths(request);
-        return all.indexOf('GET /alert/all') > all.indexOf('POST /pathways/content/record/3056');
+        const recorded = all.indexOf('POST /pathways/content/record/3056');
+        return recorded >= 0 && all.indexOf('GET /alert/all', recorded) > recorded;
       })
       .toBe(true);
     await page.clock.runFor(1500);
