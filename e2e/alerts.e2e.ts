@@ -33,7 +33,8 @@ test.describe('points banner', () => {
     await expect(banner).toContainText('25 points');
     await expect(banner).toContainText('Clicking Rovanta today');
     await expect(banner).toContainText("You've achieved your Daily Goal!", { timeout: 12_000 });
-    // The rank alert goes out next and waits for a dashboard; the visit's own points wait behind it.
+    // The rank alert goes out next and opens over My Habits, whose score panel is the focused
+    // one; the visit's own points wait behind it while the dialog stays open.
     await expect
       .poll(() => acknowledged(request), { timeout: 12_000 })
       .toEqual(['9001', '9002', '9003']);
@@ -41,9 +42,8 @@ test.describe('points banner', () => {
     expect(await acknowledged(request)).toEqual(['9001', '9002', '9003']);
     await expect(banner).not.toContainText('points');
 
-    // Home's score panel shows it.
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(page.getByText('Congratulations')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/'s Focus$/)).toBeVisible();
+    await expect(page.getByText('Congratulations')).toBeVisible();
     await expect(page.getByText("You've achieved a new rank!")).toBeVisible();
     await expect(page.getByText('Silver', { exact: true })).toBeVisible();
     const proceed = page.getByRole('button', { name: 'Continue' });
@@ -55,6 +55,18 @@ test.describe('points banner', () => {
     await expect(banner).toContainText('Clicking Rovanta today');
     const ids = await acknowledged(request);
     expect(new Set(ids).size).toBe(ids.length);
+
+    // Home's panel, hidden all along, does not bring the closed celebration back.
+    const home = page.getByRole('button', { name: 'Home', exact: true });
+    const checks = async () =>
+      (await receivedRequests(request)).filter((r) => r.path === '/challenges/checkProgress')
+        .length;
+    const before = await checks();
+    await home.click();
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    // Home's panel has run its focus loads, and with them its alert handling.
+    await expect.poll(checks).toBeGreaterThan(before);
+    await expect(page.getByText('Congratulations')).toHaveCount(0);
   });
 
   test('slides in empty with points alerts switched off', async ({ page, request }) => {

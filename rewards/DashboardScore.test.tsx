@@ -237,6 +237,22 @@ describe('DashboardScore alerts', () => {
     expect(store.getState().alertList).toEqual([]);
   });
 
+  it('a rank fired while another screen is focused waits, then opens when the panel regains focus', async () => {
+    const store = await renderPanel();
+    await act(async () => {
+      navigationRef.navigate('Community' as never);
+    });
+    await fire(store, RANK);
+    await act(async () => {
+      store.dispatch(acknowledgeAlertAction(RANK));
+    });
+    expect(screen.queryByTestId('rankAnimation')).toBeNull();
+    await act(async () => {
+      navigationRef.navigate('Home' as never);
+    });
+    expect(screen.getByTestId('rankAnimation')).toHaveTextContent('2 Silver');
+  });
+
   it.each([
     ['the cross stays put', 'Close', 'Home'],
     ['the button opens Challenges', "Let's go another round!", 'Challenges'],
