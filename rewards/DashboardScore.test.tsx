@@ -10,8 +10,12 @@ import {
   acknowledgeAlertAction,
   addAlert,
   fireAlertAction,
+  refreshingToken,
+  setAuthToken,
   setDailyScore,
   setDailyScoreDisplayAction,
+  setRefreshToken,
+  userLogout,
 } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import type { AlertRecord, UserRecord } from '../app/types';
@@ -148,6 +152,37 @@ describe('DashboardScore', () => {
     act(() => jest.advanceTimersByTime(1600));
     expect(arcOffset()).toBeCloseTo(dashOffset(CIRCLE, 50));
     expect(store.getState().dailyScoreDisplay).toBe(score);
+  });
+
+  it('the ring finishing during a renewal that then fails logs it and throws nothing', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const rejected: unknown[] = [];
+    const onRejection = (reason: unknown) => rejected.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      // An access token that cannot be read counts as expired; a renewal is under way, so the
+      // panel's thunks are held behind it.
+      const store = await renderPanel((s) => {
+        s.dispatch(setDailyScore(85));
+        s.dispatch(setDailyScoreDisplayAction(40));
+        s.dispatch(setAuthToken('expired'));
+        s.dispatch(setRefreshToken('refresh'));
+        s.dispatch(refreshingToken());
+      });
+      act(() => jest.advanceTimersByTime(1600));
+      expect(store.heldCount()).toBeGreaterThan(0);
+      // The renewal fails: the session ends and every held thunk is refused.
+      await act(async () => {
+        store.dispatch(userLogout());
+      });
+      jest.useRealTimers();
+      await new Promise((settle) => setImmediate(settle));
+      expect(rejected).toEqual([]);
+      expect(logged).toHaveBeenCalledWith("Unable to keep the ring's shown score: Signed out");
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      logged.mockRestore();
+    }
   });
 
   it('tints the panel by the day: transparent before the first point', async () => {
