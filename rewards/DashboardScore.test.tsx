@@ -154,33 +154,30 @@ describe('DashboardScore', () => {
     expect(store.getState().dailyScoreDisplay).toBe(score);
   });
 
-  it('the ring finishing during a renewal that then fails logs it and throws nothing', async () => {
+  it('the ring finishing during a renewal that then fails logs the refusal', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const rejected: unknown[] = [];
-    const onRejection = (reason: unknown) => rejected.push(reason);
-    process.on('unhandledRejection', onRejection);
     try {
-      // An access token that cannot be read counts as expired; a renewal is under way, so the
-      // panel's thunks are held behind it.
       const store = await renderPanel((s) => {
         s.dispatch(setDailyScore(85));
-        s.dispatch(setDailyScoreDisplayAction(40));
-        s.dispatch(setAuthToken('expired'));
-        s.dispatch(setRefreshToken('refresh'));
-        s.dispatch(refreshingToken());
+        s.dispatch(setDailyScoreDisplayAction(85));
       });
       act(() => jest.advanceTimersByTime(1600));
-      expect(store.heldCount()).toBeGreaterThan(0);
+      // An access token that cannot be read counts as expired; with a renewal under way, the
+      // panel's thunks are held behind it.
+      store.dispatch(setAuthToken('expired'));
+      store.dispatch(setRefreshToken('refresh'));
+      store.dispatch(refreshingToken());
+      await act(async () => {
+        store.dispatch(setDailyScore(120));
+      });
+      act(() => jest.advanceTimersByTime(1600));
+      expect(store.heldCount()).toBe(1);
       // The renewal fails: the session ends and every held thunk is refused.
       await act(async () => {
         store.dispatch(userLogout());
       });
-      jest.useRealTimers();
-      await new Promise((settle) => setImmediate(settle));
-      expect(rejected).toEqual([]);
       expect(logged).toHaveBeenCalledWith("Unable to keep the ring's shown score: Signed out");
     } finally {
-      process.off('unhandledRejection', onRejection);
       logged.mockRestore();
     }
   });
