@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Notification } from '../rewards/Notification';
+import { failureText, log } from './log';
 import { clearAlert } from './thunks/alerts';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import type { AlertRecord } from './types';
@@ -34,7 +35,10 @@ export function usePointsBanner() {
       setTimeout(() => {
         offset.setValue(BANNER_HIDDEN);
         setAlert(null);
-        dispatch(clearAlert());
+        // Refused when a failed session renewal held it: logged, not thrown.
+        Promise.resolve(dispatch(clearAlert())).catch((error: unknown) =>
+          log(`Unable to clear the alert: ${failureText(error)}`),
+        );
       }, delay);
     },
     [dispatch, offset],

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 
+import { failureText, log } from './log';
 import { navigationRef } from './navigation';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { routeAlert, presentFiredAlert } from './thunks/alerts';
 import type { AlertRecord } from './types';
+
+// Thunks dispatched while the session is renewed fail with a failed renewal: logged, not thrown.
+const logFailure = (what: string) => (error: unknown) =>
+  log(`Unable to ${what}: ${failureText(error)}`);
 
 /**
  * The shell's two reactions to the alert slices: a changed queue routes its head (once the
@@ -17,10 +22,12 @@ export function useAlertRouting(showAlert: (alert: AlertRecord) => void) {
 
   useEffect(() => {
     if (alertList.length === 0 || !navigationRef.isReady()) return;
-    dispatch(routeAlert(navigationRef.getCurrentRoute()?.name));
+    Promise.resolve(dispatch(routeAlert(navigationRef.getCurrentRoute()?.name))).catch(
+      logFailure('route the alert'),
+    );
   }, [alertList, dispatch]);
 
   useEffect(() => {
-    void dispatch(presentFiredAlert(showAlert));
+    Promise.resolve(dispatch(presentFiredAlert(showAlert))).catch(logFailure('present the alert'));
   }, [alertSubscription, dispatch, showAlert]);
 }

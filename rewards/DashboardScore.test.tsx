@@ -10,8 +10,12 @@ import {
   acknowledgeAlertAction,
   addAlert,
   fireAlertAction,
+  refreshingToken,
+  setAuthToken,
   setDailyScore,
   setDailyScoreDisplayAction,
+  setRefreshToken,
+  userLogout,
 } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import type { AlertRecord, UserRecord } from '../app/types';
@@ -148,6 +152,34 @@ describe('DashboardScore', () => {
     act(() => jest.advanceTimersByTime(1600));
     expect(arcOffset()).toBeCloseTo(dashOffset(CIRCLE, 50));
     expect(store.getState().dailyScoreDisplay).toBe(score);
+  });
+
+  it('the ring finishing during a renewal that then fails logs the refusal', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const store = await renderPanel((s) => {
+        s.dispatch(setDailyScore(85));
+        s.dispatch(setDailyScoreDisplayAction(85));
+      });
+      act(() => jest.advanceTimersByTime(1600));
+      // An access token that cannot be read counts as expired; with a renewal under way, the
+      // panel's thunks are held behind it.
+      store.dispatch(setAuthToken('expired'));
+      store.dispatch(setRefreshToken('refresh'));
+      store.dispatch(refreshingToken());
+      await act(async () => {
+        store.dispatch(setDailyScore(120));
+      });
+      act(() => jest.advanceTimersByTime(1600));
+      expect(store.heldCount()).toBe(1);
+      // The renewal fails: the session ends and every held thunk is refused.
+      await act(async () => {
+        store.dispatch(userLogout());
+      });
+      expect(logged).toHaveBeenCalledWith("Unable to keep the ring's shown score: Signed out");
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('tints the panel by the day: transparent before the first point', async () => {

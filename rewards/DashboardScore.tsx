@@ -46,6 +46,11 @@ const PLACEHOLDER = ['#ccc', '#767676'] as const;
 const logFailure = (what: string) => (error: unknown) =>
   log(`Unable to load ${what}: ${failureText(error)}`);
 
+// A thunk dispatched while the session is renewed waits for the renewal and fails with it, so
+// even a store-only step (an alert closed, the ring's shown score) is caught and logged.
+const logUnsaved = (what: string) => (error: unknown) =>
+  log(`Unable to keep ${what}: ${failureText(error)}`);
+
 /**
  * The score panel of Home and My Habits: the month's progress, today's ring, the streak and
  * the lifetime score. It is also where the alerts that need a whole dialog reach the member;
@@ -119,7 +124,9 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
       const id = (alertSubscription as { alert_id?: unknown }).alert_id;
       if (handedOver.current === id) return;
       handedOver.current = id;
-      dispatch(setMonthlyAlert(action.info));
+      Promise.resolve(dispatch(setMonthlyAlert(action.info))).catch(
+        logUnsaved("the month's badge alert"),
+      );
     } else if (action.kind === 'rank') {
       // A dialog outlives its alert until it is closed, so its content is state of its own.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -134,22 +141,25 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, alertSubscription, dispatch]);
 
+  const endAlert = () => {
+    Promise.resolve(dispatch(clearAlert())).catch(logUnsaved('the closed alert'));
+  };
   const closeRank = () => {
     setRank(null);
-    dispatch(clearAlert());
+    endAlert();
   };
   const closeSuccess = (then?: () => void) => {
     setSuccess(null);
-    dispatch(clearAlert());
+    endAlert();
     then?.();
   };
   const closeFailure = () => {
     setFailure(null);
-    dispatch(clearAlert());
+    endAlert();
   };
   const hideChallengeFailureNavigation = (assignment?: ChallengeAssignment) => {
     setFailure(null);
-    dispatch(clearAlert());
+    endAlert();
     navigation.navigate(
       'Challenges Signup',
       assignment
@@ -160,7 +170,11 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
 
   const now = new Date();
   const drawnScore = dailyScore;
-  const ringDone = () => dispatch(setDailyScoreDisplay(drawnScore));
+  const ringDone = () => {
+    Promise.resolve(dispatch(setDailyScoreDisplay(drawnScore))).catch(
+      logUnsaved("the ring's shown score"),
+    );
+  };
 
   const dialogs = (
     <>
