@@ -73,19 +73,28 @@ test.describe('setting up', () => {
     await expect(heading(page, 'Terms and Conditions')).toHaveCount(0);
   });
 
-  test('without Health Connect both buttons say an upgrade is needed', async ({
-    page,
-    request,
-  }) => {
-    await seedHealthStore(page, healthData({ available: false }));
-    await openHealthSyncing(page, request, 'member@demo.test');
-    await button(page, 'Set up Health Data Syncing').click();
-    await expect(heading(page, 'Upgrade Required')).toBeVisible();
-    await button(page, 'OK').click();
-    await expect(heading(page, 'Upgrade Required')).toHaveCount(0);
-    await button(page, 'Manage Health Data Permissions').click();
-    await expect(heading(page, 'Upgrade Required')).toBeVisible();
-    await expect(heading(page, 'Manage Health Data Syncing')).toHaveCount(0);
+  test.describe('on a phone without Health Connect', () => {
+    // Home's step check still asks for the grants there, as the phone's would, and logs the refusal.
+    test.use({
+      allowedErrors: [
+        /Error fetching Health Connect steps: Error: Health Connect is not available/,
+      ],
+    });
+
+    test('without Health Connect both buttons say an upgrade is needed', async ({
+      page,
+      request,
+    }) => {
+      await seedHealthStore(page, healthData({ available: false }));
+      await openHealthSyncing(page, request, 'member@demo.test');
+      await button(page, 'Set up Health Data Syncing').click();
+      await expect(heading(page, 'Upgrade Required')).toBeVisible();
+      await button(page, 'OK').click();
+      await expect(heading(page, 'Upgrade Required')).toHaveCount(0);
+      await button(page, 'Manage Health Data Permissions').click();
+      await expect(heading(page, 'Upgrade Required')).toBeVisible();
+      await expect(heading(page, 'Manage Health Data Syncing')).toHaveCount(0);
+    });
   });
 });
 

@@ -46,7 +46,7 @@ test.describe('Home score panel', () => {
       'aria-selected',
       'false',
     );
-    await expect(page.getByRole('heading', { name: 'Badges', exact: true })).toBeVisible();
+    await expect(page.getByText('Rank: Bronze')).toBeVisible();
   });
 });
 
