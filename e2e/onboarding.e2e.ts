@@ -236,9 +236,7 @@ test.describe('first-run onboarding', () => {
     ]);
   });
 
-  // The fling drawn with the mouse goes unrecognised in headless Chromium here; the back chevron
-  // covers going back by the same step.
-  test.fixme('a left fling on the notifications page shows the goal page with the goal marked', async ({
+  test('a left fling on the notifications page shows the goal page with the goal marked', async ({
     page,
     request,
   }) => {
@@ -253,7 +251,9 @@ test.describe('first-run onboarding', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 150, y, { steps: 3 });
+    // The fling reads its speed from the last few moves that came close together; many small
+    // moves keep that true when a busy browser spaces some of them out.
+    await page.mouse.move(box.x + box.width - 150, y, { steps: 10 });
     await page.mouse.up();
 
     const goal = button(page, 'I want to achieve lasting weight loss.');
