@@ -95,15 +95,14 @@ test.describe('dialogs of the score panel', () => {
     await expect(page.getByText('Diamond', { exact: true })).toBeAttached();
     const confetti = page.getByTestId('confetti');
     await expect(confetti).toBeAttached({ timeout: 20_000 });
-    // The pieces fall: their mean height on the page grows.
+    // The pieces fall: their mean height on the page grows (after the burst first throws them up).
     const meanTop = () =>
       confetti.evaluate((node) => {
         const tops = [...node.querySelectorAll('div')].map((d) => d.getBoundingClientRect().top);
         return tops.reduce((sum, top) => sum + top, 0) / Math.max(1, tops.length);
       });
     const before = await meanTop();
-    await page.waitForTimeout(600);
-    expect(await meanTop()).toBeGreaterThan(before);
+    await expect.poll(meanTop).toBeGreaterThan(before);
     await expect(page.getByText('Congratulations')).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();
 
