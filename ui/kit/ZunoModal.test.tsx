@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text as PlatformText, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text as PlatformText, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { colors } from './colors';
@@ -100,6 +100,42 @@ describe('ZunoModal', () => {
       padding: 20,
       margin: 20,
       backgroundColor: colors.greyLight2,
+    });
+  });
+
+  describe('opened again while its closing fade runs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <PlatformText>{`Pressed ${count}`}</PlatformText>
+        </Pressable>
+      );
+    }
+    const dialog = (visible: boolean) => (
+      <PaperProvider>
+        <ZunoModal visible={visible}>{visible ? <Counter /> : null}</ZunoModal>
+      </PaperProvider>
+    );
+
+    it.each([
+      ['at once', 0],
+      ['half-way through the fade', 120],
+      ['after the fade', 1000],
+    ])('%s keeps what the member does in it', (_case, gap) => {
+      const { rerender } = render(dialog(true));
+      rerender(dialog(false));
+      act(() => jest.advanceTimersByTime(gap));
+      rerender(dialog(true));
+      fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('Pressed 1')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('modal-surface').props.style).opacity).not.toBe(
+        0,
+      );
     });
   });
 });

@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
 import { Icon } from './Icon';
 import { useEscapeKey } from './useEscapeKey';
+
+// The library dialog's closing fade lasts 220 ms; this leaves room for slow frames.
+const CLOSING_MS = 600;
 
 export type ZunoModalProps = {
   visible?: boolean;
@@ -47,6 +50,23 @@ export function ZunoModal({
 }: ZunoModalProps) {
   useEscapeKey(!!visible, onEscape ?? includeClose ?? includeWhiteClose ?? hideModal);
 
+  // Opened again before its closing fade ends, the library dialog lets the fade run out and
+  // then mounts its content afresh, dropping what the member did in between (a picked day, an
+  // open calendar). A dialog opened that soon is drawn as a new one instead.
+  const [opening, setOpening] = useState(0);
+  const [closing, setClosing] = useState(false);
+  const [open, setOpen] = useState(!!visible);
+  if (open !== !!visible) {
+    setOpen(!!visible);
+    if (visible && closing) setOpening(opening + 1);
+    setClosing(!visible);
+  }
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
   let close: ReactNode = null;
   if (includeClose) {
     close = (
@@ -77,6 +97,7 @@ export function ZunoModal({
   return (
     <Portal>
       <Modal
+        key={opening}
         visible={!!visible}
         onDismiss={hideModal}
         style={outerStyles}
