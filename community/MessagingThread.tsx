@@ -67,6 +67,9 @@ export default function MessagingThread() {
   const [isNew, setIsNew] = useState(!hasId);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The library menu, mounted closed, hands the focus to its button once its closing fade
+  // ends, wherever the member is typing by then: it is mounted at the first opening instead.
+  const [menuUsed, setMenuUsed] = useState(false);
   const [attachment, setAttachment] = useState<PostAttachment | null>(null);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -239,6 +242,22 @@ export default function MessagingThread() {
 
   const pickedName = !Array.isArray(recipient) && recipient ? recipient.first_name : '';
 
+  const menuButton = (
+    <ConditionalTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Thread menu"
+      onPress={() => {
+        setMenuUsed(true);
+        setMenuOpen(true);
+      }}
+      useInnerViewStyles={false}
+    >
+      <View style={styles.menuButton}>
+        <Icon name="dots-vertical" size={24} color={colors.greyDark} />
+      </View>
+    </ConditionalTouchableOpacity>
+  );
+
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={100} style={styles.screen}>
       <Header backLocation="MessagingMain" color={colors.white} />
@@ -282,24 +301,13 @@ export default function MessagingThread() {
               </Text>
               <Text style={styles.cardRecipients}>{recipientsLine(recipient)}</Text>
             </View>
-            <Menu
-              visible={menuOpen}
-              onDismiss={() => setMenuOpen(false)}
-              anchor={
-                <ConditionalTouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Thread menu"
-                  onPress={() => setMenuOpen(true)}
-                  useInnerViewStyles={false}
-                >
-                  <View style={styles.menuButton}>
-                    <Icon name="dots-vertical" size={24} color={colors.greyDark} />
-                  </View>
-                </ConditionalTouchableOpacity>
-              }
-            >
-              <Menu.Item onPress={archive} title={thread.status ? 'Unarchive' : 'Archive'} />
-            </Menu>
+            {menuUsed ? (
+              <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+                <Menu.Item onPress={archive} title={thread.status ? 'Unarchive' : 'Archive'} />
+              </Menu>
+            ) : (
+              menuButton
+            )}
           </View>
         </CustomCard>
       ) : null}

@@ -139,6 +139,18 @@ test.describe('Message thread', () => {
     );
   });
 
+  test('the thread menu takes no focus until it is opened', async ({ page, request }) => {
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Thread menu' });
+    // Longer than the menu's fade: a closed menu that grabbed the focus would have it by now.
+    await page.waitForTimeout(1000);
+    await expect(menu).not.toBeFocused();
+    await expect(page.locator('body')).toBeFocused();
+    await menu.click();
+    await expect(page.getByRole('menuitem', { name: 'Archive' })).toBeVisible();
+  });
+
   test('archives a thread and lands on the dietitian page; an archived one is restored', async ({
     page,
     request,

@@ -22,8 +22,7 @@ async function switchTabs(page: Page, times: number) {
   }
 }
 
-// Waits for Home to run the check: with it, the message field loses its focus while a member types.
-test.describe.fixme('monthly step victories on Home', () => {
+test.describe('monthly step victories on Home', () => {
   test('are posted once each, highest first, however the checks overlap', async ({
     page,
     request,

@@ -7,11 +7,13 @@ import { Bulge } from './Bulge';
 import DashboardScore from './DashboardScore';
 import { styles } from './Home.styles';
 import { useHomeTour } from './useHomeTour';
+import { useStepVictoryCheck } from './useStepVictoryCheck';
 
 /** The first tab: the score panel over the member's content tracks; starts the intro tour once. */
 export default function Home() {
   const user = useAppSelector((state) => state.user);
   const { ref, onLayout } = useHomeTour();
+  useStepVictoryCheck();
 
   return (
     <View style={styles.screen}>
