@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../app/api/apiClient';
 import { navigationRef } from '../app/navigation';
-import RoutePlaceholder from '../app/RoutePlaceholder';
 import { multifactorUpdate } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import CodeVerification from './CodeVerification';
@@ -38,6 +37,8 @@ jest.mock('../app/api/organizationApi', () => {
 });
 
 const Stack = createStackNavigator();
+// Only the route reached matters here, not what Signup draws.
+const SignupStandIn = () => null;
 
 function renderRoad() {
   const store = createAppStore();
@@ -49,7 +50,7 @@ function renderRoad() {
             <Stack.Screen name="Login" component={Login} />
             <Stack.Screen name="MFA Code Verification" component={CodeVerification} />
             <Stack.Screen name="MFA Backup" component={MFABackup} />
-            <Stack.Screen name="Signup" component={RoutePlaceholder} />
+            <Stack.Screen name="Signup" component={SignupStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
