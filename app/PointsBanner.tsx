@@ -31,6 +31,7 @@ export function usePointsBanner() {
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        isInteraction: false,
       }).start();
       setTimeout(() => {
         offset.setValue(BANNER_HIDDEN);
@@ -52,6 +53,7 @@ export function usePointsBanner() {
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        isInteraction: false,
       }).start();
       setTimeout(() => hideAlert(), SHOW_MS);
     },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '../ui/kit';
-import { nativeDriver } from '../ui/kit/animation';
+import { pictureOnly } from '../ui/kit/animation';
 
 const HALF_PULSE_MS = 1000;
 
@@ -20,12 +20,12 @@ export function GenericBoxPlaceholder({
         Animated.timing(opacity, {
           toValue: 0,
           duration: HALF_PULSE_MS,
-          useNativeDriver: nativeDriver,
+          ...pictureOnly,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: HALF_PULSE_MS,
-          useNativeDriver: nativeDriver,
+          ...pictureOnly,
         }),
       ]),
     );

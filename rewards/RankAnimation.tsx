@@ -5,7 +5,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { settings } from '../app/settings';
 import { Heading, PrimaryButton, RANKS_IDS, Text } from '../ui/kit';
-import { nativeDriver } from '../ui/kit/animation';
+import { nativeDriver, pictureOnly } from '../ui/kit/animation';
 import { Bulge } from './Bulge';
 import { CelebrationStrip } from './CelebrationStrip';
 
@@ -117,7 +117,7 @@ export function generalAnimation(v: RankValues) {
       toValue: 1,
       duration: 3000,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver,
+      ...pictureOnly,
     }),
   );
   const finale = Animated.sequence([

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { ZunoLogo } from '../../src/images/ZunoLogo';
-import { nativeDriver } from './animation';
+import { pictureOnly } from './animation';
 import { colors } from './colors';
 
 export type LoadingProps = {
@@ -17,8 +17,8 @@ function PulsingLogo() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver: nativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, ...pictureOnly }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, ...pictureOnly }),
       ]),
     );
     pulse.start();
