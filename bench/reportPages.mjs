@@ -1,57 +1,15 @@
 // Prints how long the browser build takes to draw report page 4 (the findings of "More Energy,
 // Less Stress") and page 6 (its 20 references) in a phone and a tablet window: from the press
 // that opens the page to the first frame that holds all of its entries. Figures only.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import {
-  demoBuildEnv,
-  ensureChromium,
-  exportWeb,
-  freePort,
-  root,
-  serveWeb,
-  startDemoServer,
-  stopChild,
-} from '../scripts/harness.mjs';
+import { median, openSignedIn, startBench } from './support.mjs';
 
 const ROUNDS = 10;
 const WINDOWS = [
   ['phone', { width: 412, height: 915 }],
   ['tablet', { width: 1024, height: 768 }],
 ];
-const work = join(root, '.bench');
-const dist = join(work, 'reports-dist');
 
-const executablePath = ensureChromium();
-const apiPort = await freePort();
-const mediaPort = await freePort();
-const appPort = await freePort();
-const appUrl = `http://localhost:${appPort}`;
-const apiUrl = `http://localhost:${apiPort}`;
-
-mkdirSync(work, { recursive: true });
-await exportWeb(dist, demoBuildEnv(apiPort));
-const server = await startDemoServer({
-  port: apiPort,
-  mediaPort,
-  appOrigin: appUrl,
-  env: { DEMO_LOG_REQUESTS: '0' },
-  quiet: true,
-});
-const web = await serveWeb(dist, appPort);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const bench = await startBench('reports-dist');
 
 /** In the page: from the next pointer press to the first frame with `count` of `testId`. */
 function watchDraw([testId, count]) {
@@ -72,30 +30,16 @@ function watchDraw([testId, count]) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 try {
   console.log(`\nReport pages of "More Energy, Less Stress", ${ROUNDS} draws each`);
   console.log('window     page                      first     median     slowest');
   for (const [name, viewport] of WINDOWS) {
     // A session of its own for each window: a refresh token serves one session only.
-    const login = await fetch(`${apiUrl}/login/token-login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'member@demo.test', password: 'Demo-pass-1' }),
+    const { context, page } = await openSignedIn(bench, 'member@demo.test', {
+      viewport,
+      ignoreHTTPSErrors: true,
     });
-    const { authToken, refreshToken } = (await login.json()).result;
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (window !== window.top || window.sessionStorage.getItem('refreshToken')) return;
-        window.sessionStorage.setItem('authToken', access);
-        window.sessionStorage.setItem('refreshToken', refresh);
-      },
-      [authToken, refreshToken],
-    );
-    await page.goto(appUrl);
+    await page.goto(bench.appUrl);
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Pathway Reports', exact: true }).click();
     // The older of the member's pathways has the goal "More Energy, Less Stress".
@@ -151,7 +95,5 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  web.close();
-  await stopChild(server);
+  await bench.stop();
 }

@@ -6,18 +6,17 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import {
   demoBuildEnv,
   ensureChromium,
   exportWeb,
   freePort,
-  root,
   serveWeb,
   startDemoServer,
   stopChild,
 } from '../scripts/harness.mjs';
+
+import { launchChromium, median, work } from './support.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
@@ -34,7 +33,6 @@ const KINDS = ['JavaScript', 'fonts', 'images', 'other'];
 const APP_MARK = 'Login';
 const BLANK_MARK = 'Blank';
 
-const work = join(root, '.bench');
 const blank = join(work, 'blank');
 
 function writeBlankProject() {
@@ -215,10 +213,6 @@ async function signIn(browser, url) {
   return { ...result, bytes, startUp: first };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const medianBytes = (runs) =>
   Object.fromEntries(KINDS.map((kind) => [kind, median(runs.map((run) => run.bytes[kind]))]));
 const total = (bytes) => KINDS.reduce((sum, kind) => sum + bytes[kind], 0);
@@ -290,16 +284,7 @@ const server = await startDemoServer({
 });
 const appWeb = await serveWeb(join(work, 'app-dist'), appPort);
 const blankWeb = await serveWeb(join(work, 'blank-dist'), blankPort);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const browser = await launchChromium(executablePath);
 
 try {
   const app = bundleBytes(join(work, 'app-dist'));

@@ -1,0 +1,267 @@
+// What the browser benchmarks share: a web build served beside the demo server, Chromium, a
+// signed-in page, and the meters and figures of a measurement. Each script keeps only what it
+// measures and what it prints.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import {
+  demoBuildEnv,
+  ensureChromium,
+  exportWeb,
+  freePort,
+  root,
+  serveWeb,
+  startDemoServer,
+  stopChild,
+} from '../scripts/harness.mjs';
+
+export const work = join(root, '.bench');
+
+// Every demo account's password (see the README's demo-account table).
+const DEMO_PASSWORD = 'Demo-pass-1';
+
+/** The window the phone figures are measured in. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** Chromium without its background traffic (updates, sync, QUIC probes), which adds noise. */
+export function launchChromium(executablePath = ensureChromium()) {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/**
+ * Builds the web app into `.bench/<distName>` for a demo server on a free port, starts that
+ * server (quiet, its request log off, `serverEnv` added), serves the build and launches
+ * Chromium. `stop()` ends all of it.
+ */
+export async function startBench(distName, { serverEnv = {} } = {}) {
+  const executablePath = ensureChromium();
+  const apiPort = await freePort();
+  const mediaPort = await freePort();
+  const appPort = await freePort();
+  const appUrl = `http://localhost:${appPort}`;
+  const apiUrl = `http://localhost:${apiPort}`;
+  const dist = join(work, distName);
+
+  mkdirSync(work, { recursive: true });
+  await exportWeb(dist, demoBuildEnv(apiPort));
+  const server = await startDemoServer({
+    port: apiPort,
+    mediaPort,
+    appOrigin: appUrl,
+    env: { ...serverEnv, DEMO_LOG_REQUESTS: '0' },
+    quiet: true,
+  });
+  const web = await serveWeb(dist, appPort);
+  const browser = await launchChromium(executablePath);
+  return {
+    apiUrl,
+    appUrl,
+    browser,
+    async stop() {
+      await browser.close();
+      web.close();
+      await stopChild(server);
+    },
+  };
+}
+
+/** Signs a demo account in over the API; the tokens stay in this process. */
+export async function signIn(apiUrl, email) {
+  const login = await fetch(`${apiUrl}/login/token-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { authToken, refreshToken } = (await login.json()).result;
+  return { authToken, refreshToken };
+}
+
+/**
+ * A page in a context of its own (phone window unless `contextOptions` says otherwise) that
+ * starts with the session stored, as after an earlier sign-in on this device.
+ */
+export async function newSessionPage(browser, { authToken, refreshToken }, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...contextOptions });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([access, refresh]) => {
+      // Only the app's own page, and only once: a reload keeps the session the app holds.
+      if (window !== window.top || window.sessionStorage.getItem('refreshToken')) return;
+      window.sessionStorage.setItem('authToken', access);
+      window.sessionStorage.setItem('refreshToken', refresh);
+    },
+    [authToken, refreshToken],
+  );
+  return { context, page };
+}
+
+/** Signs `email` in and opens a page with that session (not yet at any address). */
+export async function openSignedIn(bench, email, contextOptions = {}) {
+  return newSessionPage(bench.browser, await signIn(bench.apiUrl, email), contextOptions);
+}
+
+/**
+ * The usual run of a benchmark: `startBench(dist)`, a page signed in as `email` (with
+ * `context`'s options), then `measure({ page, appUrl, apiUrl })`; all of it ends afterwards,
+ * also when the measurement fails.
+ */
+export async function withSignedInPage({ dist, email, context: contextOptions }, measure) {
+  const bench = await startBench(dist);
+  try {
+    const { context, page } = await openSignedIn(bench, email, contextOptions);
+    await measure({ page, appUrl: bench.appUrl, apiUrl: bench.apiUrl });
+    await context.close();
+  } finally {
+    await bench.stop();
+  }
+}
+
+/**
+ * Runs in the page: counts frames, frames dropped (against 60 per second) and long tasks
+ * until `window.__stopMeter()` is called, which answers the counts.
+ */
+function startMeter() {
+  const meter = { frames: 0, dropped: 0, longTasks: 0, longTaskMs: 0, started: performance.now() };
+  let last = meter.started;
+  let running = true;
+  const tick = (now) => {
+    if (!running) return;
+    meter.frames += 1;
+    meter.dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      meter.longTasks += 1;
+      meter.longTaskMs += entry.duration;
+    }
+  });
+  observer.observe({ type: 'longtask' });
+  window.__stopMeter = () => {
+    running = false;
+    observer.disconnect();
+    return { ...meter, ms: performance.now() - meter.started };
+  };
+}
+
+/** Starts the frame meter in `page`; the promise answers a function that stops it. */
+export async function meterFrames(page) {
+  await page.evaluate(startMeter);
+  return () => page.evaluate(() => window.__stopMeter());
+}
+
+/**
+ * A meter's figures as table cells: time, frames (right-aligned in `framesWidth`), dropped,
+ * their share, long tasks and their time.
+ */
+export function meterCells(meter, framesWidth) {
+  // Of the frames a 60 Hz screen would have shown, the share that never came.
+  const due = meter.frames + meter.dropped;
+  const share = `${due === 0 ? '0.0' : ((100 * meter.dropped) / due).toFixed(1)} %`;
+  return (
+    `${(meter.ms / 1000).toFixed(1).padStart(6)} s${String(meter.frames).padStart(framesWidth)}` +
+    `${String(meter.dropped).padStart(9)}${share.padStart(8)}${String(meter.longTasks).padStart(12)}` +
+    `${meter.longTaskMs.toFixed(0).padStart(11)} ms`
+  );
+}
+
+/** The header above the rows `scrollUntil` prints. */
+export const SCROLL_TABLE_HEADER =
+  'phase                         time  frames  dropped   share  long tasks  their time';
+
+/**
+ * The scroll position of the first element in `list` (a locator) that scrolls: its top and
+ * its furthest top, or null while nothing in it scrolls.
+ */
+export function scrollPosition(list) {
+  return list.evaluate((node) => {
+    let element = node;
+    while (element && element.scrollHeight <= element.clientHeight) element = element.firstChild;
+    return element
+      ? { top: element.scrollTop, end: element.scrollHeight - element.clientHeight }
+      : null;
+  });
+}
+
+async function atTop(list) {
+  return ((await scrollPosition(list))?.top ?? 0) <= 0;
+}
+
+async function atBottom(list) {
+  const position = await scrollPosition(list);
+  return !!position && position.top >= position.end - 1;
+}
+
+/**
+ * Turns the mouse wheel by `deltaY` every 16 ms until `done()` (or `maxSteps` turns), with the
+ * frame meter running, and prints the phase's row under `SCROLL_TABLE_HEADER`.
+ */
+export async function scrollUntil(page, name, deltaY, done, maxSteps) {
+  const stopMeter = await meterFrames(page);
+  let steps = 0;
+  while (!(await done()) && steps < maxSteps) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(16);
+    steps += 1;
+  }
+  const meter = await stopMeter();
+  console.log(`${name.padEnd(28)}${meterCells(meter, 8)}`);
+}
+
+/**
+ * Prints the three phases of a paged list of `total` items (a locator): scrolled down until
+ * all are served and the end is reached, back to the top, and down through all again.
+ * `served()` says how many items the list has been given so far.
+ */
+export async function scrollPagedList(page, list, { total, served, stepPx, maxSteps }) {
+  const atEnd = async () => (await atBottom(list)) && served() >= total;
+  console.log(SCROLL_TABLE_HEADER);
+  await scrollUntil(page, `growing to ${total}, downwards`, stepPx, atEnd, maxSteps);
+  await scrollUntil(page, 'back to the top', -stepPx, () => atTop(list), maxSteps);
+  await scrollUntil(page, `down through all ${total}`, stepPx, atEnd, maxSteps);
+}
+
+/** Counts the requests for each cursor of a paged list: a page asked twice is work done twice. */
+export function cursorTally() {
+  const perCursor = new Map();
+  return {
+    add(cursor) {
+      perCursor.set(cursor, (perCursor.get(cursor) ?? 0) + 1);
+    },
+    get cursors() {
+      return perCursor.size;
+    },
+    summary() {
+      const counts = [...perCursor.values()];
+      const once = counts.filter((value) => value === 1).length;
+      return (
+        `page requests per cursor: ${once} once, most ${Math.max(...counts)}, ` +
+        `${counts.reduce((sum, value) => sum + value, 0)} in all`
+      );
+    },
+  };
+}
+
+/** The middle value; of an even count, the upper of the two middle ones. */
+export function median(values) {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/** "median … ms   min … ms   max … ms", with `decimals` and each figure right-aligned in `width`. */
+export function timeSpread(times, decimals, width) {
+  const ms = (value) => `${value.toFixed(decimals).padStart(width)} ms`;
+  return `median ${ms(median(times))}   min ${ms(Math.min(...times))}   max ${ms(Math.max(...times))}`;
+}
