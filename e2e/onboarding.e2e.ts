@@ -38,6 +38,13 @@ async function takeAssessment(page: Page, last: 'moves on' | 'Submit') {
   await button(page, 'Start assessment now').click();
   for (const [index, labels] of ANSWERS.entries()) {
     await button(page, 'NEXT').click();
+    if (index === 0) {
+      // A question's picture, named by its path, comes from the image host.
+      const picture = page.locator('img[src$="/assets/pathways/assessment/question-103.png"]');
+      await expect
+        .poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await answerSection(page, labels);
     if (index === ANSWERS.length - 1 && last === 'Submit') return;
   }
@@ -89,6 +96,12 @@ test.describe('first-run onboarding', () => {
     await takeAssessment(page, 'moves on');
 
     await expect(page.getByText('Almost Finished')).toBeVisible();
+    // The three birth lists stand inside the window, none over another.
+    const [month, day, year] = await Promise.all(
+      ['Month', 'Day', 'Year'].map(async (name) => (await button(page, name).boundingBox())!),
+    );
+    expect(month.x + month.width).toBeLessThanOrEqual(day.x);
+    expect(year.x + year.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await pick(page, 'Month', 'April');
     await pick(page, 'Day', '31');
     await pick(page, 'Year', '1990');

@@ -251,6 +251,9 @@ test.describe('the Details page at America/Los_Angeles', () => {
     await expect(dropdown(page, 'Height')).toHaveText(`5' 6"`);
     await expect(dropdown(page, 'Weight (pounds)')).toHaveText('150 LBS');
     await expect(page.getByText('04/12/1988')).toBeVisible();
+    // The white card stands inside the window, its 15 of margin and 20 of padding at the right.
+    const save = (await button(page, 'Save').boundingBox())!;
+    expect(save.x + save.width).toBeLessThanOrEqual(page.viewportSize()!.width - 35);
 
     await dropdown(page, 'Gender').click();
     await button(page, 'Prefer not to say').click();

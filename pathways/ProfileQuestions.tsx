@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { failureText, log } from '../app/log';
 import {
@@ -137,10 +137,13 @@ export function ProfileQuestions({ finish, next }: ProfileQuestionsProps) {
     next();
   };
 
-  const field = ({ field: name, label, title, placeholder, options, maxLength }: FieldSpec) => {
+  const field = (
+    { field: name, label, title, placeholder, options, maxLength }: FieldSpec,
+    style: ViewStyle = styles.field,
+  ) => {
     const value = options.find((option) => option.value === form[name]) ?? null;
     return (
-      <View key={name} style={styles.field}>
+      <View key={name} style={style}>
         <Label>{label}</Label>
         <StandardDropdown
           title={title}
@@ -166,8 +169,8 @@ export function ProfileQuestions({ finish, next }: ProfileQuestionsProps) {
       <Text weight={700} style={styles.question}>
         What is your date of birth?
       </Text>
-      <View style={styles.birth}>{birthFields.map(field)}</View>
-      {otherFields.map(field)}
+      <View style={styles.birth}>{birthFields.map((spec) => field(spec, styles.birthField))}</View>
+      {otherFields.map((spec) => field(spec))}
       {errors.age?.[0] ? <ErrorText style={styles.age}>{errors.age[0]}</ErrorText> : null}
       {submitting ? (
         <ActivityIndicator color={colors.green} accessibilityLabel="Submitting" />
@@ -185,7 +188,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 26, color: colors.black },
   line: { fontSize: 16, color: colors.lightBlack, marginBottom: 16 },
   question: { fontSize: 16, color: colors.black, marginBottom: 8 },
-  birth: { flexDirection: 'row', gap: 8 },
+  // Each list is at least 150 wide: on a narrow phone the year goes to a line of its own.
+  birth: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  birthField: { flexGrow: 1, flexBasis: 150, marginBottom: 14 },
   field: { flex: 1, marginBottom: 14 },
   age: { marginBottom: 10 },
   button: { marginTop: 10 },

@@ -5,6 +5,7 @@ import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import type { AssessmentAnswer, AssessmentQuestion } from '../app/records/pathways';
 import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
+import { hostedPicture } from '../content/hostedPicture';
 import { ConditionalTouchableOpacity, ErrorText, PrimaryButton, Text, colors } from '../ui/kit';
 import { ANSWERS_FAILED_MESSAGE } from './onboardingFinish';
 
@@ -161,7 +162,7 @@ export function Questions({
           </Text>
           {question.image ? (
             <Image
-              source={{ uri: question.image }}
+              source={{ uri: hostedPicture(question.image) }}
               style={styles.picture}
               resizeMode="contain"
               accessibilityIgnoresInvertColors

@@ -10,7 +10,8 @@ import { colors } from '../ui/kit/colors';
 export const styles = StyleSheet.create({
   outerViewContainer: { flex: 1, backgroundColor: colors.white },
   scrollView: { flexGrow: 1, paddingBottom: 20 },
-  formContainer: { marginHorizontal: 15, marginTop: 20, padding: 20 },
+  // The card's own width is the whole row; with side margins it would run past the right edge.
+  formContainer: { width: 'auto', marginHorizontal: 15, marginTop: 20, padding: 20 },
   formLabel: { marginTop: 15 },
   textInput: { fontSize: 14 },
   input: { marginBottom: 5 },
