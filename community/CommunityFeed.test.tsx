@@ -195,12 +195,12 @@ describe('CommunityFeed', () => {
     mockCommunity.reactToVictory.mockRejectedValue(new Error('PUT failed: 500'));
     renderCommunityScreen('Community', PageOfOrganisation);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Like / }));
     await settle();
     expect(mockCommunity.reactToVictory).toHaveBeenCalledWith(5, 1);
     expect(requests()).toHaveLength(1);
     // Not undone.
-    expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('button', { name: /^Like / }).props.accessibilityState.selected).toBe(
       true,
     );
   });

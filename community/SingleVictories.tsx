@@ -59,7 +59,7 @@ export function SingleVictories({ victory }: { victory: CardVictory }) {
           {OUTLINE_BUTTONS.map(([type, Button], index) => (
             <View key={type} style={styles.countGroup}>
               <Text style={styles.countText}>{String(counts[index])}</Text>
-              <Button disabled {...OUTLINE_LOOK} />
+              <Button disabled {...OUTLINE_LOOK} count={String(counts[index])} />
             </View>
           ))}
         </View>

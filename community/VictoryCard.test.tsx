@@ -71,10 +71,11 @@ describe('the tap rule', () => {
   });
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
+// Each reaction button is named by its reaction and the count drawn beside it.
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 const selected = (name: string) => button(name).props.accessibilityState.selected;
 const shownCounts = () =>
-  screen.getAllByText(/^\d+(\.\d)?[kmbt]?$/).map((node) => node.props.children as unknown);
+  screen.getAllByText(/^\d+(\.\d)?[kmbt]?$/).map((node) => Number(node.props.children));
 
 describe('VictoryCard', () => {
   it('applies a tap at once and sends the victory and the type', () => {
@@ -86,6 +87,7 @@ describe('VictoryCard', () => {
     expect(shownCounts()).toEqual([0, 5, 0, 0]);
     fireEvent.press(button('Envy'));
     expect(shownCounts()).toEqual([0, 4, 1, 0]);
+    expect(button('Envy').props.accessibilityLabel).toBe('Envy 1');
     expect([selected('Like'), selected('Wow'), selected('Envy'), selected('Love')]).toEqual([
       false,
       false,

@@ -147,19 +147,21 @@ export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> 
             style={styles.strip}
             testID="reaction-strip"
           >
-            {BUTTONS.map(([type, Button, look]) => (
-              <View key={type} style={styles.group}>
-                <Button
-                  {...look}
-                  active={this.state.active[type]}
-                  callback={() => this.reactToVictory(type)}
-                  style={styles.button}
-                />
-                <Text style={styles.count}>
-                  {abbreviateNumbers(this.state.counts[type] ?? 0, 1)}
-                </Text>
-              </View>
-            ))}
+            {BUTTONS.map(([type, Button, look]) => {
+              const count = String(abbreviateNumbers(this.state.counts[type] ?? 0, 1));
+              return (
+                <View key={type} style={styles.group}>
+                  <Button
+                    {...look}
+                    active={this.state.active[type]}
+                    callback={() => this.reactToVictory(type)}
+                    count={count}
+                    style={styles.button}
+                  />
+                  <Text style={styles.count}>{count}</Text>
+                </View>
+              );
+            })}
           </LinearGradient>
         </View>
       </View>

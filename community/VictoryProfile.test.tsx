@@ -49,7 +49,7 @@ describe('VictoryProfile', () => {
     await act(async () => fireEvent(screen.getByTestId('victory-profile'), 'endReached'));
     expect(mockCommunity.getOthersVictories).toHaveBeenCalledTimes(2);
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Like / })[0]));
     expect(mockCommunity.reactToVictory).toHaveBeenCalledWith(1, 1);
   });
 

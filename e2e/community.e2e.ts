@@ -47,9 +47,11 @@ async function scrollToEnd(page: Page) {
 }
 
 /** The count shown beside a reaction button of a card. */
+/** A reaction button, named by its reaction and the count beside it. */
+const selected = (group: Locator, name: string) =>
+  group.getByRole('button', { name: new RegExp(`^${name} \\S+$`) });
 const count = (group: Locator, name: string) =>
-  group.getByRole('button', { name, exact: true }).locator('xpath=following-sibling::*[1]');
-const selected = (group: Locator, name: string) => group.getByRole('button', { name, exact: true });
+  selected(group, name).locator('xpath=following-sibling::*[1]');
 
 test.describe('Community', () => {
   test('opens on the feed of the organisation, with the hierarchy and its leaderboard', async ({
@@ -163,13 +165,14 @@ test.describe('Community', () => {
 
     await selected(fresh, 'Like').click();
     await expect(count(fresh, 'Like')).toHaveText('1');
-    await expect(selected(fresh, 'Like')).toHaveAttribute('aria-selected', 'true');
+    await expect(selected(fresh, 'Like')).toHaveAccessibleName('Like 1');
+    await expect(selected(fresh, 'Like')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(puts).toHaveLength(1);
     const [id] = (await puts())[0].split('/');
     expect(await puts()).toEqual([`${id}/1`]);
     await selected(fresh, 'Like').click();
     await expect(count(fresh, 'Like')).toHaveText('0');
-    await expect(selected(fresh, 'Like')).toHaveAttribute('aria-selected', 'false');
+    await expect(selected(fresh, 'Like')).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(puts).toEqual([`${id}/1`, `${id}/1`]);
 
     await selected(fresh, 'Wow').click();
@@ -183,7 +186,7 @@ test.describe('Community', () => {
       ['Envy', 'true'],
       ['Love', 'false'],
     ]) {
-      await expect(selected(fresh, name)).toHaveAttribute('aria-selected', on);
+      await expect(selected(fresh, name)).toHaveAttribute('aria-pressed', on);
     }
     await expect.poll(puts).toEqual([`${id}/1`, `${id}/1`, `${id}/2`, `${id}/3`]);
     const firstPages = async () =>
@@ -197,7 +200,7 @@ test.describe('Community', () => {
     const again = card(page, '15 Videos Watched');
     await expect(count(again, 'Envy')).toHaveText('1');
     await expect(count(again, 'Wow')).toHaveText('0');
-    await expect(selected(again, 'Envy')).toHaveAttribute('aria-selected', 'true');
+    await expect(selected(again, 'Envy')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('cards carry their titles, dates and the strip of a rank', async ({ page, request }) => {
@@ -219,7 +222,7 @@ test.describe('Community', () => {
     }
     // The member's own like comes marked.
     await expect(selected(card(page, '15 Gym Check-Ins'), 'Like')).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
   });
@@ -278,6 +281,6 @@ test.describe('Community', () => {
     await selected(fresh, 'Love').focus();
     await page.keyboard.press('Enter');
     await expect(count(fresh, 'Love')).toHaveText('1');
-    await expect(selected(fresh, 'Love')).toHaveAttribute('aria-selected', 'true');
+    await expect(selected(fresh, 'Love')).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -269,7 +269,7 @@ test.describe('class detail', () => {
         'fill',
         marked ? '#e5466c' : 'transparent',
       );
-      await expect(heart).toHaveAttribute('aria-selected', String(marked));
+      await expect(heart).toHaveAttribute('aria-pressed', String(marked));
     };
 
     await expectMarked(false);

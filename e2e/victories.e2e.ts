@@ -26,14 +26,21 @@ async function api(request: APIRequestContext, email: string) {
     ).result;
 }
 
+/** Opens My Victories from Home; gives the count of requests made before it, Home's included. */
 async function openMyVictories(page: Page, request: APIRequestContext, email: string) {
   await openWithSession(page, request, email);
+  // Home's step-victory check reads the member's victories too: it is done before the page opens.
+  await expect
+    .poll(async () => (await receivedRequests(request)).some((entry) => entry.path === OWN))
+    .toBe(true);
+  const before = (await receivedRequests(request)).length;
   await page.getByTestId('btnCommunity').click();
   await page
     .getByTestId('community-pages')
     .getByRole('button', { name: /^My Victories/ })
     .click();
   await expect(page.getByText('Recent', { exact: true })).toBeVisible();
+  return before;
 }
 
 const requests = async (request: APIRequestContext) =>
@@ -54,7 +61,7 @@ test.describe('My Victories', () => {
   }) => {
     const get = await api(request, 'member@demo.test');
     const newest: Reaction[] = (await get(`${FEED}?limit=3`)).reactions;
-    await openMyVictories(page, request, 'member@demo.test');
+    const before = await openMyVictories(page, request, 'member@demo.test');
 
     const rows = page.getByTestId('reaction-row');
     await expect(rows).toHaveCount(3);
@@ -83,7 +90,9 @@ test.describe('My Victories', () => {
 
     await scrollToEnd(page, 'my-victories');
     await expect(page.getByText("You're all caught up!")).toBeVisible();
-    const own = (await requests(request)).filter((entry) => entry.path.startsWith(OWN));
+    const own = (await requests(request))
+      .slice(before)
+      .filter((entry) => entry.path.startsWith(OWN));
     const first = (await get(OWN)).victories as { victory: { id: number } }[];
     expect(first).toHaveLength(5);
     expect(own.map((entry) => entry.path)).toEqual([OWN, `${OWN}${first[4].victory.id}`]);
@@ -126,7 +135,10 @@ test.describe('My Victories', () => {
       `${profile}${all[9].victory.id}`,
     ]);
 
-    await cards.first().getByRole('button', { name: 'Like', exact: true }).click();
+    await cards
+      .first()
+      .getByRole('button', { name: /^Like \d+$/ })
+      .click();
     await expect
       .poll(async () => (await requests(request)).map((entry) => entry.line))
       .toContain(`PUT /victory/record/reaction/${all[0].victory.id}/1`);

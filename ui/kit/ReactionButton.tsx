@@ -27,6 +27,8 @@ export type ReactionButtonProps = {
   /** Line of the filled face. */
   animatedStroke?: string;
   accessibilityLabel?: string;
+  /** The count drawn beside the button: it joins the button's name, as a sighted member reads both. */
+  count?: string;
 };
 
 export type ReactionLook = {
@@ -62,6 +64,7 @@ export function reactionButton(look: ReactionLook) {
     animatedColor = look.animatedColor,
     animatedStroke = look.animatedStroke,
     accessibilityLabel = look.name,
+    count,
   }: ReactionButtonProps) {
     // Outline face: opacity and scale; filled face: opacity, scale and tilt (1 is -45 degrees).
     const [values] = useState(() => ({
@@ -101,10 +104,12 @@ export function reactionButton(look: ReactionLook) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          count === undefined ? accessibilityLabel : `${accessibilityLabel} ${count}`
+        }
         accessibilityState={{ selected: !!active, disabled: !!disabled }}
-        // The browser reads only the aria form of the state.
-        aria-selected={!!active}
+        // The browser reads only the aria form of the state: a toggle button is pressed or not.
+        aria-pressed={!!active}
         disabled={disabled}
         onPress={press}
         style={style}
