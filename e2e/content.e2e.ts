@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
+import { dropdownNamed } from './support/dropdown';
 import { expect, test } from './support/test';
 
 const FITNESS_PAGES = '/content/fitness/by/category/110';
@@ -46,7 +47,7 @@ async function scrollToEnd(page: Page) {
 
 /** Picks an option of one of the sheet's dropdowns. */
 async function pick(page: Page, dropdown: string, option: string) {
-  await page.getByRole('button', { name: dropdown, exact: true }).click();
+  await dropdownNamed(page, dropdown).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 
@@ -172,9 +173,7 @@ test.describe('fitness library', () => {
     await expect.poll(() => newestPage(request)).toEqual({ page: 1 });
     await expect(cards(page)).toHaveCount(9);
     await page.getByRole('button', { name: 'Filter classes' }).click();
-    await expect(page.getByRole('button', { name: 'Lengths', exact: true })).toContainText(
-      'ALL LENGTHS',
-    );
+    await expect(dropdownNamed(page, 'Lengths')).toContainText('ALL LENGTHS');
     await expect(favoritesSwitch(page)).not.toBeChecked();
   });
 });

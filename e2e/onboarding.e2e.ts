@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { homeScreen } from './support/home';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
+import { dropdownNamed } from './support/dropdown';
 import { apiUrl, expect, test } from './support/test';
 
 /** One answer a question page, each unique on its page. */
@@ -51,7 +52,7 @@ async function takeAssessment(page: Page, last: 'moves on' | 'Submit') {
 }
 
 async function pick(page: Page, field: string, option: string) {
-  await button(page, field).click();
+  await dropdownNamed(page, field).click();
   await button(page, option).click();
 }
 

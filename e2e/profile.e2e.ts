@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { homeScreen } from './support/home';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
+import { dropdownNamed } from './support/dropdown';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
 const SIX = ['Account', 'Details', 'Notifications', 'Gym', 'Equipment', 'Game Settings'];
@@ -24,7 +25,7 @@ const BUILT_PAGES: Record<string, (page: Page) => Locator> = {
   Equipment: (page) => page.getByLabel('New Equipment', { exact: true }).first(),
   'Manage Membership': (page) => page.getByText('Member Status:', { exact: true }),
   Details: (page) => page.getByRole('button', { name: 'Gender', exact: true }),
-  Notifications: (page) => page.getByRole('button', { name: 'Timezone', exact: true }),
+  Notifications: (page) => dropdownNamed(page, 'Timezone'),
   'Game Settings': (page) => page.getByLabel('Leaderboard Name', { exact: true }),
 };
 

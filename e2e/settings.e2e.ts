@@ -3,11 +3,12 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { receivedRequests } from './support/demoServer';
 import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
+import { dropdownNamed } from './support/dropdown';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** What a dropdown of the settings pages shows, read off the control named `name`. */
-const dropdown = (page: Page, name: string) => button(page, name);
+const dropdown = dropdownNamed;
 
 async function openProfilePage(page: Page, request: APIRequestContext, email: string, row: string) {
   await openWithSession(page, request, email);

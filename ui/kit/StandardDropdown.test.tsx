@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
-import { StandardDropdown, type DropdownOption } from './StandardDropdown';
+import { StandardDropdown, controlName, type DropdownOption } from './StandardDropdown';
 
 jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
 
@@ -96,5 +97,18 @@ describe('StandardDropdown sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Switch' }));
     fireEvent.press(screen.getByRole('button', { name: 'No Updates' }));
     expect(shown()).toBe('RECIEVE UPDATES');
+  });
+});
+
+describe('controlName', () => {
+  it.each([
+    ['web', 'Gender', 'PREFER...', 'Gender: PREFER...'],
+    ['web', 'Month', 'MONTH', 'Month'],
+    ['web', 'Month', '', 'Month'],
+    ['web', undefined, 'ALL LENGTHS', 'ALL LENGTHS'],
+    ['android', 'Gender', 'PREFER...', 'Gender'],
+  ] as const)('in %s, %s showing "%s" is named "%s"', (os, named, shown, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(controlName(named, shown)).toBe(name);
   });
 });

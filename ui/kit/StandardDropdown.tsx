@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -60,6 +61,16 @@ export function dropdownText<O extends DropdownOption>(
   return cutLabel(ownSelection?.label, maxLength);
 }
 
+/**
+ * The closed control's name. A phone's screen reader reads the shown text as its value; the
+ * browser reads no value of a button, so there the name carries the shown text too.
+ */
+export function controlName(named: string | undefined, shown: string): string {
+  if (!named) return shown;
+  if (Platform.OS !== 'web' || !shown || shown.toLowerCase() === named.toLowerCase()) return named;
+  return `${named}: ${shown}`;
+}
+
 /** A select control whose options slide up in a sheet from the bottom of the screen. */
 export function StandardDropdown<O extends DropdownOption>({
   options = [],
@@ -94,7 +105,7 @@ export function StandardDropdown<O extends DropdownOption>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (title || shown)}
+        accessibilityLabel={controlName(accessibilityLabel ?? title, shown)}
         accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={standardInputStyle ? styles.framed : styles.pill}
