@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { receivedRequests } from './support/demoServer';
+import { tabTo } from './support/keyboard';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test } from './support/test';
 
@@ -118,6 +119,49 @@ test.describe('challenges of a member with a running, a failed and completed one
     await end.click();
     await expect(page.getByText('Are you certain you want to end this challenge?')).toBeVisible();
     await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByText('2 Days Left')).toHaveCount(0);
+    const ended = (await receivedRequests(page.request)).filter(
+      (entry) => entry.method === 'PUT' && entry.path === '/challenges/endChallenge',
+    );
+    expect(ended.map((entry) => entry.body)).toEqual([{ challengeId: 2301, challengeType: 1 }]);
+  });
+
+  test('from the keyboard the card turns, and End Challenge asks before it ends', async ({
+    page,
+  }) => {
+    await openChallenges(page);
+    await page.getByRole('button', { name: 'My Challenges' }).click();
+    // The card is named after the face that shows, and only that face is read out.
+    const front = page.getByRole('button', {
+      name: 'Habit Logging Streak. 5-Day Sleep Log. 2 Days Left',
+      exact: true,
+    });
+    const back = page.getByRole('button', {
+      name: 'Details: Log sleep in the green for 5 days',
+      exact: true,
+    });
+    await tabTo(page, front);
+    await expect.poll(() => front.ariaSnapshot()).not.toMatch(/Details|End Challenge/);
+    await page.keyboard.press('Enter');
+    await expect(back).toBeFocused();
+    await expect.poll(() => back.ariaSnapshot()).toContain('link "End Challenge"');
+    expect(await back.ariaSnapshot()).not.toMatch(/Days Left|Sleep Log/);
+
+    const end = page.getByRole('link', { name: 'End Challenge' });
+    const question = page.getByText('Are you certain you want to end this challenge?');
+    await tabTo(page, end);
+    // Space opens the question as well, and leaves the card turned.
+    await page.keyboard.press(' ');
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(back).toBeVisible();
+
+    await tabTo(page, end);
+    await page.keyboard.press('Enter');
+    await expect(question).toBeVisible();
+    await expect(back).toBeAttached();
+    await page.getByRole('button', { name: 'YES' }).press('Enter');
     await expect(page.getByText('2 Days Left')).toHaveCount(0);
     const ended = (await receivedRequests(page.request)).filter(
       (entry) => entry.method === 'PUT' && entry.path === '/challenges/endChallenge',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/context.ts';
 import { receivedRequests } from './support/demoServer';
+import { tabTo } from './support/keyboard';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -201,6 +202,52 @@ test.describe('my habits of a member in New York', () => {
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
     await expect(page.getByTestId('logValue')).toHaveText('8');
+  });
+  test('the slider answers the keyboard, and the log sends the value it shows', async ({
+    page,
+    request,
+  }) => {
+    await openHabits(page, request, 'member@demo.test');
+    await page.getByTestId('habitTile-3').getByRole('button', { name: 'Log', exact: true }).click();
+    const value = page.getByTestId('logValue');
+    await expect(value).toHaveText('3');
+    // From the date field, Tab reaches the slider before the send button.
+    const slider = page.getByRole('slider', { name: 'Mealtime Spacing value' });
+    await tabTo(page, page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4}$/ }));
+    await page.keyboard.press('Tab');
+    await expect(slider).toBeFocused();
+    await expect(slider).toHaveAttribute('aria-valuemin', '0');
+    await expect(slider).toHaveAttribute('aria-valuemax', '8');
+    await expect(slider).toHaveAttribute('aria-valuenow', '3');
+
+    // Half an hour a step, held within the scale.
+    const steps: [string, string][] = [
+      ['ArrowRight', '3.5'],
+      ['ArrowUp', '4'],
+      ['ArrowLeft', '3.5'],
+      ['Home', '0'],
+      ['ArrowDown', '0'],
+      ['End', '8'],
+      ['ArrowRight', '8'],
+      ['PageDown', '7'],
+      ['ArrowLeft', '6.5'],
+    ];
+    for (const [key, shown] of steps) {
+      await page.keyboard.press(key);
+      await expect(value).toHaveText(shown);
+      await expect(slider).toHaveAttribute('aria-valuenow', shown);
+    }
+
+    const before = (await receivedRequests(request)).length;
+    await page.keyboard.press('Tab');
+    const send = page.getByRole('button', { name: 'LOG YOUR PROGRESS' });
+    await expect(send).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(send).toHaveCount(0);
+    const posts = since(await receivedRequests(request), before).filter((entry) =>
+      entry.path.startsWith('/tiles/add-activity/'),
+    );
+    expect(posts.map((entry) => (entry.body as { value: number }).value)).toEqual([6.5]);
   });
 });
 

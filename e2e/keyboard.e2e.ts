@@ -1,24 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { DEMO_PASSWORD, openWithSession } from './support/session';
 import { openSignup } from './support/signup';
+import { tabTo } from './support/keyboard';
 import { expect, test } from './support/test';
 import { homeScreen } from './support/home';
 
 // The browser's own habits, from the keyboard alone: Tab moves, Enter sends, Space toggles,
 // Escape closes.
-
-/** Presses Tab until `target` has the focus, as a member would; fails when it never does. */
-async function tabTo(page: Page, target: Locator, limit = 40) {
-  await expect(target).toBeVisible();
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
 
 async function newestCode(page: Page, email: string): Promise<string> {
   const lines = await serverLog(page.request);

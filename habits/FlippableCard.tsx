@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { HiddenWhile } from '../ui/HiddenWhile';
 import { nativeDriver } from '../ui/kit/animation';
@@ -10,14 +10,42 @@ export type FlippableCardProps = {
   front: ReactNode;
   back: ReactNode;
   minHeight: number;
+  /** The card's accessible name while each face shows: what a sighted member reads on it. */
+  frontLabel: string;
+  backLabel: string;
   setFlipped?: (flipped: boolean) => void;
 };
 
+type Key = { key: string; target: unknown; currentTarget: unknown; preventDefault: () => void };
+
+// The card is a browser button, whose own default action for Enter and Space also runs for a
+// key pressed on a control inside it: that control's press would turn the card back instead.
+// The control still sees its key; only the card's native click is held back.
+const holdInnerKeys =
+  Platform.OS === 'web'
+    ? {
+        onKeyDownCapture: (event: Key) => {
+          if (event.target === event.currentTarget) return;
+          if (event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar') {
+            event.preventDefault();
+          }
+        },
+      }
+    : null;
+
 /**
  * A card that turns about its vertical axis on a tap, showing its back face. The face turned
- * away stays out of the focus order and lets touches through to the card.
+ * away stays out of the focus order and the accessibility tree and lets touches through to the
+ * card, whose name follows the face shown.
  */
-export function FlippableCard({ front, back, minHeight, setFlipped }: FlippableCardProps) {
+export function FlippableCard({
+  front,
+  back,
+  minHeight,
+  frontLabel,
+  backLabel,
+  setFlipped,
+}: FlippableCardProps) {
   const [rotation] = useState(() => new Animated.Value(0));
   const [flipped, setOwnFlipped] = useState(false);
   const current = useRef(0);
@@ -64,8 +92,12 @@ export function FlippableCard({ front, back, minHeight, setFlipped }: FlippableC
   });
 
   return (
-    <TouchableWithoutFeedback onPress={flip} accessibilityRole="button">
-      <View style={[styles.box, { height: minHeight }]}>
+    <TouchableWithoutFeedback
+      onPress={flip}
+      accessibilityRole="button"
+      accessibilityLabel={flipped ? backLabel : frontLabel}
+    >
+      <View style={[styles.box, { height: minHeight }]} {...holdInnerKeys}>
         <Animated.View
           style={[
             styles.face,

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,7 +6,7 @@ import { tileApiMap } from '../app/api/tileApi';
 import { failureText, log } from '../app/log';
 import type { HabitPlanRecord, HabitTile } from '../app/records/habits';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { ErrorAlert, PrimaryButton, Text } from '../ui/kit';
+import { ErrorAlert, KeyboardSlider, PrimaryButton, Text } from '../ui/kit';
 import {
   useStepSevenTimer,
   useTour,
@@ -151,7 +150,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
           end={{ x: 1, y: 0.5 }}
           style={styles.goalBar}
         />
-        <Slider
+        <KeyboardSlider
           accessibilityLabel={`${titleCase(plan.description)} value`}
           style={styles.slider}
           minimumValue={plan.scale_start}

@@ -194,6 +194,19 @@ describe('MyHabitLoggingChallengeTile', () => {
     expect(onEnd).toHaveBeenCalled();
   });
 
+  it('names the card after the face it shows', async () => {
+    const Tile = () => <MyHabitLoggingChallengeTile challenge={running} onEnd={jest.fn()} />;
+    renderTabScreen('Tile', Tile, {}, ['Challenges Signup']);
+    const front = await screen.findByRole('button', {
+      name: 'Habit Logging Streak. 5-Day Sleep Log. 5 Days Left',
+    });
+    fireEvent.press(front);
+    expect(
+      await screen.findByRole('button', { name: 'Details: Log sleep in the green for 5 days' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Days Left/ })).toBeNull();
+  });
+
   it('opens the failure dialog of a failed enrolment instead of flipping', async () => {
     const failed = { ...running, status: { status_id: 3 } };
     const Tile = () => <MyHabitLoggingChallengeTile challenge={failed} onEnd={jest.fn()} />;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { challengesApiMap } from '../app/api/challengesApi';
 import { failureText, log } from '../app/log';
@@ -65,6 +65,7 @@ export function MyHabitLoggingChallengeTile({
   const failed = challenge.status?.status_id === CHALLENGES_STATUSES.FAILED;
   const description = challenge.meta?.description ?? '';
 
+  const line = titleCase(`${challenge.duration}-Day ${description} Log`);
   const front = (withArrow: boolean) => (
     <View style={styles.card}>
       <View style={styles.streak}>
@@ -77,7 +78,7 @@ export function MyHabitLoggingChallengeTile({
           </Text>
           {withArrow ? <Icon name="chevron-right" size={20} color={colors.greyDark} /> : null}
         </View>
-        <Text style={styles.line}>{titleCase(`${challenge.duration}-Day ${description} Log`)}</Text>
+        <Text style={styles.line}>{line}</Text>
         <View style={styles.dots}>
           {dayDots(challenge, new Date(), settings.challengeTimeZone).map((kind, index) => (
             <Dot key={index} kind={kind} />
@@ -155,18 +156,28 @@ export function MyHabitLoggingChallengeTile({
     });
   };
 
+  const details = `Log ${description} in the ${challenge.threshold} for ${challenge.duration} days`;
+  // A link answers Enter only; this one opens a dialog as a button does, so Space opens it too.
+  const endOnSpace =
+    Platform.OS === 'web'
+      ? {
+          onKeyUpCapture: (event: { key: string }) => {
+            if (event.key === ' ' || event.key === 'Spacebar') endChallenge();
+          },
+        }
+      : null;
+
   const back = (
     <View style={[styles.card, styles.backCard]}>
       <Icon name="chevron-left" size={20} color={colors.greyDark} />
       <View style={styles.main}>
         <Heading variant="h9" text="Details:" />
-        <Text style={styles.line}>
-          {`Log ${description} in the ${challenge.threshold} for ${challenge.duration} days`}
-        </Text>
+        <Text style={styles.line}>{details}</Text>
         <ConditionalTouchableOpacity
           accessibilityRole="link"
           useInnerViewStyles={false}
           onPress={endChallenge}
+          {...endOnSpace}
         >
           <Text style={styles.end}>End Challenge</Text>
         </ConditionalTouchableOpacity>
@@ -181,6 +192,8 @@ export function MyHabitLoggingChallengeTile({
         front={front(true)}
         back={back}
         minHeight={95}
+        frontLabel={[titleCase(challenge.title), line, daysLeftText(challenge)].join('. ')}
+        backLabel={`Details: ${details}`}
         setFlipped={(value) => {
           flipped.current = value;
         }}

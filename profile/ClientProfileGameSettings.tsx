@@ -1,7 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -17,6 +16,7 @@ import { Header } from '../ui/Header';
 import {
   CustomCard,
   Heading,
+  KeyboardSlider,
   Loading,
   PrimaryButton,
   StandardInput,
@@ -37,21 +37,6 @@ export const REJECTED_NOTE =
 const GREEN = '#4bbc4e';
 const GOAL_MIN = 55;
 const GOAL_MAX = 170;
-
-// The browser's slider takes only the pointer: the arrow keys move it a point at a time.
-const KEY_STEPS: Record<string, number> = {
-  ArrowLeft: -1,
-  ArrowDown: -1,
-  ArrowRight: 1,
-  ArrowUp: 1,
-};
-const goalAfterKey = (goal: number, key: string) => {
-  const step = KEY_STEPS[key];
-  if (step === undefined) return null;
-  // A goal from outside the range starts from the nearer end.
-  const from = Math.min(GOAL_MAX, Math.max(GOAL_MIN, goal));
-  return Math.min(GOAL_MAX, Math.max(GOAL_MIN, from + step));
-};
 
 /** The daily points goal, the points alert and the leaderboard nickname. */
 export default function ClientProfileGameSettings() {
@@ -150,20 +135,9 @@ export default function ClientProfileGameSettings() {
             <Text style={pageStyles.goalNumber}>{goal}</Text>
           </View>
         </View>
-        <Slider
+        <KeyboardSlider
           accessibilityLabel="Daily points goal"
           style={pageStyles.slider}
-          {...(Platform.OS === 'web'
-            ? {
-                focusable: true,
-                onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-                  const next = goalAfterKey(goal, event.key);
-                  if (next === null) return;
-                  event.preventDefault();
-                  setGoal(next);
-                },
-              }
-            : null)}
           minimumValue={GOAL_MIN}
           maximumValue={GOAL_MAX}
           step={1}

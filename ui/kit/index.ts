@@ -62,3 +62,4 @@ export { EnvyReaction } from './EnvyReaction';
 export type { ReactionButtonProps } from './ReactionButton';
 export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
