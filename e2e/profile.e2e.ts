@@ -24,7 +24,7 @@ const BUILT_PAGES: Record<string, (page: Page) => Locator> = {
   Gym: (page) => page.getByLabel('Gym Name', { exact: true }).first(),
   Equipment: (page) => page.getByLabel('New Equipment', { exact: true }).first(),
   'Manage Membership': (page) => page.getByText('Member Status:', { exact: true }),
-  Details: (page) => page.getByRole('button', { name: 'Gender', exact: true }),
+  Details: (page) => dropdownNamed(page, 'Gender'),
   Notifications: (page) => dropdownNamed(page, 'Timezone'),
   'Game Settings': (page) => page.getByLabel('Leaderboard Name', { exact: true }),
 };
