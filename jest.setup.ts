@@ -133,7 +133,7 @@ const realSetImmediate: (callback: () => void) => unknown =
         (realSetTimeout) => (callback: () => void) =>
           realSetTimeout(callback, 0)
       )(setTimeout);
-const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
+const settleTicks = () => new Promise((resolve) => realSetImmediate(() => resolve(undefined)));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
 // the dialog's fade, the pop-up menu's, animated wrappers) set their state outside any act(); that says nothing
 // about the app. An update to one of the app's own components outside act() still counts.
