@@ -18,7 +18,9 @@ export function focusableIn(panel: HTMLElement): HTMLElement[] {
     (element) =>
       !element.hasAttribute('disabled') &&
       element.tabIndex >= 0 &&
-      !element.closest('[inert], [aria-hidden="true"]'),
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      // Not drawn (a collapsed part); the check is the browser's own, where it has one.
+      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
   );
 }
 
@@ -69,6 +71,11 @@ const usable = (element: Element | null): element is HTMLElement =>
   typeof (element as HTMLElement).focus === 'function' &&
   !element.closest('[inert], [aria-hidden="true"]');
 
+function takesFocus(element: HTMLElement) {
+  element.focus();
+  return element.ownerDocument.activeElement === element;
+}
+
 function onKeyDown(this: OpenDialog, event: KeyboardEvent) {
   if (event.key !== 'Tab' || event.defaultPrevented || open.at(-1) !== this) return;
   const controls = focusableIn(this.panel);
@@ -101,7 +108,7 @@ export function openDialog(layer: HTMLElement, panel: HTMLElement): () => void {
   settle();
   const keyDown = onKeyDown.bind(entry);
   layer.addEventListener('keydown', keyDown);
-  (focusableIn(panel)[0] ?? panel).focus();
+  if (!focusableIn(panel).some((control) => takesFocus(control))) panel.focus();
 
   let closed = false;
   return () => {
