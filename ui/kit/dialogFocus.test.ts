@@ -144,6 +144,17 @@ describe('openDialog', () => {
     expect(document.activeElement).toBe($('opener'));
   });
 
+  it('skips a control of a lower dialog still fading out when the latest closes', () => {
+    const $ = page();
+    $('opener').focus();
+    const closeA = open($('layerA'), $('panelA'));
+    $('sendA').focus();
+    const closeC = open($('layerC'), $('panelC'));
+    closeA();
+    closeC();
+    expect(document.activeElement).toBe($('opener'));
+  });
+
   it('does not send the focus back to an opener that is hidden meanwhile', () => {
     const $ = page();
     $('opener').focus();

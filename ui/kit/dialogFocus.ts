@@ -32,6 +32,7 @@ type OpenDialog = {
   before: Element | null;
   /** The dialog `before` stood in, if any: its own `before` is the next place to go back to. */
   beforeIn: OpenDialog | null;
+  closed: boolean;
 };
 
 // The open dialogs, the latest last: only that one is live, the ones beneath it are inert too.
@@ -103,6 +104,7 @@ export function openDialog(layer: HTMLElement, panel: HTMLElement): () => void {
     panel,
     before,
     beforeIn: open.find((dialog) => !!before && dialog.panel.contains(before)) ?? null,
+    closed: false,
   };
   open.push(entry);
   settle();
@@ -110,19 +112,18 @@ export function openDialog(layer: HTMLElement, panel: HTMLElement): () => void {
   layer.addEventListener('keydown', keyDown);
   if (!focusableIn(panel).some((control) => takesFocus(control))) panel.focus();
 
-  let closed = false;
   return () => {
-    if (closed) return;
-    closed = true;
+    if (entry.closed) return;
+    entry.closed = true;
     layer.removeEventListener('keydown', keyDown);
     const wasTop = open.at(-1) === entry;
     open.splice(open.indexOf(entry), 1);
     settle();
     if (!wasTop) return;
-    // Back where the focus was; if that went away with a dialog closed meanwhile, back to where
-    // it was before that one.
+    // Back where the focus was; if that was in a dialog closed meanwhile (gone, or still fading
+    // out), back to where it was before that one.
     let target: OpenDialog | null = entry;
-    while (target && !usable(target.before)) target = target.beforeIn;
+    while (target && (target.beforeIn?.closed || !usable(target.before))) target = target.beforeIn;
     if (target && usable(target.before)) target.before.focus();
   };
 }
