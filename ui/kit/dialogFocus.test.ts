@@ -3,8 +3,9 @@
  */
 import { focusableIn, openDialog, openDialogCount } from './dialogFocus';
 
-// A page as the browser build draws it: the app's tree and the portal host's layers side by
-// side, a hidden tab screen already inert.
+// A page as the browser build draws it: the app's tree, then the portal host's layers, then the
+// tour's layer over all of it; a hidden tab screen already inert; after the app's root, the
+// holder of a browser modal sheet mounted meanwhile.
 function page() {
   document.body.innerHTML = `
     <div id="root">
@@ -24,7 +25,9 @@ function page() {
         <div id="layerB"><div id="panelB" tabindex="-1"><p>Only text</p></div></div>
         <div id="layerC"><div id="panelC" tabindex="-1"><div id="okC" tabindex="0">OK</div></div></div>
       </div>
-    </div>`;
+      <div id="tour"><div tabindex="0">Next</div></div>
+    </div>
+    <div id="sheet"><div tabindex="0">Option</div></div>`;
   const $ = (id: string) => document.getElementById(id)!;
   return $;
 }
@@ -56,19 +59,25 @@ describe('openDialog', () => {
     expect(openDialogCount()).toBe(0);
   });
 
-  it('moves the focus in, makes the rest inert and gives both back on closing', () => {
+  it('moves the focus in, makes what lies beneath inert and gives both back on closing', () => {
     const $ = page();
     $('opener').focus();
-    const close = open($('layerA'), $('panelA'));
-    expect(document.activeElement).toBe($('closeA'));
-    expect(inert('app', 'layerB', 'layerC', 'layerA', 'portals', 'root')).toEqual([
+    const close = open($('layerC'), $('panelC'));
+    expect(document.activeElement).toBe($('okC'));
+    expect(inert('app', 'layerA', 'layerB', 'layerC', 'portals', 'root', 'tour', 'sheet')).toEqual([
       'app',
+      'layerA',
       'layerB',
-      'layerC',
     ]);
     close();
-    expect(inert('app', 'layerB', 'layerC', 'hiddenTab')).toEqual(['hiddenTab']);
+    expect(inert('app', 'layerA', 'layerB', 'hiddenTab')).toEqual(['hiddenTab']);
     expect(document.activeElement).toBe($('opener'));
+  });
+
+  it('leaves live what is drawn above the dialog: a later layer, the tour, a browser sheet', () => {
+    const $ = page();
+    open($('layerA'), $('panelA'));
+    expect(inert('app', 'layerB', 'layerC', 'tour', 'sheet')).toEqual(['app']);
   });
 
   it('focuses a panel without controls itself, and Tab keeps it there', () => {
@@ -122,7 +131,7 @@ describe('openDialog', () => {
     expect(tab()).toBe(false);
 
     closeC();
-    expect(inert('app', 'layerA', 'layerB', 'layerC')).toEqual(['app', 'layerB', 'layerC']);
+    expect(inert('app', 'layerA', 'layerB', 'layerC')).toEqual(['app']);
     expect(document.activeElement).toBe($('inputA'));
     closeA();
     expect(inert('app', 'layerA', 'layerB', 'layerC')).toEqual([]);

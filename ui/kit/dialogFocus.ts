@@ -1,6 +1,6 @@
 // A dialog open in the browser is modal for the keyboard too: the focus moves into it, Tab and
-// Shift+Tab go round inside it, everything else on the page is inert (no focus, no clicks, not
-// read out), and on closing the focus goes back to where it was. Plain DOM, so the browser build
+// Shift+Tab go round inside it, the page beneath it is inert (no focus, no clicks, not read
+// out), and on closing the focus goes back to where it was. Plain DOM, so the browser build
 // only; the phone's screen readers have their own modal handling.
 
 const FOCUSABLE = [
@@ -45,25 +45,30 @@ function liftInert() {
   madeInert = [];
 }
 
-/** Makes inert every element of the page outside `layer`, its ancestors excepted. */
-function inertAround(layer: HTMLElement) {
+/**
+ * Makes inert what is drawn beneath `layer`: the elements before it in page order, at every
+ * level up to the body. What comes after it is drawn above it and stays live: the tour's layer,
+ * a later portal, the browser modal sheets (their empty holders sit in the body from the moment
+ * the sheet is mounted, so a dropdown inside the dialog must stay usable).
+ */
+function inertBeneath(layer: HTMLElement) {
   let node: HTMLElement = layer;
   while (node.parentElement && node !== node.ownerDocument.body) {
-    const parent: HTMLElement = node.parentElement;
-    for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT') continue;
-      sibling.setAttribute('inert', '');
-      madeInert.push(sibling);
+    for (let sibling = node.previousElementSibling; sibling;) {
+      if (sibling instanceof HTMLElement && !sibling.hasAttribute('inert')) {
+        sibling.setAttribute('inert', '');
+        madeInert.push(sibling);
+      }
+      sibling = sibling.previousElementSibling;
     }
-    node = parent;
+    node = node.parentElement;
   }
 }
 
 function settle() {
   liftInert();
   const top = open.at(-1);
-  if (top) inertAround(top.layer);
+  if (top) inertBeneath(top.layer);
 }
 
 const usable = (element: Element | null): element is HTMLElement =>
