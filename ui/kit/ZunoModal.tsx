@@ -75,8 +75,9 @@ export function ZunoModal({
     return () => clearTimeout(timer);
   }, [closing]);
 
-  // The panel comes and goes with the portal's own render, a step after this one: it is followed
-  // through a callback ref rather than read in an effect of this component.
+  // In the browser the dialog holds the keyboard while open. The panel comes and goes with the
+  // portal's own render, a step after this one: it is followed through a callback ref rather
+  // than read in an effect of this component.
   const [panel, setPanel] = useState<View | null>(null);
   useEffect(() => {
     if (!visible || !panel || Platform.OS !== 'web') return undefined;
@@ -121,7 +122,11 @@ export function ZunoModal({
         style={outerStyles}
         contentContainerStyle={[styles.panel, style]}
       >
-        <View ref={setPanel} style={[styles.inner, innerStyles]} {...webDialog}>
+        <View
+          ref={Platform.OS === 'web' ? setPanel : undefined}
+          style={[styles.inner, innerStyles]}
+          {...webDialog}
+        >
           {close}
           {children}
         </View>
