@@ -124,9 +124,16 @@ jest.mock('react-native-health-connect', () => ({
 // that logs an error is broken even when what the test looks at still shows. A test that
 // expects one says so by spying on `console.error` itself.
 const unexpectedErrors: string[] = [];
-// Taken now: a test may still hold fake timers when the check runs.
-const realSetImmediate = setImmediate;
-const settleTicks = () => new Promise((resolve) => realSetImmediate(resolve));
+// Taken now: a test may still hold fake timers when the check runs. A test of plain DOM code in
+// the browser-like environment has no setImmediate; a zero timer stands in there.
+const realSetImmediate: (callback: () => void) => unknown =
+  typeof setImmediate === 'function'
+    ? setImmediate
+    : (
+        (realSetTimeout) => (callback: () => void) =>
+          realSetTimeout(callback, 0)
+      )(setTimeout);
+const settleTicks = () => new Promise((resolve) => realSetImmediate(() => resolve(undefined)));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
 // the dialog's fade, the pop-up menu's, animated wrappers) set their state outside any act(); that says nothing
 // about the app. An update to one of the app's own components outside act() still counts.

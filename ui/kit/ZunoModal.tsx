@@ -1,8 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
+import { openDialog } from './dialogFocus';
 import { Icon } from './Icon';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -67,6 +75,17 @@ export function ZunoModal({
     return () => clearTimeout(timer);
   }, [closing]);
 
+  // In the browser the dialog holds the keyboard while open. The panel comes and goes with the
+  // portal's own render, a step after this one: it is followed through a callback ref rather
+  // than read in an effect of this component.
+  const [panel, setPanel] = useState<View | null>(null);
+  useEffect(() => {
+    if (!visible || !panel || Platform.OS !== 'web') return undefined;
+    const element = panel as unknown as HTMLElement;
+    // The library draws the backdrop beside the panel, in a layer of its test id.
+    return openDialog(element.closest<HTMLElement>('[data-testid="modal"]') ?? element, element);
+  }, [visible, panel]);
+
   let close: ReactNode = null;
   if (includeClose) {
     close = (
@@ -103,7 +122,11 @@ export function ZunoModal({
         style={outerStyles}
         contentContainerStyle={[styles.panel, style]}
       >
-        <View style={[styles.inner, innerStyles]}>
+        <View
+          ref={Platform.OS === 'web' ? setPanel : undefined}
+          style={[styles.inner, innerStyles]}
+          {...webDialog}
+        >
           {close}
           {children}
         </View>
@@ -111,6 +134,11 @@ export function ZunoModal({
     </Portal>
   );
 }
+
+// The library's layer has no dialog role in the browser; the panel gets it, and can take the
+// focus itself when it holds no control.
+const webDialog =
+  Platform.OS === 'web' ? ({ role: 'dialog', 'aria-modal': true, tabIndex: -1 } as const) : {};
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, padding: 20, margin: 20 },
