@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { dropdownNamed } from './support/dropdown';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
@@ -31,7 +32,7 @@ async function openCategory(page: Page, name: string) {
 }
 
 async function pick(page: Page, dropdown: string, option: string) {
-  await page.getByRole('button', { name: dropdown, exact: true }).click();
+  await dropdownNamed(page, dropdown).click();
   await page.getByRole('button', { name: option, exact: true }).click();
 }
 
@@ -80,7 +81,7 @@ test.describe('featured library', () => {
   test('Escape closes an open option list first, then the filters beneath it', async ({ page }) => {
     await openCategory(page, 'Mindfulness');
     await page.getByRole('button', { name: 'Filters' }).click();
-    await page.getByRole('button', { name: 'Tags', exact: true }).click();
+    await dropdownNamed(page, 'Tags').click();
     const option = page.getByRole('button', { name: 'breathing', exact: true });
     await expect(option).toBeVisible();
     await page.keyboard.press('Escape');
