@@ -169,8 +169,10 @@ export function ProfileQuestions({ finish, next }: ProfileQuestionsProps) {
       <Text weight={700} style={styles.question}>
         What is your date of birth?
       </Text>
-      <View style={styles.birth}>{birthFields.map((spec) => field(spec, styles.birthField))}</View>
-      {otherFields.map((spec) => field(spec))}
+      <View style={styles.birth}>
+        {birthFields.map((entry) => field(entry, styles.birthField))}
+      </View>
+      {otherFields.map((entry) => field(entry))}
       {errors.age?.[0] ? <ErrorText style={styles.age}>{errors.age[0]}</ErrorText> : null}
       {submitting ? (
         <ActivityIndicator color={colors.green} accessibilityLabel="Submitting" />
