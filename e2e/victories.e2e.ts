@@ -212,8 +212,14 @@ test.describe('All reactions', () => {
       })
       .toBe(3);
     await expect(list).toBeVisible();
-    // The last reaction is drawn at the end of the list.
-    await expect(list.getByTestId('reaction-row').last()).toContainText(all[119].user.nickname);
+    // The last reaction is drawn at the end of the list. The list draws only the rows near where
+    // it stands, and each page shows from its top: the end is sought once more.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'all-reactions-list');
+        return list.getByTestId('reaction-row').last().textContent();
+      })
+      .toContain(all[119].user.nickname);
 
     const log = (await requests(request))
       .slice(before)
