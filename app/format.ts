@@ -5,3 +5,19 @@ export function groupThousands(value: number | string): string {
   if (!match) return text;
   return match[1] + match[2].replace(/\B(?=(\d{3})+(?!\d))/g, ',') + match[3];
 }
+
+/** The English month names, January first: index by `Date.getMonth()`. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

@@ -15,22 +15,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { startOfYear } from 'date-fns/startOfYear';
 
+import { MONTH_NAMES } from '../app/format';
 import type { ActivityDay, PlanMetric } from '../app/records/habits';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** One run of consecutive logged days, each as YYYY-MM-DD. */
 export type CalendarEvent = { start: string; end: string };

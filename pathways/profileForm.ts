@@ -1,5 +1,7 @@
 import validate from 'validate.js';
 
+import { MONTH_NAMES } from '../app/format';
+
 /** One pick of a profile list: the label shown and the value kept and sent. */
 export type ProfileOption<V = string> = { label: string; value: V };
 
@@ -23,21 +25,6 @@ export const EMPTY_PROFILE: ProfileForm = {
   height: null,
   gender: null,
 };
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export const monthOptions: ProfileOption<number>[] = MONTH_NAMES.map((label, value) => ({
   label,
