@@ -25,10 +25,9 @@ const extra = {
     'https://play.google.com/store/apps/details?id=com.authy.authy',
   authenticatorIosUrl:
     env.ZUNO_AUTHENTICATOR_IOS_URL ?? 'https://apps.apple.com/app/twilio-authy/id494168017',
-  webFontCssUrl:
-    env.ZUNO_WEB_FONT_CSS_URL ??
-    'https://fonts.googleapis.com/css2?family=Montserrat:ital,wght@0,100..900;1,100..900&display=swap',
-  webFontHost: env.ZUNO_WEB_FONT_HOST ?? 'https://fonts.gstatic.com',
+  // Empty: pages of server HTML take the Montserrat faces the app serves itself.
+  webFontCssUrl: env.ZUNO_WEB_FONT_CSS_URL ?? '',
+  webFontHost: env.ZUNO_WEB_FONT_HOST ?? '',
   daxkoAuthorizeUrl: env.ZUNO_DAXKO_AUTHORIZE_URL ?? `${apiUrl}/daxko/authorize`,
   daxkoClientId: env.ZUNO_DAXKO_CLIENT_ID ?? 'zuno-demo-client',
   daxkoRedirectUri: env.ZUNO_DAXKO_REDIRECT_URI ?? `${apiUrl}/daxko/return`,

@@ -6,29 +6,29 @@ import semiBold from '@fontsource/montserrat/files/montserrat-latin-600-normal.w
 import bold from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 import extraBold from '@fontsource/montserrat/files/montserrat-latin-800-normal.woff2';
 
+export type FontFile = { family: string; weight: number; style: 'normal' | 'italic'; uri: string };
+
 // The faces the kit's `Text` names, as the Latin subset in WOFF2. The browser fetches a face
 // only when some text on the page uses it, once; with `swap` the text draws at once in the
 // fallback face and takes Montserrat when it has arrived.
-const FONTS = {
-  Montserrat_300: light,
-  Montserrat_400: regular,
-  Montserrat_500: medium,
-  Montserrat_600: semiBold,
-  Montserrat_700: bold,
-  Montserrat_800: extraBold,
-  Montserrat_500_italic: mediumItalic,
-};
+export const FONT_FILES: readonly FontFile[] = [
+  { family: 'Montserrat_300', weight: 300, style: 'normal', uri: light },
+  { family: 'Montserrat_400', weight: 400, style: 'normal', uri: regular },
+  { family: 'Montserrat_500', weight: 500, style: 'normal', uri: medium },
+  { family: 'Montserrat_600', weight: 600, style: 'normal', uri: semiBold },
+  { family: 'Montserrat_700', weight: 700, style: 'normal', uri: bold },
+  { family: 'Montserrat_800', weight: 800, style: 'normal', uri: extraBold },
+  { family: 'Montserrat_500_italic', weight: 500, style: 'italic', uri: mediumItalic },
+];
 
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
   const sheet = document.createElement('style');
   sheet.id = 'app-fonts';
-  sheet.textContent = Object.entries(FONTS)
-    .map(
-      ([family, uri]) =>
-        `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`,
-    )
-    .join('\n');
+  sheet.textContent = FONT_FILES.map(
+    ({ family, uri }) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`,
+  ).join('\n');
   document.head.appendChild(sheet);
 }
 

@@ -75,6 +75,10 @@ export async function buildWebServer(dir) {
             ? NEVER_CACHED
             : 'no-cache',
       );
+      // Frames of server HTML are sandboxed without an origin of their own and fetch the app's
+      // faces as cross-origin requests.
+      if (/\.(woff2?|ttf|otf)$/.test(relative))
+        response.setHeader('Access-Control-Allow-Origin', '*');
       // A cache must keep the compressed and the plain bytes of a bundle apart.
       if (relative.startsWith(HASHED_FOLDER)) response.setHeader('Vary', 'Accept-Encoding');
     },

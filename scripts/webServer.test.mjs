@@ -122,6 +122,21 @@ describe('caching', () => {
   }
 });
 
+describe('cross-origin fonts', () => {
+  // The frames of server HTML have no origin of their own and load the app's faces.
+  for (const [path, allowed] of [
+    [FONT, '*'],
+    [HASHED, undefined],
+    ['/', undefined],
+  ]) {
+    it(`${path} is answered with Access-Control-Allow-Origin ${allowed ?? 'unset'}`, async () => {
+      const answer = await get(path, { Origin: 'null' });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['access-control-allow-origin'], allowed);
+    });
+  }
+});
+
 describe('single-page fallback', () => {
   for (const path of ['/content/fitness', '/Login?next=Home', '/a/b/c']) {
     it(`answers the page for ${path}`, async () => {

@@ -1,3 +1,4 @@
+import { settings } from '../settings';
 import { cleanHtml, htmlDocument } from './cleanHtml';
 
 // An image host apart from the API, so that each of the two picture origins shows on its own.
@@ -119,18 +120,39 @@ describe('cleanHtml', () => {
 });
 
 describe('htmlDocument', () => {
-  it('opens links outside and lets only the picture origins and font hosts serve resources', () => {
+  it('opens links outside and lets only the picture origins serve resources', () => {
     const page = htmlDocument('<p>x</p><script>1</script>', { fonts: true });
     expect(page).toContain('<base target="_blank">');
     expect(page).toContain("default-src 'none'");
-    expect(page).toContain('img-src https://images.zuno.example http://localhost:4000; style-src');
-    expect(page).toContain('font-src https://fonts.gstatic.com');
     expect(page).toContain(
-      '<link rel="preconnect" href="https://fonts.googleapis.com">' +
-        '<link rel="preconnect" href="https://fonts.gstatic.com" crossorigin>' +
-        '<link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Montserrat:ital,wght@0,100..900;1,100..900&amp;display=swap">',
+      "img-src https://images.zuno.example http://localhost:4000; style-src 'unsafe-inline'; font-src\"",
     );
     expect(page).toContain('*,div,p,a,span,ol,ul{font-family:"Montserrat",sans-serif}');
     expect(page).not.toContain('<script>');
+  });
+
+  it('links no font host unless one is set', () => {
+    const page = htmlDocument('<p>x</p>', { fonts: true });
+    expect(page).not.toContain('<link');
+    expect(page).not.toMatch(/googleapis|gstatic/);
+  });
+
+  it('takes the fonts from the host that is set', () => {
+    Object.assign(settings, {
+      webFontCssUrl: 'https://fonts.example/css?family=Montserrat&display=swap',
+      webFontHost: 'https://files.fonts.example',
+    });
+    try {
+      const page = htmlDocument('<p>x</p>', { fonts: true });
+      expect(page).toContain("style-src 'unsafe-inline' https://fonts.example");
+      expect(page).toContain('font-src https://files.fonts.example');
+      expect(page).toContain(
+        '<link rel="preconnect" href="https://fonts.example">' +
+          '<link rel="preconnect" href="https://files.fonts.example" crossorigin>' +
+          '<link rel="stylesheet" href="https://fonts.example/css?family=Montserrat&amp;display=swap">',
+      );
+    } finally {
+      Object.assign(settings, { webFontCssUrl: '', webFontHost: '' });
+    }
   });
 });

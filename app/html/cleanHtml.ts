@@ -1,6 +1,7 @@
 import { FilterXSS, getDefaultWhiteList } from 'xss';
 
 import { settings } from '../settings';
+import { ownFonts } from './ownFonts';
 
 // Server HTML is shown only after this: no scripts, no event attributes, no links other than
 // https, pictures (and inline `url()`) only from the image host and the API's own address. A
@@ -118,30 +119,42 @@ function fontLinks(cssOrigin: string, fileOrigin: string): string {
   );
 }
 
+type FontSource = { links: string; faces: string; styleOrigin: string; fontOrigin: string };
+
+/** A web-font host when one is set; otherwise the faces the app serves itself, where it can. */
+function fontSource(): FontSource {
+  if (settings.webFontCssUrl) {
+    const styleOrigin = origin(settings.webFontCssUrl);
+    const fontOrigin = origin(settings.webFontHost) || styleOrigin;
+    return { links: fontLinks(styleOrigin, fontOrigin), faces: '', styleOrigin, fontOrigin };
+  }
+  const own = ownFonts();
+  return { links: '', faces: own?.css ?? '', styleOrigin: '', fontOrigin: own?.origin ?? '' };
+}
+
 /**
  * A whole page around cleaned server HTML. Links open outside the view; the content security
- * policy lets only the image host, the API's own address (pictures) and the web-font hosts serve
- * anything, and runs no script.
+ * policy lets only the image host, the API's own address (pictures) and the origin of the web
+ * fonts serve anything, and runs no script.
  */
 export function htmlDocument(
   body: string,
   { fonts = false, css = '' }: HtmlDocumentOptions = {},
 ): string {
-  const fontCss = origin(settings.webFontCssUrl);
-  const fontFiles = origin(settings.webFontHost);
+  const source = fontSource();
   const policy = [
     "default-src 'none'",
     ['img-src', ...pictureOrigins()].join(' '),
-    `style-src 'unsafe-inline' ${fontCss}`.trim(),
-    `font-src ${fontFiles}`.trim(),
+    `style-src 'unsafe-inline' ${source.styleOrigin}`.trim(),
+    `font-src ${source.fontOrigin}`.trim(),
   ].join('; ');
   return [
     '<!doctype html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     '<base target="_blank">',
-    fonts ? fontLinks(fontCss, fontFiles) : '',
-    `<style>body{margin:0;padding:8px;font-family:Montserrat,Arial,sans-serif;color:#212427;font-size:15px;line-height:1.45}img{max-width:100%;height:auto}`,
+    fonts ? source.links : '',
+    `<style>${fonts ? source.faces : ''}body{margin:0;padding:8px;font-family:Montserrat,Arial,sans-serif;color:#212427;font-size:15px;line-height:1.45}img{max-width:100%;height:auto}`,
     fonts ? '*,div,p,a,span,ol,ul{font-family:"Montserrat",sans-serif}' : '',
     `${css}</style>`,
     `</head><body>${cleanHtml(body)}</body></html>`,
