@@ -1,3 +1,4 @@
+import { field, length, required, wholeNumber, formRules } from '../app/forms';
 import type { FormRules } from './formRules';
 
 export const ORG_ID_REQUIRED = 'Organization ID is required';
@@ -10,22 +11,13 @@ export const CODE_MAX_LENGTH = 100;
 export const CODE_TOO_LONG = `Organization code must be ${CODE_MAX_LENGTH} characters or fewer`;
 
 /** The organisation code form's rules: `org` is the typed id read as a number, `code` as typed. */
-export const orgCodeConstraints: FormRules = {
-  org: {
-    presence: { allowEmpty: false, message: ORG_ID_REQUIRED },
-    numericality: { onlyInteger: true, message: 'Invalid Organization Id' },
-  },
-  code: {
-    presence: { allowEmpty: false, message: CODE_REQUIRED },
-    type: 'string',
-    length: {
-      minimum: 1,
-      maximum: CODE_MAX_LENGTH,
-      tooShort: CODE_REQUIRED,
-      tooLong: CODE_TOO_LONG,
-    },
-  },
-};
+export const orgCodeConstraints: FormRules = formRules({
+  org: field(required(ORG_ID_REQUIRED), wholeNumber('Org', {}, 'Invalid Organization Id')),
+  code: field(
+    required(CODE_REQUIRED),
+    length({ min: 1, max: CODE_MAX_LENGTH, tooShort: CODE_REQUIRED, tooLong: CODE_TOO_LONG }),
+  ),
+});
 
 /**
  * The typed organisation id as a whole number read from its start ("12ab" is 12), or

@@ -1,3 +1,4 @@
+import { email, field, length, matches, required, formRules } from '../app/forms';
 import { checkForm, type FieldErrors, type FormRules } from './formRules';
 
 /** The person's entries on either sign-up form view. */
@@ -21,14 +22,15 @@ export const EMPTY_SIGNUP_FORM: SignupFormRecord = {
 
 export const PASSWORDS_DIFFER = 'Passwords do not match';
 
-const nameRules = (required: string, letters: string, tooLong: string) => ({
-  presence: { allowEmpty: false, message: required },
-  format: { pattern: '[A-Za-z-]+', message: letters },
-  length: { minimum: 1, maximum: 100, tooShort: required, tooLong },
-});
+const nameRules = (requiredText: string, letters: string, tooLong: string) =>
+  field(
+    required(requiredText),
+    matches(/[A-Za-z-]+/, letters),
+    length({ min: 1, max: 100, tooShort: requiredText, tooLong }),
+  );
 
 /** The sign-up form's rules; `confirm` is compared with `password` after them. */
-export const signupConstraints: FormRules = {
+export const signupConstraints: FormRules = formRules({
   firstName: nameRules(
     'First name is required',
     'First name can only contain letters',
@@ -39,28 +41,25 @@ export const signupConstraints: FormRules = {
     'Last name can only contain letters',
     'Last Name must be less than 100 characters',
   ),
-  phone: {
-    presence: { allowEmpty: false, message: 'Phone number is required' },
+  phone: field(
+    required('Phone number is required'),
     // The masked field's own form, brackets and dashes included.
-    format: {
-      pattern: '\\(\\d{3}\\)-\\d{3}-\\d{4}',
-      message: 'Phone number must be in the format (555)-555-5555',
-    },
-  },
-  email: {
-    email: { message: 'Not a valid email' },
-    length: { maximum: 100, tooLong: 'Email must be less than 100 characters' },
-  },
-  password: {
-    presence: { allowEmpty: false, message: 'Password is required' },
-    length: {
-      minimum: 8,
-      maximum: 15,
+    matches(/\(\d{3}\)-\d{3}-\d{4}/, 'Phone number must be in the format (555)-555-5555'),
+  ),
+  email: field(
+    email('Not a valid email'),
+    length({ max: 100, tooLong: 'Email must be less than 100 characters' }),
+  ),
+  password: field(
+    required('Password is required'),
+    length({
+      min: 8,
+      max: 15,
       tooShort: 'Password must be at least 8 characters long',
       tooLong: 'Password must be less than 15 characters',
-    },
-  },
-};
+    }),
+  ),
+});
 
 /** Every field's messages in table order, then the comparison of the two passwords. */
 export function checkSignupForm(form: SignupFormRecord): FieldErrors {

@@ -2,8 +2,7 @@
 // completed challenges and the sign-up's rules.
 import { startOfDay } from 'date-fns/startOfDay';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
-import validate from 'validate.js';
-
+import { checkFields, field, required, formRules } from '../app/forms';
 import { CHALLENGES_STATUSES, type ChallengeEnrollmentRecord } from '../app/records/challenges';
 
 type Win = ChallengeEnrollmentRecord['wins'][number];
@@ -88,17 +87,18 @@ export const EMPTY_CRITERIA: Criteria = { habit: null, goal: null, duration: nul
 
 export type SignupErrors = Partial<Record<'duration' | 'target' | 'threshold', string[]>>;
 
-// "^" keeps validate.js from putting the field's name before the message.
-const SIGNUP_RULES = {
-  duration: { presence: { message: '^Challenge duration is required' } },
-  target: { presence: { message: '^Please select a habit to track' } },
-  threshold: { presence: { message: '^Please select a goal to reach' } },
-};
+const SIGNUP_RULES = formRules({
+  duration: field(required('Challenge duration is required')),
+  target: field(required('Please select a habit to track')),
+  threshold: field(required('Please select a goal to reach')),
+});
 
 /** The sign-up's messages by field, or none when every choice is made. */
 export function validateCriteria(criteria: Criteria): SignupErrors | undefined {
-  return validate(
-    { duration: criteria.duration, target: criteria.habit, threshold: criteria.goal },
-    SIGNUP_RULES,
-  ) as SignupErrors | undefined;
+  const found = checkFields<keyof SignupErrors>(SIGNUP_RULES, {
+    duration: criteria.duration,
+    target: criteria.habit,
+    threshold: criteria.goal,
+  });
+  return Object.keys(found).length > 0 ? found : undefined;
 }

@@ -1,5 +1,4 @@
-import validate from 'validate.js';
-
+import { checkFields, field, oneOf, required, wholeNumber, formRules } from '../app/forms';
 import { MONTH_NAMES } from '../app/format';
 
 /** One pick of a profile list: the label shown and the value kept and sent. */
@@ -64,30 +63,27 @@ export const genderOptions: ProfileOption[] = [
 export const AGE_MESSAGE = 'You must be at least 18 years old.';
 export const DAY_OF_MONTH_MESSAGE = 'Please select a valid day for the chosen month.';
 
-const presentWholeNumber = (range: Record<string, number>) => ({
-  presence: { allowEmpty: false },
-  numericality: { onlyInteger: true, ...range },
-});
+const GENDER_MESSAGE = 'Please select a valid gender';
 
-/** The rule table of the profile page; the current year bounds the year. */
+const presentWholeNumber = (name: string, bounds: Parameters<typeof wholeNumber>[1]) =>
+  field(required(`${name} can't be blank`), wholeNumber(name, bounds));
+
+/** The rules of the profile page; the current year bounds the year. */
 export function profileRules(currentYear: number) {
-  return {
-    month: presentWholeNumber({ greaterThanOrEqualTo: 0, lessThanOrEqualTo: 11 }),
-    day: presentWholeNumber({ greaterThanOrEqualTo: 1, lessThanOrEqualTo: 31 }),
-    year: presentWholeNumber({
-      greaterThanOrEqualTo: currentYear - 100,
-      lessThanOrEqualTo: currentYear,
-    }),
-    weight: presentWholeNumber({ greaterThan: 0 }),
-    height: presentWholeNumber({ greaterThan: 0 }),
-    gender: {
-      presence: { allowEmpty: false, message: '^Please select a valid gender' },
-      inclusion: {
-        within: genderOptions.map((option) => option.value),
-        message: '^Please select a valid gender',
-      },
-    },
-  };
+  return formRules({
+    month: presentWholeNumber('Month', { atLeast: 0, atMost: 11 }),
+    day: presentWholeNumber('Day', { atLeast: 1, atMost: 31 }),
+    year: presentWholeNumber('Year', { atLeast: currentYear - 100, atMost: currentYear }),
+    weight: presentWholeNumber('Weight', { greaterThan: 0 }),
+    height: presentWholeNumber('Height', { greaterThan: 0 }),
+    gender: field(
+      required(GENDER_MESSAGE),
+      oneOf(
+        genderOptions.map((option) => option.value),
+        GENDER_MESSAGE,
+      ),
+    ),
+  });
 }
 
 /** Days in a month (0 to 11) of a year, by the calendar. */
@@ -100,11 +96,7 @@ export function daysInMonth(year: number, month: number): number {
  * 31 April or 29 February of a common year is refused rather than run on into the next month.
  */
 export function checkProfile(form: ProfileForm, currentYear: number): ProfileErrors {
-  const found = (validate(form, profileRules(currentYear)) ?? {}) as ProfileErrors;
-  const errors: ProfileErrors = {};
-  for (const [field, messages] of Object.entries(found)) {
-    errors[field as ProfileField] = [...new Set(messages)];
-  }
+  const errors: ProfileErrors = checkFields<ProfileField>(profileRules(currentYear), form);
   if (!errors.month && !errors.day && !errors.year) {
     const { month, day, year } = birthParts(form);
     if (day > daysInMonth(year, month)) errors.day = [DAY_OF_MONTH_MESSAGE];

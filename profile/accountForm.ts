@@ -1,4 +1,5 @@
 import type { ClientDetailFields } from '../app/api/clientDetailQuery';
+import { checkFields, field, matches, unlessEmpty, formRules } from '../app/forms';
 import type { UserRecord } from '../app/types';
 
 /** The Account page's form; every field is text. */
@@ -33,25 +34,24 @@ export function formFromUser(user: Partial<UserRecord>): AccountForm {
   };
 }
 
-const NAME = /^[A-Za-z]+$/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-const PHONE = /^[0-9]{10}$/;
+const NAME = /[A-Za-z]+/;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}/;
+const PHONE = /[0-9]{10}/;
 
-const NAME_MESSAGES = {
-  firstName: 'First name should only contain alphabetic characters.',
-  lastName: 'Last name should only contain alphabetic characters.',
-};
 export const EMAIL_MESSAGE = 'Email is not valid.';
 export const PHONE_MESSAGE = 'Enter a valid 10 digit phone number';
 
-const RULES: Record<AccountTextField, { pattern: RegExp; message: string }> = {
-  firstName: { pattern: NAME, message: NAME_MESSAGES.firstName },
-  lastName: { pattern: NAME, message: NAME_MESSAGES.lastName },
-  email: { pattern: EMAIL, message: EMAIL_MESSAGE },
-  altEmail: { pattern: EMAIL, message: EMAIL_MESSAGE },
-  mobile: { pattern: PHONE, message: PHONE_MESSAGE },
-  altMobile: { pattern: PHONE, message: PHONE_MESSAGE },
-};
+// An empty field is never an error: the save leaves it out.
+const typed = (pattern: RegExp, message: string) => field(unlessEmpty(matches(pattern, message)));
+
+const RULES = formRules({
+  firstName: typed(NAME, 'First name should only contain alphabetic characters.'),
+  lastName: typed(NAME, 'Last name should only contain alphabetic characters.'),
+  email: typed(EMAIL, EMAIL_MESSAGE),
+  altEmail: typed(EMAIL, EMAIL_MESSAGE),
+  mobile: typed(PHONE, PHONE_MESSAGE),
+  altMobile: typed(PHONE, PHONE_MESSAGE),
+});
 
 export const NO_ERRORS: AccountErrors = {
   firstName: '',
@@ -64,11 +64,10 @@ export const NO_ERRORS: AccountErrors = {
 
 /** Every field's message; an empty field is never an error. */
 export function validateAccount(form: AccountForm): AccountErrors {
+  const found = checkFields<AccountTextField>(RULES, form);
   const errors = { ...NO_ERRORS };
-  for (const field of Object.keys(RULES) as AccountTextField[]) {
-    const value = form[field];
-    if (value !== '' && !RULES[field].pattern.test(value)) errors[field] = RULES[field].message;
-  }
+  for (const name of Object.keys(errors) as AccountTextField[])
+    errors[name] = found[name]?.[0] ?? '';
   return errors;
 }
 

@@ -1,3 +1,4 @@
+import { checkFields, field, formRules } from '../app/forms';
 import type { GymRecord } from '../app/types';
 
 /** The state codes a gym may carry, ordered by the states' full names. */
@@ -101,12 +102,17 @@ export function mergedErrors(
   return next;
 }
 
+const GYM_RULES = formRules({
+  name: field((name) => (name ? undefined : GYM_NAME_REQUIRED)),
+  zipcode: field((zip) => (isZipValid(zip) ? undefined : ZIP_INVALID)),
+});
+
 /** Why a form may not be sent, by field; empty when it may. */
 export function formProblems(form: GymRecord): Record<string, string> {
-  const found: Record<string, string> = {};
-  if (!form.name) found.name = GYM_NAME_REQUIRED;
-  if (!isZipValid(form.zipcode)) found.zipcode = ZIP_INVALID;
-  return found;
+  const found = checkFields<'name' | 'zipcode'>(GYM_RULES, form);
+  return Object.fromEntries(
+    Object.entries(found).map(([name, messages]) => [name, messages?.[0] ?? '']),
+  );
 }
 
 const orNull = (value: unknown) => (value === undefined || value === '' ? null : value);
