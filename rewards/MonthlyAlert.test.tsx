@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import MonthlyAlert, { TICK_MS } from './MonthlyAlert';
 
 jest.mock('../ui/kit/animation', () => ({ nativeDriver: false }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 // Heading in, old badge in, pause, old badge out, score line in.
 const OPENING_MS = 1000 + 2000 + 500 + 2000 + 500;
 const ALERT = { alert_id: 4, alert_type: { name: 'monthly_goal_animation' } };
