@@ -1,5 +1,13 @@
-import { useId } from 'react';
-import { Stop } from 'react-native-svg';
+import { useId, type ReactNode } from 'react';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 
 /** The three gradient families of the progress drawings: offset and colour of each stop. */
 export const GRADIENT_FAMILIES = {
@@ -34,4 +42,46 @@ export function familyStops(family: GradientFamily) {
  */
 export function useDrawingId(name: string): string {
   return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
+type GradientDrawingProps = Omit<SvgProps, 'children'> & {
+  /** Names the drawing's gradient and clip ids. */
+  name: string;
+  family: GradientFamily;
+  /** The gradient's line, in canvas units. */
+  line: { x1: number; y1: number; x2: number; y2: number };
+  /** The canvas area the drawing keeps, from its top left corner. */
+  clip: { width: number; height: number };
+  /** The drawing's shapes, given the paint of the gradient. */
+  children: (paint: string) => ReactNode;
+};
+
+/**
+ * The frame most progress drawings share: a 24-unit canvas, one gradient of a family and the
+ * area the shapes are cut to. Drawn in canvas units: a larger or smaller canvas cuts, never
+ * scales.
+ */
+export function GradientDrawing({
+  name,
+  family,
+  line,
+  clip,
+  children,
+  ...props
+}: GradientDrawingProps) {
+  const paint = useDrawingId(`${name}-paint`);
+  const area = useDrawingId(`${name}-area`);
+  return (
+    <Svg width={24} height={24} fill="none" {...props}>
+      <Defs>
+        <LinearGradient id={paint} {...line} gradientUnits="userSpaceOnUse">
+          {familyStops(family)}
+        </LinearGradient>
+        <ClipPath id={area}>
+          <Rect x={0} y={0} width={clip.width} height={clip.height} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${area})`}>{children(`url(#${paint})`)}</G>
+    </Svg>
+  );
 }
