@@ -29,6 +29,12 @@ async function openAddress(page: Page, request: APIRequestContext, path: string)
 
 const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const sendButton = (page: Page) => page.getByTestId('send-button');
+/** The results of the GIF dialog, by their pictures. */
+const gifResults = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .getByRole('button')
+    .filter({ has: page.getByTestId('gif-result-picture') });
 
 test.describe('Dietitian page', () => {
   test('the mail icon shows the four steps, and the logo opens the booking page', async ({
@@ -195,7 +201,10 @@ test.describe('Message thread', () => {
     await expect(messageField(page)).toHaveValue('');
   });
 
-  test('sends a picked GIF as an image and refuses an insecure one', async ({ page, request }) => {
+  test('sends a picked GIF as an image and does not offer an insecure one', async ({
+    page,
+    request,
+  }) => {
     await request.post(`${apiUrl}/__demo/gifs`, {
       data: {
         id: 'plain',
@@ -207,6 +216,8 @@ test.describe('Message thread', () => {
     await openAddress(page, request, '/messages/401');
     await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
     await page.getByRole('button', { name: 'GIF', exact: true }).click();
+    await expect(gifResults(page)).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Plain http' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Wave', exact: true }).click();
     await expect(page.getByRole('img', { name: 'Picked GIF' })).toBeVisible();
     // The demo's own GIF decodes: the browser knows its size.
@@ -223,14 +234,156 @@ test.describe('Message thread', () => {
     expect(sent!.body).toMatchObject({
       text: expect.stringMatching(/^<img src="https:\/\/localhost:\d+\/gifs\/wave\.gif"\/>$/),
     });
+  });
 
+  test('the GIF dialog draws its results as pictures, and a click on one sends it', async ({
+    page,
+    request,
+  }) => {
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
     await page.getByRole('button', { name: 'GIF', exact: true }).click();
-    await page.getByRole('button', { name: 'Plain http', exact: true }).click();
-    await expect(
-      page.getByText("That GIF can't be sent. Please choose another one."),
-    ).toBeVisible();
+    const first = page.getByRole('dialog').getByRole('button', { name: 'Wave', exact: true });
+    const picture = first.getByTestId('gif-result-picture');
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    // Two to a row at phone size, each wide enough to tell apart.
+    expect(box.width).toBeGreaterThanOrEqual(96);
+    expect(box.height).toBeGreaterThan(0);
+    await picture.click();
+    await expect(page.getByRole('img', { name: 'Picked GIF' })).toBeVisible();
+    await sendButton(page).click();
     await expect(page.getByRole('img', { name: 'Picked GIF' })).toHaveCount(0);
-    expect(await posts(request)).toHaveLength(1);
+    const [sent] = await posts(request);
+    expect(sent!.body).toMatchObject({ text: expect.stringMatching(/\/gifs\/wave\.gif"\/>$/) });
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`the GIF dialog by keyboard: Enter searches in the field, Tab and ${key} pick`, async ({
+      page,
+      request,
+    }) => {
+      await openAddress(page, request, '/messages/401');
+      await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+      await page.getByRole('button', { name: 'GIF', exact: true }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(gifResults(page)).toHaveCount(3);
+      const search = dialog.getByRole('textbox', { name: 'Search GIFs' });
+      await typeInto(search, 'high');
+      await page.keyboard.press('Enter');
+      await expect(gifResults(page)).toHaveCount(1);
+      await expect(search).toBeFocused();
+      // Typing goes on where it was.
+      await page.keyboard.type(' five');
+      await expect(search).toHaveValue('high five');
+      await page.keyboard.press('Enter');
+      await expect(search).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: 'High five', exact: true })).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(page.getByRole('img', { name: 'Picked GIF' })).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
+  test('the GIF dialog draws only the GIFs a send would take', async ({ page, request }) => {
+    const foreign: string[] = [];
+    await page.route('https://gifs.elsewhere.example/**', (route) => {
+      foreign.push(route.request().url());
+      return route.fulfill({ status: 404, body: '' });
+    });
+    // The search answers with a GIF of another host and one over plain http beside its own.
+    await page.route(`${apiUrl}/demo/gifs?**`, async (route) => {
+      const real = await route.fetch();
+      const hits = (await real.json()) as unknown[];
+      await route.fulfill({
+        response: real,
+        json: [
+          {
+            id: 'far',
+            url: 'https://gifs.elsewhere.example/far.gif',
+            aspectRatio: 1,
+            title: 'Far',
+          },
+          { id: 'plain', url: `${apiUrl}/assets/plain-gif.png`, aspectRatio: 1, title: 'Plain' },
+          ...hits,
+        ],
+      });
+    });
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+    await page.getByRole('button', { name: 'GIF', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: 'Wave', exact: true })).toBeVisible();
+    await expect(gifResults(page)).toHaveCount(3);
+    await expect(dialog.getByRole('button', { name: /^(Far|Plain)$/ })).toHaveCount(0);
+    // The pictures that are drawn have loaded, and none was asked of the other host.
+    await expect
+      .poll(() =>
+        dialog
+          .getByTestId('gif-result-picture')
+          .locator('img')
+          .evaluateAll((nodes) =>
+            nodes.every((node) => (node as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toBe(true);
+    expect(foreign).toEqual([]);
+  });
+
+  test('pictures and HTML blocks stay inside their bubbles at every width', async ({
+    page,
+    request,
+  }) => {
+    const [wave] = (await (await request.get(`${apiUrl}/demo/gifs?q=wave`)).json()) as {
+      url: string;
+    }[];
+    const long = 'Hydration'.repeat(10);
+    await page.route(`${apiUrl}/posts/thread/id/401`, async (route) => {
+      const real = await route.fetch();
+      const thread = await real.json();
+      const [newest] = thread.posts;
+      const own = thread.posts.find((post: { user_id: number }) => post.user_id !== newest.user_id);
+      const extra = [
+        { ...own, id: 9001, text: `<img src="${wave!.url}"/>` },
+        { ...newest, id: 9002, text: `<img src="${wave!.url}"/>` },
+        { ...own, id: 9003, text: `<ul><li>${long}</li></ul><p>${long}</p>` },
+        { ...newest, id: 9004, text: `<ol><li>${long}</li></ol><h3>${long}</h3>` },
+      ].map((post) => ({ ...post, created_at: newest.created_at, post_attachments: null }));
+      await route.fulfill({
+        response: real,
+        json: { ...thread, posts: [...extra, ...thread.posts] },
+      });
+    });
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+    for (const width of [320, 360, 412, 768, 1024, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect
+        .poll(
+          () =>
+            page.getByTestId('message-bubble').evaluateAll((rows) => {
+              const out: string[] = [];
+              let pictures = 0;
+              for (const row of rows) {
+                const bubble = row.children[1]!.getBoundingClientRect();
+                for (const inner of Array.from(row.children[1]!.querySelectorAll('*'))) {
+                  const box = inner.getBoundingClientRect();
+                  if (box.width === 0 || box.height === 0) continue;
+                  if (inner.tagName === 'IMG' && box.width > 40) pictures += 1;
+                  if (box.left < bubble.left - 0.5 || box.right > bubble.right + 0.5) {
+                    out.push(
+                      `${inner.tagName} ${box.left}–${box.right} in ${bubble.left}–${bubble.right}`,
+                    );
+                  }
+                }
+              }
+              return { pictures, out: out.slice(0, 3) };
+            }),
+          { message: `at ${width} wide` },
+        )
+        .toEqual({ pictures: 2, out: [] });
+    }
   });
 
   test('an attachment opens in its view, which closes by its cross and by a tap outside', async ({

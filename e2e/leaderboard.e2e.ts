@@ -54,6 +54,29 @@ test.describe('Leaderboard', () => {
       expect(sent.slice(put + 1)).toContain('GET /user');
       await expect(page.getByTestId('leaderboard-own-row')).toContainText('(You) Nico Now');
     });
+
+    test('Enter in the nickname field keeps the focus there, so typing goes on', async ({
+      page,
+      request,
+    }) => {
+      await openLeaderboard(page, request, 'nickname@demo.test');
+      const field = page.getByRole('textbox', { name: 'Nickname' });
+      await typeInto(field, 'ab');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('nickname-error')).toHaveText(
+        'Nickname cannot be less than 3 characters',
+      );
+      await expect(field).toBeFocused();
+      // A refusal by the server, which comes later, leaves it there too.
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('DanaDoesIt');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('nickname-error')).toHaveText('That nickname is already taken');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('2');
+      await expect(field).toHaveValue('DanaDoesIt2');
+    });
   });
 
   test('the own row in bold, no top teaser in 12th place, a blurred bottom one', async ({

@@ -144,6 +144,7 @@ function BrowserGifDialog() {
             >
               <View style={styles.cell}>
                 <Image
+                  testID="gif-result-picture"
                   source={{ uri: item.url }}
                   style={[styles.picture, { aspectRatio: item.aspectRatio }]}
                 />
