@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { settings } from '../app/settings';
@@ -7,10 +8,6 @@ import { MessageBubble } from './MessageBubble';
 
 const picture = `${settings.imageHost}/assets/wide/plate.png`;
 
-beforeEach(() => {
-  // A picture four times as wide as it is high.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => found(1600, 400));
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('HtmlText', () => {
@@ -47,10 +44,17 @@ describe('HtmlText', () => {
     expect(openURL).toHaveBeenCalledTimes(opened);
   });
 
-  it('scales a picture to the width, keeping its shape', () => {
+  it('scales a picture to the width, keeping its shape, and no wider than its box', () => {
     render(<HtmlText contentWidth={200} html={`<p><img src="${picture}" alt="Plate"></p>`} />);
+    // A picture four times as wide as it is high.
+    fireEvent(screen.getByLabelText('Plate'), 'load', {
+      nativeEvent: {
+        cacheType: 'none',
+        source: { url: picture, width: 1600, height: 400, mediaType: 'image/png' },
+      },
+    });
     const style = StyleSheet.flatten(screen.getByLabelText('Plate').props.style);
-    expect(style).toMatchObject({ width: 200, height: 50 });
+    expect(style).toMatchObject({ width: 200, aspectRatio: 4, maxWidth: '100%' });
   });
 
   it.each([
@@ -85,5 +89,14 @@ describe('MessageBubble', () => {
     const time = StyleSheet.flatten(screen.getByText('1:05 pm').props.style);
     expect(time.textAlign).toBe(align);
     expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it("draws a GIF post with the SDK's image module, which plays it on the phone too", () => {
+    const gif = 'https://media.giphy.com/media/abc/200w.gif';
+    render(<MessageBubble message={{ ...message, text: `<img src="${gif}"/>` }} />);
+    const picture = screen.UNSAFE_getByType(ExpoImage);
+    expect(picture.props.source).toEqual({ uri: gif });
+    const plain = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source);
+    expect(plain).not.toContainEqual({ uri: gif });
   });
 });

@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { cleanHtml } from '../app/html/cleanHtml';
 import { openWebAddress } from '../content/webAddress';
@@ -80,26 +81,21 @@ const INLINE_STYLES: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
 };
 
-/** A picture at the content width, its height following its own shape. */
+/**
+ * A picture at the content width, or the bubble's when that is narrower, its height following
+ * its own shape. expo-image plays a GIF or WebP on the phone as well as in the browser.
+ */
 function HtmlPicture({ src, width, alt }: { src: string; width: number; alt: string }) {
-  const [ratio, setRatio] = useState<number | null>(null);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      src,
-      (w, h) => live && w > 0 && h > 0 && setRatio(w / h),
-      () => live && setRatio(1),
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
+  const [ratio, setRatio] = useState(1);
   return (
     <Image
       source={{ uri: src }}
       accessibilityLabel={alt || undefined}
-      resizeMode="contain"
-      style={{ width, height: width / (ratio ?? 1), marginVertical: 4 }}
+      contentFit="contain"
+      onLoad={({ source }) => {
+        if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+      }}
+      style={[styles.picture, { width, aspectRatio: ratio }]}
     />
   );
 }
@@ -200,4 +196,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   marker: { width: 20 },
   itemBody: { flex: 1 },
+  picture: { maxWidth: '100%', marginVertical: 4 },
 });

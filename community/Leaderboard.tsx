@@ -153,6 +153,8 @@ export function Leaderboard({ community, setCommunity, leaderboard }: Leaderboar
               autoCapitalize="none"
               autoCorrect={false}
               onSubmitEditing={() => void submitNickname()}
+              // A refused name is mended where it was typed.
+              submitBehavior="submit"
               returnKeyType="done"
               style={styles.input}
             />

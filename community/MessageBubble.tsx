@@ -9,20 +9,24 @@ import { postTime } from './messageRules';
 
 export type MessageBubbleProps = { message: PostRecord; reverse?: boolean };
 
+const AVATAR = 40;
+const BUBBLE_MARGIN = 8;
 const BUBBLE_PADDING = 10;
 
 /** One post: the author's picture, the post's text in a bubble, and its time. */
 export function MessageBubble({ message, reverse = false }: MessageBubbleProps) {
   const { width } = useWindowDimensions();
-  const contentWidth = width * 0.7 - 2 * BUBBLE_PADDING - 50;
+  // What of 0.7 of the window is left beside the avatar, inside the bubble's margins and padding.
+  // The thread's own padding is not known here: a picture also stops at the bubble's edge.
+  const contentWidth = width * 0.7 - AVATAR - 2 * BUBBLE_MARGIN - 2 * BUBBLE_PADDING;
   return (
     <View style={[styles.row, reverse && styles.reverse]} testID="message-bubble">
       <MemberProfileImage
         url={hostedPicture(message.user?.profile_image)}
-        profileWidth={40}
-        profileHeight={40}
-        fillerWidth={40}
-        fillerHeight={40}
+        profileWidth={AVATAR}
+        profileHeight={AVATAR}
+        fillerWidth={AVATAR}
+        fillerHeight={AVATAR}
       />
       <View style={[styles.bubble, reverse ? styles.own : styles.other]}>
         <HtmlText
@@ -43,7 +47,7 @@ const styles = StyleSheet.create({
   reverse: { flexDirection: 'row-reverse' },
   bubble: {
     flexShrink: 1,
-    marginHorizontal: 8,
+    marginHorizontal: BUBBLE_MARGIN,
     padding: BUBBLE_PADDING,
     borderRadius: 14,
     shadowColor: '#000',

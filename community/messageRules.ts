@@ -20,16 +20,7 @@ export function gifPost(url: string): string {
   return `<img src="${url.replace(/[&<>"']/g, (character) => REFERENCES[character]!)}"/>`;
 }
 
-/** A GIF address that may be sent: https, on one of the GIF service's media hosts. */
-export function sendableGif(url: unknown, hosts: readonly string[]): boolean {
-  if (typeof url !== 'string') return false;
-  try {
-    const address = new URL(url);
-    return address.protocol === 'https:' && hosts.includes(address.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
-}
+export { sendableGif } from '../app/platform/gifAddress';
 
 const dayOf = (post: PostRecord) => {
   const date = new Date(post.created_at);

@@ -9,6 +9,7 @@ import { Loading } from '../../ui/kit/Loading';
 import { StandardInput } from '../../ui/kit/StandardInput';
 import { Text } from '../../ui/kit/Text';
 import { ZunoModal } from '../../ui/kit/ZunoModal';
+import { sendableGif } from './gifAddress';
 import type { GifMedia, GifMediaViewProps, GifService } from './gifTypes';
 
 type SearchHit = { id: string; url: string; aspectRatio: number; title: string };
@@ -31,15 +32,20 @@ function searchHost(): string {
   }
 }
 
-/** The demo search's answer, kept to the records that have what a pick needs. */
-export function searchHits(body: unknown): SearchHit[] {
+const mediaHosts = () => [searchHost()].filter(Boolean);
+
+/**
+ * The demo search's answer, kept to the records that have what a pick needs and that a send
+ * would take: a picture of any other host is never drawn, so it is never fetched either.
+ */
+export function searchHits(body: unknown, hosts: readonly string[]): SearchHit[] {
   if (!Array.isArray(body)) throw new Error('The GIF search did not answer with a list');
   return body.flatMap((entry: Record<string, unknown>) =>
-    entry && typeof entry.url === 'string' && Number(entry.aspectRatio) > 0
+    entry && sendableGif(entry.url, hosts) && Number(entry.aspectRatio) > 0
       ? [
           {
             id: String(entry.id),
-            url: entry.url,
+            url: entry.url as string,
             aspectRatio: Number(entry.aspectRatio),
             title: typeof entry.title === 'string' ? entry.title : 'GIF',
           },
@@ -52,7 +58,7 @@ async function search(query: string): Promise<SearchHit[]> {
   const address = `${settings.gifSearchUrl}?q=${encodeURIComponent(query)}`;
   const answer = await fetch(address, { credentials: 'omit' });
   if (!answer.ok) throw new Error(`The GIF search answered ${answer.status}`);
-  return searchHits(await answer.json());
+  return searchHits(await answer.json(), mediaHosts());
 }
 
 function BrowserGifView({ media, style }: GifMediaViewProps) {
@@ -119,6 +125,8 @@ function BrowserGifDialog() {
         placeholder="Search GIFs"
         accessibilityLabel="Search GIFs"
         returnKeyType="search"
+        // The focus stays in the field for the next search, and so in the dialog.
+        submitBehavior="submit"
         onSubmitEditing={() => {
           setHits(null);
           setAsked(query);
@@ -136,20 +144,22 @@ function BrowserGifDialog() {
           keyExtractor={(hit) => hit.id}
           style={styles.grid}
           renderItem={({ item }) => (
-            <ConditionalTouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => pick(item)}
-              useInnerViewStyles={false}
-            >
-              <View style={styles.cell}>
+            // The cell takes its half of the row; the touchable inside it stretches to that.
+            <View style={styles.cell}>
+              <ConditionalTouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                onPress={() => pick(item)}
+                useInnerViewStyles={false}
+              >
                 <Image
                   testID="gif-result-picture"
                   source={{ uri: item.url }}
+                  resizeMode="contain"
                   style={[styles.picture, { aspectRatio: item.aspectRatio }]}
                 />
-              </View>
-            </ConditionalTouchableOpacity>
+              </ConditionalTouchableOpacity>
+            </View>
           )}
         />
       )}
@@ -168,7 +178,7 @@ export const gifService: GifService = {
     pickListeners.add(listener);
     return () => pickListeners.delete(listener);
   },
-  mediaHosts: () => [searchHost()].filter(Boolean),
+  mediaHosts,
   GifMediaView: BrowserGifView,
   GifDialog: BrowserGifDialog,
 };
@@ -178,6 +188,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginBottom: 10 },
   loading: { height: 120 },
   grid: { marginTop: 10 },
-  cell: { flex: 1, margin: 4 },
-  picture: { width: '100%' },
+  cell: { width: '50%', padding: 4 },
+  picture: { width: '100%', borderRadius: 6 },
 });

@@ -9,9 +9,12 @@ export type StandardInputProps = TextInputProps & {
 
 /** The framed text field of every form. The caller's style goes to both frame and field. */
 export function StandardInput({ error, style, ...rest }: StandardInputProps) {
+  // The browser's text field reads only the older prop: a field that submits and keeps the
+  // focus says so there too.
+  const keepFocus = rest.submitBehavior === 'submit' ? { blurOnSubmit: false } : null;
   return (
     <View style={[inputFrame.frame, error ? inputFrame.error : null, style]}>
-      <TextInput {...rest} style={[styles.field, style]} />
+      <TextInput {...keepFocus} {...rest} style={[styles.field, style]} />
     </View>
   );
 }
