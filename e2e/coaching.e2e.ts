@@ -286,6 +286,36 @@ test.describe('Message thread', () => {
     });
   }
 
+  test('a long GIF answer scrolls inside the dialog, and Tab brings each result into view', async ({
+    page,
+    request,
+  }) => {
+    await page.route(`${apiUrl}/demo/gifs?**`, async (route) => {
+      const real = await route.fetch();
+      const hits = (await real.json()) as { id: string; title: string }[];
+      const many = [1, 2, 3, 4, 5].flatMap((round) =>
+        hits.map((hit) => ({ ...hit, id: `${hit.id}-${round}`, title: `${hit.title} ${round}` })),
+      );
+      await route.fulfill({ response: real, json: many });
+    });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openAddress(page, request, '/messages/401');
+    await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
+    await page.getByRole('button', { name: 'GIF', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(gifResults(page)).toHaveCount(15);
+    await dialog.getByRole('textbox', { name: 'Search GIFs' }).focus();
+    const last = dialog.getByRole('button', { name: 'Celebrate 5', exact: true });
+    for (let step = 0; step < 15; step += 1) await page.keyboard.press('Tab');
+    await expect(last).toBeFocused();
+    const panel = (await dialog.boundingBox())!;
+    const shown = (await last.boundingBox())!;
+    expect(panel.y + panel.height).toBeLessThanOrEqual(740);
+    expect(shown.y).toBeGreaterThanOrEqual(panel.y);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(panel.y + panel.height);
+    await expect(dialog.getByRole('textbox', { name: 'Search GIFs' })).toBeInViewport();
+  });
+
   test('the GIF dialog draws only the GIFs a send would take', async ({ page, request }) => {
     const foreign: string[] = [];
     await page.route('https://gifs.elsewhere.example/**', (route) => {

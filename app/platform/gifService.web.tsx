@@ -115,6 +115,7 @@ function BrowserGifDialog() {
       hideModal={() => setVisible(false)}
       includeClose={() => setVisible(false)}
       style={styles.box}
+      innerStyles={styles.column}
     >
       <Text weight={700} style={styles.heading}>
         Search GIFs
@@ -185,9 +186,11 @@ export const gifService: GifService = {
 
 const styles = StyleSheet.create({
   box: { maxHeight: '85%' },
+  // The grid scrolls within the panel, the heading and the field stay above it.
+  column: { flexShrink: 1, minHeight: 0 },
   heading: { fontSize: 16, marginBottom: 10 },
   loading: { height: 120 },
-  grid: { marginTop: 10 },
+  grid: { marginTop: 10, flexShrink: 1 },
   cell: { width: '50%', padding: 4 },
   picture: { width: '100%', borderRadius: 6 },
 });
