@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 import * as SecureStore from 'expo-secure-store';
 
 import { alertApi } from './alertApi';
@@ -74,12 +75,20 @@ const api = {
 };
 
 const pad = (value: number) => String(Math.trunc(Math.abs(value))).padStart(2, '0');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 /** The local offset of a date as "+hh:mm" (or "+hhmm" without a separator). */
 const localOffset = (date: Date, separator: string) => {
   const minutes = -date.getTimezoneOffset();
   return `${minutes < 0 ? '-' : '+'}${pad(minutes / 60)}${separator}${pad(minutes % 60)}`;
+};
+
+// The seeded logs lie on the demo member's own days, in the member's zone: a test that reads
+// them by day counts days there, whatever the zone of the machine and the hour of the run.
+const MEMBER_ZONE = 'America/New_York';
+/** The member's calendar day `offset` days from today, as "yyyy-mm-dd". */
+const memberDay = (offset: number) => {
+  const today = formatInTimeZone(new Date(), MEMBER_ZONE, 'yyyy-MM-dd');
+  const day = new Date(Date.parse(`${today}T12:00:00Z`) + offset * 86_400_000);
+  return day.toISOString().slice(0, 10);
 };
 
 /** The one request of the case, as the server received it. */
@@ -706,16 +715,15 @@ describe('values in paths and queries are encoded', () => {
 
   it('reads a single week back from the logs', async () => {
     const tiles = await api.tiles();
-    const day = (offset: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + offset);
-      return date;
+    const bound = (offset: number, time: string) => {
+      const day = memberDay(offset);
+      const noon = fromZonedTime(`${day}T12:00:00`, MEMBER_ZONE);
+      return `${day}T${time}${formatInTimeZone(noon, MEMBER_ZONE, 'xxx')}`;
     };
-    const text = (date: Date, time: string) => `${localDay(date)}T${time}${localOffset(date, ':')}`;
     const answer = await tiles.getLoggingInfo(
       { id: 21 },
-      text(day(-3), '00:00:00'),
-      text(day(-1), '23:59:59'),
+      bound(-3, '00:00:00'),
+      bound(-1, '23:59:59'),
     );
     expect(answer.data.results.map((metric) => metric.plan_value)).toEqual([8, 7, 7.5]);
   });
@@ -739,9 +747,11 @@ describe('values in paths and queries are encoded', () => {
 
   it('marks the days of this month with a log', async () => {
     const tiles = await api.tiles();
-    const now = new Date();
-    const days = (await tiles.getPlanActivity(21, now)).data.activity_calendar;
-    expect(days.find((entry) => entry.date.startsWith(localDay(now)))?.activity).toBe(true);
+    // Noon of the member's day is that same calendar day in any zone within 12 hours of it.
+    const today = memberDay(0);
+    const noon = fromZonedTime(`${today}T12:00:00`, MEMBER_ZONE);
+    const days = (await tiles.getPlanActivity(21, noon)).data.activity_calendar;
+    expect(days.find((entry) => entry.date.startsWith(today))?.activity).toBe(true);
   });
 });
 
