@@ -23,7 +23,7 @@ import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
 import { codeDescription, RESENDABLE_METHODS } from './mfaMethods';
 import { useResendCountdown } from './useResendCountdown';
-import { serverErrorText } from './serverError';
+import { serverErrorText } from '../app/api/errors';
 
 export { RESEND_WAIT_S } from './useResendCountdown';
 const REFUSED = 'Unable to validate code';

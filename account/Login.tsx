@@ -38,7 +38,7 @@ import { checkForm, hasErrors, type FieldErrors } from './formRules';
 import { HelpLine } from './HelpLine';
 import { styles } from './Login.styles';
 import { orgCodeConstraints, readOrgId } from './orgCodeConstraints';
-import { hasAnswer, serverErrorText } from './serverError';
+import { hasAnswer, serverErrorText } from '../app/api/errors';
 import { TermsOfService } from './TermsOfService';
 
 /** The pages of the screen, each named by the text that stands for it. */

@@ -18,7 +18,7 @@ import {
 import { BrandBand } from './BrandBand';
 import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
-import { serverErrorText } from './serverError';
+import { serverErrorText } from '../app/api/errors';
 
 /** The second step of a sign-in with one of the recovery codes given at set-up. */
 export default function MFABackup() {

@@ -23,7 +23,7 @@ import {
   colors,
   Icon,
 } from '../ui/kit';
-import { serverErrorText } from './serverError';
+import { failureForMember } from '../app/api/errors';
 import { dashQRSecret } from './dashQRSecret';
 import { MFA_METHODS } from './mfaMethods';
 import { MFA_SETUP_STEPS, type MfaSetupStep } from './mfaSetupSteps';
@@ -123,7 +123,7 @@ export default function MFASetup() {
     } catch (error) {
       log(`Unable to start the multi-factor set-up: ${failureText(error)}`);
       if (visit.current === thisVisit) {
-        setFailure(serverErrorText(error) ?? 'Unable to start the setup. Please try again.');
+        setFailure(failureForMember(error, 'Unable to start the setup. Please try again.'));
       }
     } finally {
       checkingNow.current = false;
@@ -158,7 +158,7 @@ export default function MFASetup() {
     } catch (error) {
       log(`Unable to confirm the multi-factor code: ${failureText(error)}`);
       if (visit.current === thisVisit) {
-        setFailure(serverErrorText(error) ?? 'Unable to confirm the code. Please try again.');
+        setFailure(failureForMember(error, 'Unable to confirm the code. Please try again.'));
       }
     } finally {
       submittingNow.current = false;

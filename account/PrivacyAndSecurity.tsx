@@ -22,7 +22,7 @@ import {
   ZunoModal,
   colors,
 } from '../ui/kit';
-import { serverErrorText } from './serverError';
+import { failureForMember } from '../app/api/errors';
 import { ConfirmPasswordDialog } from './ConfirmPasswordDialog';
 import { Lock_Icon } from './Lock_Icon';
 import { MfaMethodList, type MfaMethod } from './MfaMethodList';
@@ -100,7 +100,7 @@ export default function PrivacyAndSecurity() {
       closePasswordForm();
     } catch (error) {
       log(`Unable to update the password: ${failureText(error)}`);
-      setPasswordError(serverErrorText(error) ?? 'Unable to update password');
+      setPasswordError(failureForMember(error, 'Unable to update password'));
     } finally {
       updatingNow.current = false;
       setUpdating(false);

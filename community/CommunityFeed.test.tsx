@@ -7,6 +7,7 @@ import { COMMUNITY_OPTIONS, type CommunityScope } from './communityOptions';
 import { CommunityFeed } from './CommunityFeed';
 import { feedItem, feedPage } from './testing';
 import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
+import { REACTION_NOT_SENT } from './VictoryCard';
 
 const mockCommunity = { getVictories: jest.fn(), reactToVictory: jest.fn() };
 jest.mock('../app/api/communityApi', () => ({
@@ -190,7 +191,7 @@ describe('CommunityFeed', () => {
     expect(requests()[2]).toEqual([false, 110]);
   });
 
-  it('a reaction is sent once, and nothing reloads, even when it fails', async () => {
+  it('a reaction is sent once, and nothing reloads; a failed one comes off with a word', async () => {
     mockCommunity.getVictories.mockResolvedValue(answer([feedItem(5)]));
     mockCommunity.reactToVictory.mockRejectedValue(new Error('PUT failed: 500'));
     renderCommunityScreen('Community', PageOfOrganisation);
@@ -199,10 +200,11 @@ describe('CommunityFeed', () => {
     await settle();
     expect(mockCommunity.reactToVictory).toHaveBeenCalledWith(5, 1);
     expect(requests()).toHaveLength(1);
-    // Not undone.
     expect(screen.getByRole('button', { name: /^Like / }).props.accessibilityState.selected).toBe(
-      true,
+      false,
     );
+    expect(screen.getByRole('button', { name: /^Like / }).props.accessibilityLabel).toBe('Like 0');
+    expect(screen.getByText(REACTION_NOT_SENT)).toBeTruthy();
   });
 
   it('offers no toggle where the organisation has one scope, and asks without the query', async () => {

@@ -109,11 +109,14 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
   };
 
   const setReaction = useCallback(
-    (victoryId: number, reactionTypeId: number) => {
+    // The card takes a tap back when this rejects.
+    (victoryId: number, reactionTypeId: number) =>
       Promise.resolve(dispatch(communityApiMap()))
         .then((community) => community.reactToVictory(victoryId, reactionTypeId))
-        .catch((error: unknown) => log(`Unable to send the reaction: ${failureText(error)}`));
-    },
+        .catch((error: unknown) => {
+          log(`Unable to send the reaction: ${failureText(error)}`);
+          throw error;
+        }),
     [dispatch],
   );
 

@@ -6,6 +6,7 @@ import type { LeaderboardRow, UserRecord } from '../app/types';
 import { answer, deferred } from '../content/testing';
 import { COMMUNITY_OPTIONS } from './communityOptions';
 import { Leaderboard } from './Leaderboard';
+import { NICKNAME_SAVE_FAILED } from './leaderboardRules';
 import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
 
 jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
@@ -101,7 +102,12 @@ describe('Leaderboard', () => {
       } as never),
       'That nickname is already taken',
     ],
-    ["the failure's message", new Error('Network Error'), 'Network Error'],
+    [
+      'the plain sentence for no answer',
+      new ApiError('PUT', '/user/update/nickname/x', undefined, 'ERR_NETWORK'),
+      NICKNAME_SAVE_FAILED,
+    ],
+    ['the plain sentence for any other failure', new Error('Network Error'), NICKNAME_SAVE_FAILED],
   ])('a refused name shows %s and keeps the text', async (_name, failure, shown) => {
     mockUsers.updateNickname.mockRejectedValue(failure);
     renderCommunityScreen('Community', Page, NEW_MEMBER);

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { serverErrorText } from '../account/serverError';
+import { failureForMember } from '../app/api/errors';
 import { gameApiMap } from '../app/api/gameApi';
 import { listAnswer } from '../app/api/listAnswer';
 import { userApiMap } from '../app/api/userApi';
@@ -28,6 +28,7 @@ import { HowToScore } from './HowToScore';
 import { LeaderboardCard, type LeaderboardItem } from './LeaderboardCard';
 import {
   bottomTeaserPoints,
+  NICKNAME_SAVE_FAILED,
   isOwnRow,
   nicknameError,
   scoringLists,
@@ -115,7 +116,8 @@ export function Leaderboard({ community, setCommunity, leaderboard }: Leaderboar
       const users = await dispatch(userApiMap());
       await users.updateNickname(nickname);
     } catch (failure) {
-      setError(serverErrorText(failure) ?? failureText(failure));
+      log(`Unable to save the nickname: ${failureText(failure)}`);
+      setError(failureForMember(failure, NICKNAME_SAVE_FAILED));
       return;
     }
     // The list shows once the reloaded member no longer has the default status.

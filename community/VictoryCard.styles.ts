@@ -29,4 +29,6 @@ export const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   button: { padding: 10 },
   count: { color: colors.darkBlue },
+  failed: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 5 },
+  failedText: { color: colors.red, fontSize: 13 },
 });

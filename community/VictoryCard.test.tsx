@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { feedItem } from './testing';
 import { tapReaction, seedReactions } from './reactionTap';
-import { VictoryCard } from './VictoryCard';
+import { REACTION_NOT_SENT, VictoryCard } from './VictoryCard';
 import { victoryTitle } from './VictoryTitle';
 
 const LIKE = 1;
@@ -126,6 +126,87 @@ describe('VictoryCard', () => {
       />,
     );
     expect(screen.getByText('1.1k')).toBeTruthy();
+  });
+
+  type Answer = { resolve: () => void; reject: () => void };
+  /** A card whose sends wait: each tap's answer is given by the test. */
+  function waitingCard(
+    reactions: { reaction_type_id: number; count: number; user_selected?: boolean }[],
+  ) {
+    const answers: Answer[] = [];
+    const changeReaction = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answers.push({ resolve, reject: () => reject(new Error('refused')) });
+        }),
+    );
+    render(<VictoryCard victory={feedItem(7, { reactions })} changeReaction={changeReaction} />);
+    return answers;
+  }
+  const pressed = () => ['Like', 'Wow', 'Envy', 'Love'].filter((name) => selected(name));
+
+  it.each([
+    // [what the member had, taps and their answers, counts then, pressed then, a word shown]
+    ['a refused like comes off', [], [['Like', 'reject']], [0, 0, 0, 0], [], true],
+    [
+      'a refused move goes back to the reaction before',
+      [{ reaction_type_id: WOW, count: 3, user_selected: true }],
+      [['Envy', 'reject']],
+      [0, 3, 0, 0],
+      ['Wow'],
+      true,
+    ],
+    [
+      'a refused take-back leaves the reaction given',
+      [{ reaction_type_id: LOVE, count: 2, user_selected: true }],
+      [['Love', 'reject']],
+      [0, 0, 0, 2],
+      ['Love'],
+      true,
+    ],
+    [
+      'a taken tap stays, and the refused one after it comes off',
+      [],
+      [
+        ['Like', 'resolve'],
+        ['Wow', 'reject'],
+      ],
+      [1, 0, 0, 0],
+      ['Like'],
+      true,
+    ],
+    [
+      'a later tap taken over a refused one counts from what the server holds',
+      [],
+      [
+        ['Like', 'reject'],
+        ['Wow', 'resolve'],
+      ],
+      [0, 1, 0, 0],
+      ['Wow'],
+      true,
+    ],
+    ['a taken tap says nothing', [], [['Like', 'resolve']], [1, 0, 0, 0], ['Like'], false],
+  ] as const)('%s', async (_name, reactions, taps, after, on, word) => {
+    const answers = waitingCard([...reactions]);
+    for (const [name] of taps) fireEvent.press(button(name));
+    for (const [index, [, outcome]] of taps.entries()) {
+      await act(async () => answers[index][outcome]());
+    }
+    expect(shownCounts()).toEqual(after);
+    expect(pressed()).toEqual(on);
+    expect(screen.queryByText(REACTION_NOT_SENT) !== null).toBe(word);
+  });
+
+  it('shows a tap while it is on its way, and the next tap clears the word', async () => {
+    const answers = waitingCard([]);
+    fireEvent.press(button('Like'));
+    expect(shownCounts()).toEqual([1, 0, 0, 0]);
+    await act(async () => answers[0].reject());
+    expect(screen.getByText(REACTION_NOT_SENT)).toBeTruthy();
+    fireEvent.press(button('Like'));
+    expect(screen.queryByText(REACTION_NOT_SENT)).toBeNull();
+    expect(shownCounts()).toEqual([1, 0, 0, 0]);
   });
 
   it('shows the member, the title and the local date; noProfile leaves the member out', () => {

@@ -44,8 +44,11 @@ export type CardVictory = {
 
 export type VictoryCardProps = {
   victory: CardVictory;
-  /** Sends a tap's reaction; without it a tap changes nothing. */
-  changeReaction?: (victoryId: number, reactionTypeId: number) => void;
+  /**
+   * Sends a tap's reaction; without it a tap changes nothing. A promise it gives back that
+   * rejects takes the tap back off the card and says so.
+   */
+  changeReaction?: (victoryId: number, reactionTypeId: number) => Promise<unknown> | void;
   /** Neither avatar nor nickname. */
   noProfile?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -77,21 +80,71 @@ function earned(date: string | undefined): string | null {
   return `Earned ${format(when, 'MM/dd/yy')}`;
 }
 
+export const REACTION_NOT_SENT = 'Your reaction could not be sent.';
+
+type Tap = { id: number; type: number };
+type CardState = {
+  /** What the server holds as far as the card knows: the item's counts and the taps it took. */
+  sent: ReactionState;
+  /** Taps on their way, in the order made. */
+  pending: readonly Tap[];
+  failed: boolean;
+};
+
+/** The server applies taps in the order sent, so the card shows the pending ones over the sent. */
+const shown = (state: CardState): ReactionState =>
+  state.pending.reduce((reactions, tap) => tapReaction(reactions, tap.type), state.sent);
+
 /**
  * One member's victory with its four reactions. The counts and the member's own reaction are
- * taken from the item once and then follow the taps only: the server's answer is not read.
+ * taken from the item once and then follow the taps: a tap shows at once, and one the server
+ * did not take comes off again with a word.
  */
-export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> {
+export class VictoryCard extends PureComponent<VictoryCardProps, CardState> {
+  private taps = 0;
+  private mounted = false;
+
   constructor(props: VictoryCardProps) {
     super(props);
-    this.state = seedReactions(props.victory.reactions);
+    this.state = { sent: seedReactions(props.victory.reactions), pending: [], failed: false };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
   }
 
   reactToVictory(reactionTypeId: number) {
     const { changeReaction, victory } = this.props;
     if (typeof changeReaction !== 'function') return;
-    this.setState((state) => tapReaction(state, reactionTypeId));
-    changeReaction(victory.victory.id, reactionTypeId);
+    const tap = { id: ++this.taps, type: reactionTypeId };
+    this.setState((state) => ({ pending: [...state.pending, tap], failed: false }));
+    const settle = (taken: boolean) => {
+      if (!this.mounted) return;
+      this.setState((state) => ({
+        sent: taken ? tapReaction(state.sent, tap.type) : state.sent,
+        pending: state.pending.filter((other) => other.id !== tap.id),
+        failed: taken ? state.failed : true,
+      }));
+    };
+    let answer: Promise<unknown> | void;
+    try {
+      answer = changeReaction(victory.victory.id, reactionTypeId);
+    } catch {
+      settle(false);
+      return;
+    }
+    if (answer && typeof answer.then === 'function') {
+      answer.then(
+        () => settle(true),
+        () => settle(false),
+      );
+    } else {
+      settle(true);
+    }
   }
 
   /** The strip's four colours: a rank's own for rank victories, else the box shows through. */
@@ -108,6 +161,7 @@ export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> 
     const victory = item.victory;
     const typeId = victory.victory_type?.id;
     const date = earned(victory.achievement_date);
+    const reactions = shown(this.state);
     return (
       <View style={[styles.panel, style]} testID="victory-card">
         <View style={styles.box}>
@@ -148,12 +202,12 @@ export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> 
             testID="reaction-strip"
           >
             {BUTTONS.map(([type, Button, look]) => {
-              const count = String(abbreviateNumbers(this.state.counts[type] ?? 0, 1));
+              const count = String(abbreviateNumbers(reactions.counts[type] ?? 0, 1));
               return (
                 <View key={type} style={styles.group}>
                   <Button
                     {...look}
-                    active={this.state.active[type]}
+                    active={reactions.active[type]}
                     callback={() => this.reactToVictory(type)}
                     count={count}
                     style={styles.button}
@@ -163,6 +217,11 @@ export class VictoryCard extends PureComponent<VictoryCardProps, ReactionState> 
               );
             })}
           </LinearGradient>
+          {this.state.failed ? (
+            <View accessibilityRole="alert" style={styles.failed}>
+              <Text style={styles.failedText}>{REACTION_NOT_SENT}</Text>
+            </View>
+          ) : null}
         </View>
       </View>
     );

@@ -85,15 +85,15 @@ export default function VictoryProfile() {
 
   // One function for every card, so that a page appended redraws only its own cards.
   const setReaction = useCallback(
-    (victoryId: number, reactionTypeId: number) => {
-      void (async () => {
-        try {
-          const community = await dispatch(communityApiMap());
-          await community.reactToVictory(victoryId, reactionTypeId);
-        } catch (error) {
-          log(`Unable to send the reaction: ${failureText(error)}`);
-        }
-      })();
+    // The card takes a tap back when this rejects.
+    async (victoryId: number, reactionTypeId: number) => {
+      try {
+        const community = await dispatch(communityApiMap());
+        await community.reactToVictory(victoryId, reactionTypeId);
+      } catch (error) {
+        log(`Unable to send the reaction: ${failureText(error)}`);
+        throw error;
+      }
     },
     [dispatch],
   );

@@ -2,6 +2,7 @@ import type { LeaderboardRow, ScoringCategoryRecord } from '../app/types';
 
 export const NICKNAME_MIN = 3;
 export const NICKNAME_MAX = 25;
+export const NICKNAME_SAVE_FAILED = 'Your nickname could not be saved. Please try again.';
 
 /**
  * What is wrong with a typed nickname, or null when it may be sent. The text is taken as typed

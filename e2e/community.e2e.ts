@@ -203,6 +203,58 @@ test.describe('Community', () => {
     await expect(selected(again, 'Envy')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test.describe('a reaction the server does not take', () => {
+    test.use({ allowedErrors: [/status of 500|ERR_TIMED_OUT/] });
+
+    test('goes back to what the card showed, with a word, refused or unanswered', async ({
+      page,
+      request,
+    }) => {
+      await openCommunity(page, request, 'member@demo.test');
+      const marked = card(page, '15 Gym Check-Ins');
+      await expect(selected(marked, 'Like')).toHaveAttribute('aria-pressed', 'true');
+      const likes = await count(marked, 'Like').innerText();
+      const notSent = marked.getByRole('alert');
+      await page.route(`${apiUrl}/victory/record/reaction/**`, (route) =>
+        route.fulfill({ status: 500, json: { error: 'Server error' } }),
+      );
+      // Moving the member's like to Wow, refused: the like comes back, Wow as it was.
+      await selected(marked, 'Wow').click();
+      await expect(notSent).toHaveText('Your reaction could not be sent.');
+      await expect(selected(marked, 'Like')).toHaveAttribute('aria-pressed', 'true');
+      await expect(selected(marked, 'Like')).toHaveAccessibleName(`Like ${likes}`);
+      await expect(selected(marked, 'Wow')).toHaveAttribute('aria-pressed', 'false');
+      await expect(count(marked, 'Wow')).toHaveText('0');
+
+      // A fresh like that gets no answer at all.
+      await page.unroute(`${apiUrl}/victory/record/reaction/**`);
+      await page.route(`${apiUrl}/victory/record/reaction/**`, (route) => route.abort('timedout'));
+      const plain = card(page, '15 Videos Watched');
+      await expect(count(plain, 'Love')).toHaveText('0');
+      await selected(plain, 'Love').click();
+      await expect(plain.getByRole('alert')).toHaveText('Your reaction could not be sent.');
+      await expect(count(plain, 'Love')).toHaveText('0');
+      await expect(selected(plain, 'Love')).toHaveAttribute('aria-pressed', 'false');
+      // The next tap clears the word while it is on its way.
+      let answered: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answered = resolve));
+      await page.unroute(`${apiUrl}/victory/record/reaction/**`);
+      await page.route(`${apiUrl}/victory/record/reaction/**`, async (route) => {
+        await held;
+        await route.abort('timedout');
+      });
+      await selected(plain, 'Love').click();
+      await expect(plain.getByRole('alert')).toHaveCount(0);
+      await expect(count(plain, 'Love')).toHaveText('1');
+      answered();
+      await expect(count(plain, 'Love')).toHaveText('0');
+      expect(
+        (await receivedRequests(request)).filter((entry) => entry.method === 'PUT'),
+        'no reaction reached the server',
+      ).toEqual([]);
+    });
+  });
+
   test('cards carry their titles, dates and the strip of a rank', async ({ page, request }) => {
     await openCommunity(page, request, 'member@demo.test');
     for (const title of ['Gold Rank', 'Grit Badge', '7 Day Streak', '200K Trekker']) {

@@ -362,6 +362,29 @@ test.describe('personalising the habit tiles', () => {
     await expect(page.getByTestId('habitTile-2')).toHaveCount(0);
   });
 
+  test('bringing back the only tile of the last page shows the page before', async ({
+    page,
+    request,
+  }) => {
+    await openHabits(page, request, 'member@demo.test');
+    await page.getByRole('button', { name: 'Personalize your habit tiles' }).click();
+    const more = page.getByRole('button', { name: 'Show More' });
+    await expect(
+      page.getByRole('button', { name: 'Add Eating Occasions', exact: true }),
+    ).toBeVisible();
+    await more.click();
+    await expect(page.getByRole('button', { name: 'Add Drink Water', exact: true })).toBeVisible();
+    await more.click();
+    await expect(page.getByRole('button', { name: /^Add / })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Add Stretching', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remove Stretching' })).toBeVisible();
+    for (const name of ['Stress Releasing Activity', 'Drink Water', 'Screen-free Evenings']) {
+      await expect(page.getByRole('button', { name: `Add ${name}`, exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('No tiles have been retired')).toHaveCount(0);
+    await expect(more).toHaveCount(0);
+  });
+
   test('a member with the three standard tiles keeps at least two', async ({ page, request }) => {
     await openHabits(page, request, 'east@demo.test');
     await page.getByRole('button', { name: 'Personalize your habit tiles' }).click();

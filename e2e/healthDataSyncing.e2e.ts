@@ -9,6 +9,7 @@ import { apiUrl, expect, test } from './support/test';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const DISCONNECTED = 'You are no longer syncing your health data with Zuno';
+const CONFIRM = "Are you sure you'd like to disconnect from Health Data Syncing?";
 const PERMISSION_SHEET = 'Allow Zuno to read data from Health Connect?';
 
 async function openHealthSyncing(page: Page, request: APIRequestContext, email: string) {
@@ -30,6 +31,53 @@ const sentSince = async (request: APIRequestContext, from: number) =>
         entry.path.startsWith('/user/client-detail/'),
     )
     .map((entry) => `${entry.method} ${entry.path}`);
+
+/** Whether what is drawn at the middle of the tab bar is something else laid over it. */
+const tabBarCovered = (page: Page) =>
+  page.getByTestId('tab-bar').evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && !bar.contains(top);
+  });
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+test.describe('the dialogs', () => {
+  test('cover the tab bar and hold the keyboard; a press where Home was only closes one', async ({
+    page,
+    request,
+  }) => {
+    await openHealthSyncing(page, request, 'member@demo.test');
+    expect(await tabBarCovered(page)).toBe(false);
+    await button(page, 'Set up Health Data Syncing').click();
+    await expect(heading(page, 'Terms and Conditions')).toBeVisible();
+    expect(await tabBarCovered(page)).toBe(true);
+    expect(await focusInDialog(page)).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog(page), `after ${i + 1} Tab`).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInDialog(page)).toBe(true);
+
+    // Where the Home button was, a press lands on the dimmed backdrop: the dialog goes back,
+    // the screen stays.
+    const home = await button(page, 'Home').boundingBox();
+    await page.mouse.click(home!.x + home!.width / 2, home!.y + home!.height / 2);
+    await expect(heading(page, 'Terms and Conditions')).toHaveCount(0);
+    await expect(button(page, 'Set up Health Data Syncing')).toBeVisible();
+
+    // One dialog over another: the later one takes the keys, Escape closes it alone.
+    await button(page, 'Manage Health Data Permissions').click();
+    await expect(heading(page, 'Manage Health Data Syncing')).toBeVisible();
+    await button(page, 'Disconnect').click();
+    await expect(heading(page, CONFIRM)).toBeVisible();
+    expect(await tabBarCovered(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(heading(page, CONFIRM)).toHaveCount(0);
+    expect(await tabBarCovered(page)).toBe(false);
+  });
+});
 
 test.describe('setting up', () => {
   test('terms, then how it works under the permission sheet, then "All Set!"', async ({

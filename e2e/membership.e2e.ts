@@ -40,6 +40,31 @@ const sentPaths = async (request: APIRequestContext) =>
   (await receivedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
 
 test.describe('the Manage membership page', () => {
+  test('Escape and the browser Back lead back to the profile menu', async ({ page, request }) => {
+    await openOptions(page, request, 'member@demo.test');
+    // Screens left stay drawn beneath, hidden from the accessibility tree: looked for by role.
+    const card = page.getByRole('heading', { name: 'Manage Membership', exact: true });
+    const choices = page.getByRole('heading', { name: 'Change Membership Status', exact: true });
+    const menuRow = button(page, 'Account');
+    await expect(card).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(card).toHaveCount(0);
+    await expect(menuRow).toBeVisible();
+
+    // The options view steps back to the status card first.
+    await button(page, 'Manage Membership').click();
+    await expect(card).toBeVisible();
+    await button(page, 'Manage Membership').click();
+    await expect(choices).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(choices).toHaveCount(0);
+    await expect(card).toBeVisible();
+
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+    await expect(menuRow).toBeVisible();
+  });
+
   test('opting out changes the status and signs the member out', async ({ page, request }) => {
     await openOptions(page, request, 'member@demo.test');
     // The organisation's name shows elsewhere too (the drawer): read it from its row.

@@ -122,6 +122,15 @@ test.describe('My Progress', () => {
     await expect(heading(page, title(monthAt(1)))).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next month' })).toBeDisabled();
 
+    // The picker dims the whole app, the tab bar included.
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    const atBar = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [bar!.x + bar!.width / 2, bar!.y + bar!.height / 2],
+    );
+    expect(atBar).toBe('month-picker');
+
     // Leaving and coming back keeps the month.
     await page.getByTestId('month-picker').click({ position: { x: 5, y: 5 } });
     await page.getByRole('button', { name: 'Home', exact: true }).click();

@@ -251,8 +251,8 @@ test.describe('the Account page', () => {
         .slice(since)
         .filter((e) => e.path.includes('client-detail')),
     ).toEqual([]);
-    // The photo ended the save: the typed name is gone again.
-    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Dana');
+    // The photo ended the save; the typed name waits for the next one.
+    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Danielle');
 
     const { authToken } = await signInOverApi(request, 'member@demo.test');
     const member = await request.get(`${apiUrl}/user`, {
@@ -269,6 +269,9 @@ test.describe('the Account page', () => {
     await expect(page.getByText('Profile Updated', { exact: true })).toBeVisible();
     await expect(page.getByText('Pending Approval', { exact: true })).toBeVisible();
     expect(await photoUploads(request)).toHaveLength(1);
+    const [write] = await clientDetailWrites(request);
+    expect(write.query).toMatchObject({ first_name: 'Danielle' });
+    await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Danielle');
   });
 
   for (const file of [

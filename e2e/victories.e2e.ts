@@ -156,6 +156,33 @@ test.describe('My Victories', () => {
     expect(theirs.every((item) => item.victory.user.user_id === other.user.user_id)).toBe(true);
   });
 
+  test.describe('a reaction the server refuses', () => {
+    test.use({ allowedErrors: [/status of 500/] });
+
+    test('on a profile opened from a reaction row, comes off again with a word', async ({
+      page,
+      request,
+    }) => {
+      await openMyVictories(page, request, 'member@demo.test');
+      await page
+        .getByTestId('reaction-row')
+        .getByRole('button', { name: 'CheerChampCat', exact: true })
+        .click();
+      const card = page.getByTestId('victory-card').first();
+      const like = card.getByRole('button', { name: /^Like \d+$/ });
+      await expect(like).toBeVisible();
+      const before = await like.getAttribute('aria-label');
+      const pressed = await like.getAttribute('aria-pressed');
+      await page.route(`${apiUrl}/victory/record/reaction/**`, (route) =>
+        route.fulfill({ status: 500, json: { error: 'Server error' } }),
+      );
+      await like.click();
+      await expect(card.getByRole('alert')).toHaveText('Your reaction could not be sent.');
+      await expect(like).toHaveAttribute('aria-label', before!);
+      await expect(like).toHaveAttribute('aria-pressed', pressed!);
+    });
+  });
+
   test('a member without reactions: the black chevron, an empty seen list, the two lines', async ({
     page,
     request,

@@ -79,15 +79,22 @@ export default function HabitsMain() {
 
   const fetchArchived = useCallback(async () => {
     const api = await dispatch(tileApiMap());
-    const answer = await api.getArchivedTiles(page.current);
-    const result = answer.data?.result;
-    if (!Array.isArray(result)) throw new Error('The retired tiles came without a list');
-    setArchived(result);
-    const pages = Number(answer.data.pages);
-    setArchivedModal((current) => ({
-      ...current,
-      pages: Number.isFinite(pages) && pages >= 1 ? pages : 1,
-    }));
+    for (;;) {
+      const answer = await api.getArchivedTiles(page.current);
+      const result = answer.data?.result;
+      if (!Array.isArray(result)) throw new Error('The retired tiles came without a list');
+      const count = Number(answer.data.pages);
+      const pages = Number.isFinite(count) && count >= 1 ? count : 1;
+      // A later page emptied (its last tile brought back): the last page that still has tiles.
+      if (result.length === 0 && page.current > 1) {
+        page.current = Math.min(page.current - 1, pages);
+        continue;
+      }
+      setArchived(result);
+      const shown = page.current;
+      setArchivedModal((current) => ({ ...current, pages, page: shown }));
+      return;
+    }
   }, [dispatch]);
 
   const loadTiles = useCallback(() => dispatch(fetchMemberTiles()), [dispatch]);
@@ -135,7 +142,8 @@ export default function HabitsMain() {
 
   const { page: shownPage, pages } = archivedModal;
   useEffect(() => {
-    if (shownPage > 1 && pages > 1 && shownPage <= pages) {
+    // A page the list already holds (a step back after an emptied page) is not asked again.
+    if (shownPage > 1 && pages > 1 && shownPage <= pages && shownPage !== page.current) {
       page.current = shownPage;
       fetchArchived().catch((failure: unknown) =>
         log.error('Error loading retired tiles:', failureText(failure)),

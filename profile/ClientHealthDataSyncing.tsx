@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { clientProfileApi } from '../app/api/clientProfileApi';
@@ -43,7 +44,6 @@ const READ_PERMISSIONS = [
   { accessType: 'read' as const, recordType: 'SleepSession' },
 ];
 
-// In the order they lie over each other: a later one covers an earlier one.
 const DIALOGS = [
   'allSet',
   'terms',
@@ -137,8 +137,9 @@ export default function ClientHealthDataSyncing() {
   const goBackToPermissions = () =>
     show({ terms: false, manage: false, confirm: false, disconnected: false });
 
-  const covered = (dialog: Dialog) =>
-    DIALOGS.slice(DIALOGS.indexOf(dialog) + 1).some((later) => open[later]);
+  // The dialogs cover the whole app: they go with the screen when it loses focus.
+  useFocusEffect(useCallback(() => () => setOpen(NONE), []));
+
   const anyOpen = DIALOGS.some((dialog) => open[dialog]);
 
   return (
@@ -179,7 +180,6 @@ export default function ClientHealthDataSyncing() {
       {open.allSet ? (
         <HealthDialog
           heading="All Set!"
-          covered={covered('allSet')}
           onBack={close('allSet')}
           buttons={[{ label: 'Got it', onPress: close('allSet') }]}
         >
@@ -189,7 +189,6 @@ export default function ClientHealthDataSyncing() {
       {open.terms ? (
         <HealthDialog
           heading="Terms and Conditions"
-          covered={covered('terms')}
           onBack={goBackToPermissions}
           buttons={[
             { label: 'I Agree', onPress: () => void handleAgreeTerms() },
@@ -202,7 +201,6 @@ export default function ClientHealthDataSyncing() {
       {open.howItWorks ? (
         <HealthDialog
           heading="How Data Syncing Works"
-          covered={covered('howItWorks')}
           onBack={close('howItWorks')}
           buttons={[{ label: 'Got it!', onPress: close('howItWorks') }]}
         >
@@ -214,7 +212,6 @@ export default function ClientHealthDataSyncing() {
       {open.manage ? (
         <HealthDialog
           heading="Manage Health Data Syncing"
-          covered={covered('manage')}
           onBack={goBackToPermissions}
           onClose={close('manage')}
           buttons={[
@@ -239,7 +236,6 @@ export default function ClientHealthDataSyncing() {
       {open.confirm ? (
         <HealthDialog
           heading={CONFIRM_HEADING}
-          covered={covered('confirm')}
           onBack={goBackToPermissions}
           buttons={[
             {
@@ -256,7 +252,6 @@ export default function ClientHealthDataSyncing() {
       {open.disconnected ? (
         <HealthDialog
           heading={DISCONNECTED_HEADING}
-          covered={covered('disconnected')}
           onBack={goBackToPermissions}
           buttons={[
             { label: 'Settings', onPress: handleOpenSettings },
@@ -269,7 +264,6 @@ export default function ClientHealthDataSyncing() {
       {open.upgrade ? (
         <HealthDialog
           heading="Upgrade Required"
-          covered={covered('upgrade')}
           onBack={close('upgrade')}
           buttons={[{ label: 'OK', onPress: close('upgrade') }]}
         >

@@ -249,14 +249,17 @@ describe('saving a photo', () => {
     expect(form.getAll('image_upload')).toEqual([`photo at ${PICKED.uri}`]);
     expect(form.getAll('user')).toEqual(['demo.member']);
     expect(mockProfileApi.postClientProfile).not.toHaveBeenCalled();
-    // The refill from the stored member drops the typed name; no "Profile Updated".
-    expect(field('First Name').props.value).toBe('Demo');
+    // The typed name waits for the next save; no "Profile Updated" yet.
+    expect(field('First Name').props.value).toBe('Danielle');
     expect(screen.queryByText(SAVED)).toBeNull();
-    // The next save is a text save: the photo is the stored one now.
+    // The next save is a text save (the photo is the stored one now), and it sends the name.
     await saveAndSettle();
     await screen.findByText(SAVED);
     expect(mockProfileApi.postClientProfileImage).toHaveBeenCalledTimes(1);
     expect(mockProfileApi.postClientProfile).toHaveBeenCalledTimes(1);
+    expect(mockProfileApi.postClientProfile.mock.calls[0][1]).toMatchObject({
+      first_name: 'Danielle',
+    });
   });
 
   it('saves the text when the picked photo is the stored one', async () => {

@@ -26,6 +26,7 @@ import {
   formFromUser,
   hasErrors,
   photoToUpload,
+  refilledForm,
   usernameAfterSave,
   validateAccount,
   type AccountErrors,
@@ -74,11 +75,12 @@ export default function ClientProfileEdit() {
   const [errorText, setErrorText] = useState('');
   const [saved, setSaved] = useState(false);
 
-  // The form follows the stored member: a reload, a new photo or username refills it whole.
+  // The form follows the stored member (a reload, a new photo or username) in every field the
+  // member has not typed into since, so a photo's save keeps the typed text for the next save.
   const [filledFrom, setFilledFrom] = useState(user);
   if (filledFrom !== user) {
     setFilledFrom(user);
-    setForm(formFromUser(user));
+    setForm((current) => refilledForm(current, formFromUser(filledFrom), formFromUser(user)));
   }
 
   const change = (field: AccountTextField) => (value: string) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { renderSecurityScreens } from '../account/securityTesting';
+import { pushPlatform as webPush } from '../app/platform/push.web';
 import type { UserRecord } from '../app/types';
 import ClientProfileNotifications, {
   LOAD_FAILED,
@@ -21,6 +22,7 @@ jest.mock('../app/thunks/session', () => ({
 const mockPush = {
   isPhysicalDevice: jest.fn(() => true),
   getPermission: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+  canOpenAppSettings: true,
   openAppSettings: jest.fn(async () => undefined),
 };
 // Read when called: the screen's module loads before this file's constants are set.
@@ -69,6 +71,7 @@ let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   mockPush.isPhysicalDevice.mockReturnValue(true);
+  mockPush.canOpenAppSettings = true;
   mockPush.getPermission.mockResolvedValue({ status: 'granted', canAskAgain: true });
   mockUserApi.getEmailList.mockResolvedValue({ data: CAMPAIGNS });
   mockUserApi.updateEmailList.mockResolvedValue({ data: {} });
@@ -128,6 +131,23 @@ describe('loading', () => {
     press('Save');
     await screen.findByText(SAVED);
     expect(mockProfileApi.postClientProfile.mock.calls[0][1].push_notifications).toBe(3);
+  });
+
+  it.each([
+    ['a phone', true],
+    // The browser's own layer: there is no settings page to open there.
+    ['the browser', webPush.canOpenAppSettings],
+  ])('without the permission, on %s, "Open Settings" is offered: %p', async (_where, offered) => {
+    mockPush.getPermission.mockResolvedValue({ status: 'denied', canAskAgain: false });
+    mockPush.canOpenAppSettings = offered;
+    await openPage();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    const button = screen.queryByRole('button', { name: 'Open Settings' });
+    expect(button !== null).toBe(offered);
+    if (button) {
+      fireEvent.press(button);
+      expect(mockPush.openAppSettings).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('reads the permission again at each return to the foreground, until torn down', async () => {

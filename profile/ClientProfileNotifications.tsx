@@ -166,11 +166,13 @@ export default function ClientProfileNotifications({
             <Text weight={700} style={pageStyles.notice}>
               {NOTICE}
             </Text>
-            <View style={pageStyles.openSettings}>
-              <PrimaryButton onPress={() => void pushPlatform.openAppSettings()}>
-                Open Settings
-              </PrimaryButton>
-            </View>
+            {pushPlatform.canOpenAppSettings ? (
+              <View style={pageStyles.openSettings}>
+                <PrimaryButton onPress={() => void pushPlatform.openAppSettings()}>
+                  Open Settings
+                </PrimaryButton>
+              </View>
+            ) : null}
           </>
         ) : null}
         <View style={pageStyles.switchRow}>

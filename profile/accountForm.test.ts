@@ -6,6 +6,7 @@ import {
   formFromUser,
   hasErrors,
   photoToUpload,
+  refilledForm,
   usernameAfterSave,
   validateAccount,
   type AccountForm,
@@ -113,6 +114,44 @@ describe('filling the form from the stored member', () => {
       altMobile: '',
       profileImage: 'https://img.example/a.jpg',
     });
+  });
+});
+
+describe('refilling the form after the stored member changed', () => {
+  const before = formFromUser({ first_name: 'Dana', last_name: 'Member', profile_image: 'a.jpg' });
+  const stored = (changes: Parameters<typeof formFromUser>[0]) =>
+    formFromUser({ first_name: 'Dana', last_name: 'Member', profile_image: 'a.jpg', ...changes });
+
+  it.each([
+    [
+      'a saved photo keeps the typed name',
+      { ...before, firstName: 'Danielle', profileImage: 'blob:new' },
+      stored({ profile_image: 'blob:new' }),
+      { ...before, firstName: 'Danielle', profileImage: 'blob:new' },
+    ],
+    [
+      'a field left alone takes the stored value',
+      { ...before, firstName: 'Danielle' },
+      stored({ last_name: 'Other' }),
+      { ...before, firstName: 'Danielle', lastName: 'Other' },
+    ],
+    [
+      'nothing typed: the stored member whole',
+      before,
+      stored({ email: 'x@demo.test' }),
+      {
+        ...before,
+        email: 'x@demo.test',
+      },
+    ],
+    [
+      'a field typed back to what it was takes the stored value',
+      { ...before },
+      stored({ first_name: 'Danny' }),
+      { ...before, firstName: 'Danny' },
+    ],
+  ])('%s', (_name, current, after, expected) => {
+    expect(refilledForm(current, before, after)).toEqual(expected);
   });
 });
 

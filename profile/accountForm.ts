@@ -34,6 +34,22 @@ export function formFromUser(user: Partial<UserRecord>): AccountForm {
   };
 }
 
+/**
+ * The form after the stored member changed (a photo saved, a reload): what the member typed
+ * since the last fill stays; every field left alone takes the stored value.
+ */
+export function refilledForm(
+  current: AccountForm,
+  filledBefore: AccountForm,
+  stored: AccountForm,
+): AccountForm {
+  const next = { ...stored };
+  for (const field of Object.keys(stored) as (keyof AccountForm)[]) {
+    if (current[field] !== filledBefore[field]) next[field] = current[field];
+  }
+  return next;
+}
+
 const NAME = /[A-Za-z]+/;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}/;
 const PHONE = /[0-9]{10}/;

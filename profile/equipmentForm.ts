@@ -1,3 +1,4 @@
+import { failureForMember } from '../app/api/errors';
 import type { EquipmentRecord } from '../app/types';
 
 export const EQUIPMENT_NAME_REQUIRED = 'Equipment Name is required';
@@ -10,11 +11,8 @@ export type EquipmentEntry = Partial<EquipmentRecord>;
 export const blankEquipment = (): EquipmentEntry => ({ name: '', sprint8: false });
 
 /** What a failed save shows: the server's own words when it sent some. */
-export function equipmentSaveError(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const text = (data as { error?: unknown } | null | undefined)?.error;
-  return typeof text === 'string' && text.trim() ? text : EQUIPMENT_SAVE_FAILED;
-}
+export const equipmentSaveError = (error: unknown): string =>
+  failureForMember(error, EQUIPMENT_SAVE_FAILED);
 
 /** A new entry as sent: its name and the mark, false when never set. */
 export const newEquipmentRecord = (entry: EquipmentEntry): Omit<EquipmentRecord, 'id'> => ({

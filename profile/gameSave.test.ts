@@ -2,6 +2,7 @@ import { ApiError } from '../app/api/apiClient';
 import {
   NICKNAME_TOO_LONG,
   NICKNAME_TOO_SHORT,
+  GAME_SAVE_FAILED,
   failureMessage,
   planGameSave,
   type GameChoices,
@@ -49,7 +50,7 @@ describe('planGameSave', () => {
 });
 
 describe('failureMessage', () => {
-  it('prefers the server text', () => {
+  it('prefers the server text, else the plain sentence, never the request', () => {
     const refused = new ApiError('PUT', '/user/update/nickname/MaxPower', {
       status: 400,
       data: { error: 'That nickname is already taken' },
@@ -58,6 +59,11 @@ describe('failureMessage', () => {
       config: {} as never,
     });
     expect(failureMessage(refused)).toBe('That nickname is already taken');
-    expect(failureMessage(new Error('Network Error'))).toBe('Network Error');
+    expect(failureMessage(new Error('Network Error'))).toBe(GAME_SAVE_FAILED);
+    expect(
+      failureMessage(
+        new ApiError('PUT', '/user/update/nickname/MaxPower', undefined, 'ERR_NETWORK'),
+      ),
+    ).toBe(GAME_SAVE_FAILED);
   });
 });

@@ -1,4 +1,4 @@
-import { serverErrorText } from '../account/serverError';
+import { failureForMember } from '../app/api/errors';
 
 export const NICKNAME_TOO_SHORT = 'Nickname cannot be less than 8 characters';
 export const NICKNAME_TOO_LONG = 'Nickname cannot be greater than 25 characters';
@@ -29,9 +29,7 @@ export function planGameSave(choices: GameChoices, loaded: LoadedGame | null): G
   };
 }
 
-/** The server's own reason for a refusal, else the failure's message. */
-export function failureMessage(error: unknown): string {
-  return (
-    serverErrorText(error) ?? (error instanceof Error ? error.message : 'Something went wrong')
-  );
-}
+export const GAME_SAVE_FAILED = 'Your changes could not be saved. Please try again.';
+
+/** The server's own reason for a refusal, else the page's plain sentence. */
+export const failureMessage = (error: unknown): string => failureForMember(error, GAME_SAVE_FAILED);

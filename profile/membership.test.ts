@@ -64,20 +64,36 @@ describe('the initial selection', () => {
 });
 
 describe('submitting a status', () => {
-  const refused = (message?: string) =>
+  const refused = (data: object = {}, status = 500) =>
     new ApiError('PUT', '/user/change-status/7/username/demo.member', {
-      status: 500,
-      data: message === undefined ? {} : { message },
+      status,
+      data,
       statusText: '',
       headers: {},
       config: {} as never,
     });
 
-  type Outcome = 'ok' | 'refused' | 'refused with a message' | 'broken';
+  type Outcome =
+    | 'ok'
+    | 'refused'
+    | 'refused with a message'
+    | 'refused with an error'
+    | 'refused session'
+    | 'unanswered'
+    | 'broken';
   const step = (outcome: Outcome) =>
     jest.fn(async () => {
       if (outcome === 'refused') throw refused();
-      if (outcome === 'refused with a message') throw refused('Member is locked');
+      if (outcome === 'refused with a message') throw refused({ message: 'Member is locked' });
+      if (outcome === 'refused with an error') throw refused({ error: 'Server error' });
+      if (outcome === 'refused session') throw refused({ error: 'Invalid token' }, 401);
+      if (outcome === 'unanswered')
+        throw new ApiError(
+          'PUT',
+          '/user/change-status/7/username/demo.member',
+          undefined,
+          'ERR_NETWORK',
+        );
       if (outcome === 'broken') throw new Error('no answer');
     });
 
@@ -86,7 +102,7 @@ describe('submitting a status', () => {
     selected: (typeof membershipStatusOptions)[number];
     status: Outcome;
     signOut: Outcome;
-    result: { title: string; message: string | RegExp } | null;
+    result: { title: string; message: string } | null;
     signedOut: boolean;
   }>([
     {
@@ -110,7 +126,23 @@ describe('submitting a status', () => {
       selected: OPT_OUT,
       status: 'refused',
       signOut: 'ok',
-      result: { title: 'Update Failed', message: /failed: 500\. Unable to update status\.$/ },
+      result: { title: 'Update Failed', message: 'Something went wrong. Unable to update status.' },
+      signedOut: false,
+    },
+    ...(['unanswered', 'refused session', 'broken'] as const).map((status) => ({
+      name: `${status}: the plain sentence, no request on screen`,
+      selected: OPT_OUT,
+      status,
+      signOut: 'ok' as const,
+      result: { title: 'Update Failed', message: 'Something went wrong. Unable to update status.' },
+      signedOut: false,
+    })),
+    {
+      name: "a refusal with the server's error shows its words",
+      selected: OPT_OUT,
+      status: 'refused with an error',
+      signOut: 'ok',
+      result: { title: 'Update Failed', message: 'Server error. Unable to update status.' },
       signedOut: false,
     },
     {
@@ -136,7 +168,7 @@ describe('submitting a status', () => {
     else
       expect(shown).toEqual({
         title: result.title,
-        message: expect.stringMatching(result.message),
+        message: result.message,
       });
     expect(steps.updateStatus).toHaveBeenCalledWith('demo.member', selected.value);
     expect(steps.logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);

@@ -1,3 +1,5 @@
+import { ApiError } from '../app/api/apiClient';
+import { failureForMember } from '../app/api/errors';
 import { STATUSES } from '../app/tables';
 import type { OrganizationRecord } from '../app/types';
 
@@ -51,12 +53,14 @@ export type SubmitSteps = {
   logout: () => Promise<unknown>;
 };
 
-/** The failed answer's `message`, else the failure's own. */
+const NO_REASON = 'Something went wrong';
+
+/** The server's own words for the failure (its `error`, else its `message`), else a plain one. */
 function failureMessage(error: unknown): string {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const text = (data as { message?: unknown } | null | undefined)?.message;
-  if (typeof text === 'string' && text) return text;
-  return error instanceof Error ? error.message : String(error);
+  const data = error instanceof ApiError && error.status !== 401 ? error.response?.data : null;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  const own = typeof message === 'string' && message.trim() !== '' ? message : NO_REASON;
+  return failureForMember(error, own);
 }
 
 /**

@@ -11,11 +11,21 @@ import { colors, ModalButton, Text, ZunoModal } from '../../ui/kit';
  */
 export function HealthPermissionDialog() {
   const [prompt, setPrompt] = useState<HealthPermissionPrompt | null>(null);
-  useEffect(() => hostPermissionPrompts(setPrompt), []);
+  // Each prompt is drawn as a new dialog: mounted last, it lies over a dialog already open
+  // (the health-data screen's own), as the phone's sheet does.
+  const [shown, setShown] = useState(0);
+  useEffect(
+    () =>
+      hostPermissionPrompts((next) => {
+        if (next) setShown((count) => count + 1);
+        setPrompt(next);
+      }),
+    [],
+  );
 
   const refuse = () => prompt?.answer(false);
   return (
-    <ZunoModal visible={!!prompt} hideModal={refuse}>
+    <ZunoModal key={shown} visible={!!prompt} hideModal={refuse}>
       <View accessibilityRole="alert" style={styles.body}>
         <Text weight={700} style={styles.heading}>
           Allow Zuno to read data from Health Connect?

@@ -54,5 +54,6 @@ export const pushPlatform: PushPlatform = {
       ],
     ),
 
+  canOpenAppSettings: true,
   openAppSettings: () => Linking.openSettings(),
 };

@@ -15,5 +15,6 @@ export const pushPlatform: PushPlatform = {
   onReceived: () => none,
   onResponse: () => none,
   showSettingsAlert: () => undefined,
+  canOpenAppSettings: false,
   openAppSettings: async () => undefined,
 };

@@ -13,6 +13,8 @@ export type PushPlatform = {
   onReceived: (listener: (notification: unknown) => void) => Subscription;
   onResponse: (listener: (response: unknown) => void) => Subscription;
   showSettingsAlert: () => void;
+  /** Whether there is a settings page of this app to open (a phone's; a browser has none). */
+  canOpenAppSettings: boolean;
   /** Opens this app's page in the phone's settings. */
   openAppSettings: () => Promise<void>;
 };
