@@ -17,7 +17,8 @@ jest.mock('../ui/Header', () => ({ Header: () => null }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 
-const RUNS = 10;
+// BENCH_QUICK=1: one run, to show the benchmark still finishes.
+const RUNS = process.env.BENCH_QUICK === '1' ? 1 : 10;
 const figures: string[] = [];
 let server: DemoServer;
 

@@ -74,12 +74,36 @@ const api = {
 };
 
 const pad = (value: number) => String(Math.trunc(Math.abs(value))).padStart(2, '0');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 /** The local offset of a date as "+hh:mm" (or "+hhmm" without a separator). */
 const localOffset = (date: Date, separator: string) => {
   const minutes = -date.getTimezoneOffset();
   return `${minutes < 0 ? '-' : '+'}${pad(minutes / 60)}${separator}${pad(minutes % 60)}`;
+};
+
+// The demo member counts days in this zone, and the server lays the seeded logs on its days:
+// near midnight the machine's own zone may already be a day further.
+const MEMBER_ZONE = 'America/New_York';
+const memberDayFormat = new Intl.DateTimeFormat('en-CA', {
+  timeZone: MEMBER_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+/** The member's calendar day `offset` days from the member's today, as "yyyy-mm-dd". */
+const memberDay = (offset = 0) => {
+  const today = new Date(`${memberDayFormat.format(new Date())}T12:00:00Z`);
+  today.setUTCDate(today.getUTCDate() + offset);
+  return today.toISOString().slice(0, 10);
+};
+/** The member zone's offset on `day` (at `time`) as "+hh:mm". */
+const memberOffset = (day: string, time: string) => {
+  const name = new Intl.DateTimeFormat('en-US', {
+    timeZone: MEMBER_ZONE,
+    timeZoneName: 'longOffset',
+  })
+    .formatToParts(new Date(`${day}T${time}Z`))
+    .find((part) => part.type === 'timeZoneName')!.value;
+  return name === 'GMT' ? '+00:00' : name.slice(3);
 };
 
 /** The one request of the case, as the server received it. */
@@ -706,16 +730,11 @@ describe('values in paths and queries are encoded', () => {
 
   it('reads a single week back from the logs', async () => {
     const tiles = await api.tiles();
-    const day = (offset: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + offset);
-      return date;
-    };
-    const text = (date: Date, time: string) => `${localDay(date)}T${time}${localOffset(date, ':')}`;
+    const text = (day: string, time: string) => `${day}T${time}${memberOffset(day, time)}`;
     const answer = await tiles.getLoggingInfo(
       { id: 21 },
-      text(day(-3), '00:00:00'),
-      text(day(-1), '23:59:59'),
+      text(memberDay(-3), '00:00:00'),
+      text(memberDay(-1), '23:59:59'),
     );
     expect(answer.data.results.map((metric) => metric.plan_value)).toEqual([8, 7, 7.5]);
   });
@@ -739,9 +758,11 @@ describe('values in paths and queries are encoded', () => {
 
   it('marks the days of this month with a log', async () => {
     const tiles = await api.tiles();
-    const now = new Date();
-    const days = (await tiles.getPlanActivity(21, now)).data.activity_calendar;
-    expect(days.find((entry) => entry.date.startsWith(localDay(now)))?.activity).toBe(true);
+    // Noon here of the member's today, which lies in the member's month wherever this runs.
+    const [year, month, date] = memberDay().split('-').map(Number);
+    const days = (await tiles.getPlanActivity(21, new Date(year, month - 1, date, 12))).data
+      .activity_calendar;
+    expect(days.find((entry) => entry.date.startsWith(memberDay()))?.activity).toBe(true);
   });
 });
 
