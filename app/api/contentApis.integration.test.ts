@@ -18,7 +18,12 @@ import type { AssessmentQuestion } from '../records/pathways';
 import { longDateText, tileApiMap } from './tileApi';
 import type { HabitTileRecord } from '../records/habits';
 import { createAppStore, type AppStore } from '../store/store';
-import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
+import {
+  recordedBearer,
+  DEMO_SERVER_START_MS,
+  startDemoServer,
+  type DemoServer,
+} from '../testing/demoServer';
 import { fetchCommunityNotifications } from '../thunks/community';
 import { checkUnread } from '../thunks/inbox';
 import {
@@ -48,7 +53,7 @@ beforeAll(async () => {
   store = createAppStore();
   await store.dispatch(login({ email: 'member@demo.test', password: 'Demo-pass-1' }));
   bearer = recordedBearer(stored.get('authToken')!);
-}, 30_000);
+}, DEMO_SERVER_START_MS);
 
 afterAll(async () => {
   await server.stop();

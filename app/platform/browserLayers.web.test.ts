@@ -81,7 +81,9 @@ describe('push in the browser', () => {
       status: 'undetermined',
       canAskAgain: false,
     });
-    await expect(pushPlatform.getDeviceToken('project-1')).rejects.toThrow('No push service in the browser');
+    await expect(pushPlatform.getDeviceToken('project-1')).rejects.toThrow(
+      'No push service in the browser',
+    );
   });
 });
 
