@@ -27,6 +27,15 @@ const load = Array.from(
 );
 console.log(`Soak: ${RUNS} runs of the browser suite, ${busyThreads} cores kept busy.`);
 
+let current = null;
+// Stopped from outside (Ctrl-C): the run under way and the load end with the soak.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) process.kill(-current.pid, 'SIGTERM');
+    process.exit(1);
+  });
+}
+
 function runSuite() {
   return new Promise((resolveRun) => {
     const child = spawn(
@@ -43,6 +52,7 @@ function runSuite() {
       process.kill(-child.pid, 'SIGKILL');
     }, RUN_LIMIT_MS);
     child.on('exit', (code) => {
+      current = null;
       clearTimeout(timer);
       resolveRun(code === 0);
     });
