@@ -9,8 +9,9 @@ import { join } from 'node:path';
 import { exportWeb, precompress, root, testBuildEnv } from '../scripts/harness.mjs';
 
 // A benchmark that runs longer than this has hung: it is stopped and counted as failed.
-const LIMIT_MS = 5 * 60_000;
-const SIDE_BY_SIDE = Math.max(2, Math.floor(availableParallelism() / 2));
+const LIMIT_MS = 10 * 60_000;
+// A quarter of the cores: each benchmark drives a Chromium and a demo server of its own.
+const SIDE_BY_SIDE = Math.max(2, Math.floor(availableParallelism() / 4));
 const NOT_BENCHES = new Set(['support.mjs', 'quick.mjs']);
 
 const folder = join(root, 'bench');

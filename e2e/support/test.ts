@@ -25,7 +25,8 @@ type Fixtures = {
 
 /** Every browser test fails when the page logs an error it did not expect. */
 export const test = base.extend<Fixtures>({
-  baseURL: [appUrl, { option: true }],
+  // Each worker opens the app of its own stack.
+  baseURL: appUrl,
   freshServer: [
     async ({ request }, use) => {
       await request.post(`${apiUrl}/__demo/reset`, { data: {} });
