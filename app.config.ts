@@ -32,6 +32,9 @@ const extra = {
   daxkoClientId: env.ZUNO_DAXKO_CLIENT_ID ?? 'zuno-demo-client',
   daxkoRedirectUri: env.ZUNO_DAXKO_REDIRECT_URI ?? `${apiUrl}/daxko/return`,
   eas: { projectId: env.ZUNO_EAS_PROJECT_ID ?? '' },
+  // Test builds only: one build serves several demo API servers, and the page that serves it
+  // names its own in place of ZUNO_API_URL (app/settings.ts).
+  apiUrlFromPage: env.ZUNO_API_URL_FROM_PAGE === '1',
 };
 
 export type AppExtra = typeof extra;

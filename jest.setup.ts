@@ -135,10 +135,12 @@ const realSetImmediate: (callback: () => void) => unknown =
       )(setTimeout);
 const settleTicks = () => new Promise((resolve) => realSetImmediate(() => resolve(undefined)));
 // Library views that end an animation on a timer of their own (the navigators' transitions,
-// the dialog's fade, the pop-up menu's, animated wrappers) set their state outside any act(); that says nothing
-// about the app. An update to one of the app's own components outside act() still counts.
+// the dialog's fade, the pop-up menu's, animated wrappers), a list that draws its next cells on
+// its batching timer and the dialogs' portal host set their state outside any act(); that says
+// nothing about the app, and on a busy machine those timers land between a test's steps. An
+// update to one of the app's own components outside act() still counts.
 const LIBRARY_ANIMATION_END =
-  /^An update to (BottomTabView|StackView|Modal|Menu|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
+  /^An update to (BottomTabView|StackView|Modal|Menu|VirtualizedList|PortalManager|Animated\([\w.]+\)) inside a test was not wrapped in act\(/;
 const writeError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const line = format(...args);

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Animated, Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -78,6 +78,38 @@ function fillForm() {
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Kim-pass-1');
 }
 
+/**
+ * Each timed step of the animation as one timer of its own length, so the fake clock jumps over
+ * it in one step instead of drawing its ~840 frames; the sequence and the parallel groups that
+ * order the steps stay React Native's own.
+ */
+function timingsThatJump() {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done: Animated.EndCallback | undefined;
+    const end = (finished: boolean) => {
+      clearTimeout(timer);
+      timer = undefined;
+      const callback = done;
+      done = undefined;
+      callback?.({ finished });
+    };
+    return {
+      start: (callback) => {
+        done = callback;
+        timer = setTimeout(() => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          end(true);
+        }, config.duration ?? 500);
+      },
+      stop: () => {
+        if (timer !== undefined) end(false);
+      },
+      reset: () => end(false),
+    };
+  });
+}
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const flush = () => act(async () => undefined);
 
@@ -85,6 +117,7 @@ describe('SignupForm', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    timingsThatJump();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(150, 50));
     mockPolicy.getActivePolicies.mockResolvedValue({ data: { result: POLICIES } });
@@ -95,7 +128,10 @@ describe('SignupForm', () => {
     mockOrg.validateOrgMember.mockResolvedValue({ data: { result: true } });
     mockOrg.createMember.mockResolvedValue({ data: { client: CLIENT } });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('creates the member, opts in to every policy and signs in only after the animation', async () => {
     const { store } = await renderForm();

@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: nothing to check beyond the plain view it draws around
+// the app.
 import { View, type ViewProps } from 'react-native';
 
 /**

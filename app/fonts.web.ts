@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: the page's own font faces, loaded and measured only by a
+// real browser.
 import light from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff2';
 import regular from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
 import medium from '@fontsource/montserrat/files/montserrat-latin-500-normal.woff2';

@@ -14,6 +14,7 @@ import { consoleScan, DEMO_PASSWORD } from './testing/consoleScan';
 import {
   recordedBearer,
   recordedToken,
+  DEMO_SERVER_START_MS,
   startDemoServer,
   type DemoServer,
 } from './testing/demoServer';
@@ -119,7 +120,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   server = await startDemoServer();
-}, 30_000);
+}, DEMO_SERVER_START_MS);
 
 afterAll(async () => {
   await server.stop();

@@ -1,9 +1,9 @@
 // Prints how long the browser build takes to draw a Gym page of 25 gyms, from the tap that
 // focuses it until the last card stands, and how long one keystroke in the last card takes.
 // Figures only: nothing here passes or fails.
-import { newSessionPage, signIn, startBench, timeSpread } from './support.mjs';
+import { newSessionPage, rounds, signIn, startBench, timeSpread } from './support.mjs';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const GYMS = 25;
 const KEYS = 'Harbor Athletic Annex';
 

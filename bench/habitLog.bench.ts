@@ -5,10 +5,11 @@
 // Prints how long My Habits takes, against the demo server, from "Log" to a form ready to send
 // and from "LOG YOUR PROGRESS" to the cards reloaded with the new points. Figures only.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 import { setCompliant } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
-import { startDemoServer, type DemoServer } from '../app/testing/demoServer';
+import { DEMO_SERVER_START_MS, startDemoServer, stopDemoServers } from '../app/testing/demoServer';
 import { login } from '../app/thunks/session';
 import { renderHabits } from './habitsScreen';
 
@@ -17,18 +18,29 @@ jest.mock('../ui/Header', () => ({ Header: () => null }));
 jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 
-const RUNS = 10;
+// BENCH_QUICK=1: one run, to show the benchmark still finishes.
+const RUNS = process.env.BENCH_QUICK === '1' ? 1 : 10;
 const figures: string[] = [];
-let server: DemoServer;
+// Measured on the real clock against a real server: the answers and the rings' frames land
+// when they land, outside act() by design here. Any other error line still fails.
+const OUTSIDE_ACT = /^An update to \w+ inside a test was not wrapped in act\(/;
+const errors: string[] = [];
 
 beforeAll(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startDemoServer();
-}, 30_000);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const line = format(...args);
+    if (!OUTSIDE_ACT.test(line)) errors.push(line);
+  });
+  await startDemoServer();
+}, DEMO_SERVER_START_MS);
+
+afterEach(() => expect(errors.splice(0)).toEqual([]));
 
 afterAll(async () => {
-  await server.stop();
+  // Also a server whose start outlived the hook.
+  await stopDemoServers();
   process.stdout.write(`\nHabit logging (${RUNS} runs, demo server)\n${figures.join('\n')}\n`);
 });
 

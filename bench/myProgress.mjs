@@ -1,9 +1,9 @@
 // Prints what one visit to My Progress costs in the browser build: the requests of one full
 // load, and the time from the tap on Home's ring until the last tile holds its figure.
 // Figures only: nothing here passes or fails.
-import { timeSpread, withSignedInPage } from './support.mjs';
+import { rounds, timeSpread, withSignedInPage } from './support.mjs';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 const figures = (times) => timeSpread(times, 1, 7);
 

@@ -1,8 +1,8 @@
 // Prints how long the browser build takes to open the Notifications page from the profile menu
 // and to open its sheet of 94 time zones. Figures only: nothing here passes or fails.
-import { timeSpread, withSignedInPage } from './support.mjs';
+import { dropdownNamed, rounds, timeSpread, withSignedInPage } from './support.mjs';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 const figures = (times) => timeSpread(times, 0, 5);
 
@@ -14,6 +14,8 @@ await withSignedInPage(
   },
   async ({ page, appUrl }) => {
     const button = (name) => page.getByRole('button', { name, exact: true });
+    // The dropdown's name says the zone it shows after its label.
+    const timezone = dropdownNamed(page, 'Timezone');
 
     // Each round a fresh page load, so the page is built anew (it stays built within a session).
     const pageTimes = [];
@@ -26,11 +28,11 @@ await withSignedInPage(
       await row.waitFor();
       let started = Date.now();
       await row.click();
-      await button('Timezone').waitFor();
+      await timezone.waitFor();
       pageTimes.push(Date.now() - started);
 
       started = Date.now();
-      await button('Timezone').click();
+      await timezone.click();
       await button('Pacific/Kiritimati').waitFor({ state: 'attached' });
       sheetTimes.push(Date.now() - started);
       await button('Close').click();

@@ -1,9 +1,9 @@
 // Prints, for the browser build, the time from a press on the "My Pathway" tab to the health-goal
 // tile drawn (the first visit, with the screen still to fetch, then later visits) and the
 // requests one focus of the tab sends. Figures only: nothing here passes or fails.
-import { withSignedInPage } from './support.mjs';
+import { rounds, withSignedInPage } from './support.mjs';
 
-const VISITS = Number(process.env.BENCH_VISITS ?? 10);
+const VISITS = rounds(Number(process.env.BENCH_VISITS ?? 10));
 const GOAL_TILE = /^Lasting Weight Loss, /;
 
 const median = (values) => {

@@ -3,9 +3,9 @@
 // the picture's drawing, measured in the page from the moment the chooser hands the file over;
 // and the whole pick, with the harness's transfer of the file into the browser. Figures only:
 // nothing here passes or fails.
-import { median, withSignedInPage } from './support.mjs';
+import { median, rounds, withSignedInPage } from './support.mjs';
 
-const RUNS = 7;
+const RUNS = rounds(7);
 const WIDTH = 4000;
 const HEIGHT = 3000;
 

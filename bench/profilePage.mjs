@@ -1,8 +1,8 @@
 // Prints how long the browser build takes to draw the profile questions (the wizard's page 15)
 // and to open the weight sheet of 341 options. Figures only: nothing here passes or fails.
-import { timeSpread, withSignedInPage } from './support.mjs';
+import { dropdownNamed, rounds, timeSpread, withSignedInPage } from './support.mjs';
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 const figures = (times) => timeSpread(times, 0, 5);
 
@@ -33,7 +33,8 @@ await withSignedInPage(
     const sheetTimes = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const started = Date.now();
-      await button('How much do you weigh? (lbs)').click();
+      // The dropdown's name says what it shows after its label.
+      await dropdownNamed(page, 'How much do you weigh? (lbs)').click();
       await button('450 lbs').waitFor({ state: 'attached' });
       sheetTimes.push(Date.now() - started);
       await button('Close').click();

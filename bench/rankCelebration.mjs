@@ -1,9 +1,9 @@
 // Prints the frames dropped and the long tasks of the browser build while the diamond rank-up
 // celebration plays on Home, from the dialog's opening to the "Continue" button standing
 // opaque. Figures only: nothing here passes or fails.
-import { meterCells, meterFrames, openSignedIn, startBench } from './support.mjs';
+import { meterCells, meterFrames, openSignedIn, rounds, startBench } from './support.mjs';
 
-const RUNS = 3;
+const RUNS = rounds(3);
 const EMAIL = 'member@demo.test';
 const DIAMOND = {
   alert_type: { name: 'new_rank' },

@@ -1,9 +1,9 @@
 // Prints how long the browser build takes to draw report page 4 (the findings of "More Energy,
 // Less Stress") and page 6 (its 20 references) in a phone and a tablet window: from the press
 // that opens the page to the first frame that holds all of its entries. Figures only.
-import { median, openSignedIn, startBench } from './support.mjs';
+import { median, openSignedIn, rounds, startBench } from './support.mjs';
 
-const ROUNDS = 10;
+const ROUNDS = rounds(10);
 const WINDOWS = [
   ['phone', { width: 412, height: 915 }],
   ['tablet', { width: 1024, height: 768 }],

@@ -16,10 +16,10 @@ import {
   stopChild,
 } from '../scripts/harness.mjs';
 
-import { launchChromium, median, work } from './support.mjs';
+import { QUICK, SHARED_DIST, launchChromium, median, rounds, work } from './support.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
-const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
+const LOADS = rounds(Number(process.env.BENCH_LOADS ?? 10));
+const SIGN_INS = rounds(Number(process.env.BENCH_SIGN_INS ?? 5));
 // A phone on a fair mobile network, as Chromium's network emulation plays it.
 const THROTTLED = {
   offline: false,
@@ -271,8 +271,10 @@ const mediaPort = await freePort();
 const appUrl = `http://localhost:${appPort}/`;
 const blankUrl = `http://localhost:${blankPort}/`;
 
+// The shared test build names its API in the page it is served with.
+const appDist = SHARED_DIST ?? join(work, 'app-dist');
 writeBlankProject();
-await exportWeb(join(work, 'app-dist'), demoBuildEnv(apiPort));
+if (!SHARED_DIST) await exportWeb(appDist, demoBuildEnv(apiPort));
 await exportWeb(join(work, 'blank-dist'), {}, blank);
 
 const server = await startDemoServer({
@@ -282,12 +284,14 @@ const server = await startDemoServer({
   env: { DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
-const appWeb = await serveWeb(join(work, 'app-dist'), appPort);
+const appWeb = await serveWeb(appDist, appPort, '127.0.0.1', {
+  apiUrl: SHARED_DIST ? `http://localhost:${apiPort}` : undefined,
+});
 const blankWeb = await serveWeb(join(work, 'blank-dist'), blankPort);
 const browser = await launchChromium(executablePath);
 
 try {
-  const app = bundleBytes(join(work, 'app-dist'));
+  const app = bundleBytes(appDist);
   const empty = bundleBytes(join(work, 'blank-dist'));
   console.log('\nJS files of the build   app          blank        ratio');
   console.log(`files                   ${String(app.files).padEnd(13)}${String(empty.files)}`);
@@ -296,7 +300,7 @@ try {
       `${key.padEnd(24)}${kb(app[key]).padEnd(13)}${kb(empty[key]).padEnd(13)}${(app[key] / empty[key]).toFixed(2)}`,
     );
   }
-  for (const library of phoneOnlyLibraries(join(work, 'app-dist'))) {
+  for (const library of phoneOnlyLibraries(appDist)) {
     const found = library.files
       ? `in ${library.files} file(s) of ${kb(library.raw)}, aim: none, NOT met`
       : 'none, aim: none, met';
@@ -305,8 +309,9 @@ try {
 
   const appFast = await startUpRuns(browser, appUrl, APP_MARK);
   const blankFast = await startUpRuns(browser, blankUrl, BLANK_MARK);
-  const appSlow = await startUpRuns(browser, appUrl, APP_MARK, THROTTLED);
-  const blankSlow = await startUpRuns(browser, blankUrl, BLANK_MARK, THROTTLED);
+  // The quick mode only shows that the benchmark runs: no throttled pass.
+  const appSlow = QUICK ? null : await startUpRuns(browser, appUrl, APP_MARK, THROTTLED);
+  const blankSlow = QUICK ? null : await startUpRuns(browser, blankUrl, BLANK_MARK, THROTTLED);
 
   printBytes(`Bytes on the wire until "${APP_MARK}" is drawn (median of ${LOADS} loads)`, [
     ['app', appFast.bytes],
@@ -317,11 +322,13 @@ try {
   );
 
   printTimes(`Start-up, median of ${LOADS} loads, from navigation start`, appFast, blankFast);
-  printTimes(
-    `Start-up throttled (${(THROTTLED.downloadThroughput * 8) / 1e6} Mbit/s, ${THROTTLED.latency} ms round trip), median of ${LOADS} loads`,
-    appSlow,
-    blankSlow,
-  );
+  if (appSlow && blankSlow) {
+    printTimes(
+      `Start-up throttled (${(THROTTLED.downloadThroughput * 8) / 1e6} Mbit/s, ${THROTTLED.latency} ms round trip), median of ${LOADS} loads`,
+      appSlow,
+      blankSlow,
+    );
+  }
   console.log(
     `\nLong tasks over 50 ms until "${APP_MARK}" is drawn: median ${appFast.longTasks} a load, ` +
       `longest ${ms(appFast.longest)} (blank: median ${blankFast.longTasks})`,

@@ -14,10 +14,32 @@ import {
   root,
   serveWeb,
   startDemoServer,
+  startStack,
   stopChild,
 } from '../scripts/harness.mjs';
 
 export const work = join(root, '.bench');
+
+/**
+ * `BENCH_QUICK=1`: one round of each measurement and no throttled pass, the figures still
+ * printed. It shows that a benchmark still finishes, not how fast anything is.
+ */
+export const QUICK = process.env.BENCH_QUICK === '1';
+
+/** `count` rounds, or one in the quick mode. */
+export const rounds = (count) => (QUICK ? 1 : count);
+
+/**
+ * A test build (`testBuildEnv`) that several benchmarks share, as `bench/quick.mjs` makes one:
+ * then each serves it beside a demo server of its own in place of building its own.
+ */
+export const SHARED_DIST = process.env.BENCH_DIST || null;
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A closed dropdown, named by its label and, after a colon, the text it shows. */
+export const dropdownNamed = (page, label) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: .*)?$`) });
 
 // Every demo account's password (see the README's demo-account table).
 const DEMO_PASSWORD = 'Demo-pass-1';
@@ -40,12 +62,25 @@ export function launchChromium(executablePath = ensureChromium()) {
 }
 
 /**
- * Builds the web app into `.bench/<distName>` for a demo server on a free port, starts that
- * server (quiet, its request log off, `serverEnv` added), serves the build and launches
- * Chromium. `stop()` ends all of it.
+ * Builds the web app into `.bench/<distName>` for a demo server on a free port (or takes the
+ * shared build, `SHARED_DIST`), starts that server (quiet, its request log off, `serverEnv`
+ * added), serves the build and launches Chromium. `stop()` ends all of it.
  */
 export async function startBench(distName, { serverEnv = {} } = {}) {
   const executablePath = ensureChromium();
+  if (SHARED_DIST) {
+    const stack = await startStack(SHARED_DIST, { env: serverEnv });
+    const browser = await launchChromium(executablePath);
+    return {
+      apiUrl: stack.apiUrl,
+      appUrl: stack.appUrl,
+      browser,
+      async stop() {
+        await browser.close();
+        await stack.stop();
+      },
+    };
+  }
   const apiPort = await freePort();
   const mediaPort = await freePort();
   const appPort = await freePort();

@@ -22,7 +22,8 @@ jest.mock('../app/api/tileApi', () => ({
   tileApiMap: () => () => mockApi,
 }));
 
-const RUNS = 10;
+// BENCH_QUICK=1: one run, to show the benchmark still finishes.
+const RUNS = process.env.BENCH_QUICK === '1' ? 1 : 10;
 const figures: string[] = [];
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const summary = (name: string, times: number[]) => {

@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: a window of the gym service and its messages across
+// origins, which only a real browser opens.
 import { useEffect, useRef } from 'react';
 
 import { readReturnMessage, returnOrigin } from './daxkoAuth';

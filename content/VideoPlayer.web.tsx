@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: the page's video element and hls.js, which need a browser
+// that plays media.
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: the page's audio element, which needs a browser that
+// plays media.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 

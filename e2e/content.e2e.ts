@@ -212,8 +212,10 @@ test.describe('class detail', () => {
       total_duration: 0,
     });
 
-    // From here the app's clock moves only as the test moves it; the video plays on.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // From here the app's clock moves only as the test moves it; the video plays on. The pause
+    // lies a second ahead, so a slow round trip to the page never makes it a time past; the
+    // reports are counted from the pause on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const before = (await viewingReports(request)).length;
     for (const sent of [1, 2]) {
       await page.clock.runFor(5000);

@@ -1,4 +1,4 @@
-import { apiUrl, expect, test } from './support/test';
+import { apiUrl, appUrl, expect, test } from './support/test';
 
 test.describe('demo server', () => {
   test('refuses a member operation without a valid access token', async ({ request }) => {
@@ -12,7 +12,7 @@ test.describe('demo server', () => {
   });
 
   test('answers only the app origin across origins', async ({ request }) => {
-    const appOrigin = new URL(process.env.E2E_APP_URL ?? '').origin;
+    const appOrigin = new URL(appUrl).origin;
     const allowed = await request.get(`${apiUrl}/health`, { headers: { Origin: appOrigin } });
     expect(allowed.headers()['access-control-allow-origin']).toBe(appOrigin);
     const other = await request.get(`${apiUrl}/health`, {

@@ -4,15 +4,15 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_RESULTS ?? '../.e2e/results',
-  fullyParallel: false,
-  // One demo server serves every test, and tests change its data: one at a time.
-  workers: 1,
+  // Each worker has a demo stack of its own (scripts/e2e.mjs), reset before each of its tests,
+  // so any test may run beside any other.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 1,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: process.env.E2E_APP_URL,
     viewport: { width: 412, height: 915 },
     // The demo media listener serves HTTPS with a certificate it makes at each start.
     ignoreHTTPSErrors: true,

@@ -4,7 +4,7 @@ import { receivedRequests } from './support/demoServer';
 import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { dropdownNamed } from './support/dropdown';
-import { apiUrl, expect, test, typeInto } from './support/test';
+import { apiUrl, appUrl, expect, test, typeInto } from './support/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** What a dropdown of the settings pages shows, read off the control named `name`. */
@@ -279,7 +279,7 @@ test.describe('the Details page at America/Los_Angeles', () => {
     // The same member on a phone at UTC+9 sees the same day.
     const tokyo = await browser.newContext({
       timezoneId: 'Asia/Tokyo',
-      baseURL: process.env.E2E_APP_URL,
+      baseURL: appUrl,
       viewport: { width: 412, height: 915 },
       ignoreHTTPSErrors: true,
     });

@@ -5,6 +5,16 @@ import { DEMO_PASSWORD } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 import { homeScreen } from './support/home';
 
+/**
+ * Waits for the version check the app sends once at start, which on a busy machine may reach
+ * the server after the code screen is drawn: requests counted from then on are the screen's.
+ */
+async function startUpChecked(page: Page) {
+  await expect
+    .poll(async () => (await receivedRequests(page.request)).map((entry) => entry.path))
+    .toContain('/appStores/latest');
+}
+
 async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
@@ -179,6 +189,7 @@ test.describe('multi-factor sign-in', () => {
     await signIn(page, 'mfa@demo.test');
     await expect(page.getByRole('heading', { name: TWO_STEP })).toBeVisible();
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
+    await startUpChecked(page);
     const asked = (await receivedRequests(page.request)).length;
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('One time password').press('Enter');
@@ -201,6 +212,7 @@ test.describe('multi-factor sign-in', () => {
     const recovery = page.getByText('If you have lost your MFA device');
     await expect(recovery).toBeVisible();
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
+    await startUpChecked(page);
     const asked = (await receivedRequests(page.request)).length;
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('One time Code').press('Enter');

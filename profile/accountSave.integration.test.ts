@@ -8,7 +8,7 @@ import { log } from '../app/log';
 import { secureStorage } from '../app/platform/secureStorage';
 import { AUTH_TOKEN_KEY } from '../app/session/tokens';
 import { consoleScan } from '../app/testing/consoleScan';
-import { startDemoServer, type DemoServer } from '../app/testing/demoServer';
+import { DEMO_SERVER_START_MS, startDemoServer, type DemoServer } from '../app/testing/demoServer';
 import { fetchPostClientProfile } from '../app/thunks/clientProfile';
 import { accountFields, type AccountForm } from './accountForm';
 
@@ -17,7 +17,7 @@ const scan = consoleScan();
 
 beforeAll(async () => {
   server = await startDemoServer();
-}, 30_000);
+}, DEMO_SERVER_START_MS);
 
 afterAll(async () => {
   await server.stop();

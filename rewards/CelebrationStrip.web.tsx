@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: a CSS animation of the page, which only a real browser
+// plays.
 import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

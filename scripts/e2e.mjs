@@ -1,40 +1,36 @@
-// The browser tests: a fresh web build and demo API server on free ports, then Playwright
-// driving Debian's Chromium. Extra arguments go to Playwright (a file, --grep …).
+// The browser tests: one web build, then for each Playwright worker a demo stack of its own (a
+// demo API server, its media listener and a web server whose page names that API), so the
+// per-road accounts and the reset before each test never cross workers; then Playwright driving
+// Debian's Chromium. Extra arguments go to Playwright (a file, --grep …). E2E_WORKERS sets the
+// number of workers: half the cores, at least 2, by default.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import {
-  demoBuildEnv,
   ensureChromium,
   exportWeb,
-  freePort,
+  precompress,
   root,
-  serveWeb,
-  startDemoServer,
-  stopChild,
+  startStack,
+  testBuildEnv,
 } from './harness.mjs';
 
 const chromium = ensureChromium();
-const appPort = await freePort();
-const apiPort = await freePort();
-const mediaPort = await freePort();
-const appUrl = `http://localhost:${appPort}`;
-const apiUrl = `http://localhost:${apiPort}`;
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 // Each run builds into a folder of its own, so two runs side by side never mix their builds.
 const runDir = join(root, '.e2e', `run-${process.pid}`);
 const outDir = join(runDir, 'dist');
 mkdirSync(outDir, { recursive: true });
 
-await exportWeb(outDir, demoBuildEnv(apiPort));
-const server = await startDemoServer({
-  port: apiPort,
-  mediaPort,
-  appOrigin: appUrl,
-  env: { DEMO_TEST_ROUTES: '1', DEMO_LOG_REQUESTS: '0' },
-  quiet: true,
-});
-const web = await serveWeb(outDir, appPort);
+await exportWeb(outDir, testBuildEnv());
+// Once, before the stacks' web servers start side by side on the same files.
+await precompress(outDir);
+const stacks = await Promise.all(
+  Array.from({ length: workers }, () => startStack(outDir, { env: { DEMO_TEST_ROUTES: '1' } })),
+);
 
 const code = await new Promise((resolveRun) => {
   const child = spawn(
@@ -45,8 +41,8 @@ const code = await new Promise((resolveRun) => {
       stdio: 'inherit',
       env: {
         ...process.env,
-        E2E_APP_URL: appUrl,
-        E2E_API_URL: apiUrl,
+        E2E_WORKERS: String(workers),
+        E2E_STACKS: JSON.stringify(stacks.map(({ appUrl, apiUrl }) => ({ appUrl, apiUrl }))),
         E2E_RESULTS: join(runDir, 'results'),
         CHROMIUM_PATH: chromium,
       },
@@ -55,7 +51,6 @@ const code = await new Promise((resolveRun) => {
   child.on('exit', (exitCode) => resolveRun(exitCode ?? 1));
 });
 
-web.close();
-await stopChild(server);
+await Promise.all(stacks.map((stack) => stack.stop()));
 if (code === 0) rmSync(runDir, { recursive: true, force: true });
 process.exit(code);

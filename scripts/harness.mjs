@@ -71,6 +71,17 @@ export function demoBuildEnv(apiPort) {
   return { ZUNO_API_URL: `http://localhost:${apiPort}` };
 }
 
+/** A placeholder no request can reach: the test build's page names the real address. */
+export const TEST_BUILD_API_URL = 'http://zuno-api.invalid';
+
+/**
+ * The settings of the test build: one build for several demo servers, each page naming its
+ * own (see `startStack`), and a page served without a name fails at its first request.
+ */
+export function testBuildEnv() {
+  return { ZUNO_API_URL: TEST_BUILD_API_URL, ZUNO_API_URL_FROM_PAGE: '1' };
+}
+
 export async function exportWeb(outDir, env = {}, projectRoot = root) {
   await run(
     join(root, 'node_modules/.bin/expo'),
@@ -117,7 +128,36 @@ export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = 
 }
 
 // The web build is served by the same server as `npm start`'s.
-export { serveWeb } from './webServer.mjs';
+import { precompress, serveWeb } from './webServer.mjs';
+
+export { precompress, serveWeb };
+
+/**
+ * A demo stack for the test build in `dist`: a demo API server (and its media listener) and a
+ * web server whose page names that API, all on free ports, the API answering only that page's
+ * origin. `stop()` ends both.
+ */
+export async function startStack(dist, { env = {} } = {}) {
+  const [apiPort, mediaPort, appPort] = await Promise.all([freePort(), freePort(), freePort()]);
+  const appUrl = `http://localhost:${appPort}`;
+  const apiUrl = `http://localhost:${apiPort}`;
+  const server = await startDemoServer({
+    port: apiPort,
+    mediaPort,
+    appOrigin: appUrl,
+    env: { DEMO_LOG_REQUESTS: '0', ...env },
+    quiet: true,
+  });
+  const web = await serveWeb(dist, appPort, '127.0.0.1', { apiUrl });
+  return {
+    appUrl,
+    apiUrl,
+    async stop() {
+      await web.close();
+      await stopChild(server);
+    },
+  };
+}
 
 export function stopChild(child) {
   return new Promise((resolveStop) => {

@@ -1,5 +1,6 @@
 // Serves a web build: compressed answers, hashed files cached for good, index.html never
 // cached, and index.html for any address of the single-page app that is not a file.
+import { existsSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -25,8 +26,9 @@ const gzipped = promisify(gzip);
 /**
  * Writes a `.br` and a `.gz` beside each script and stylesheet of the bundles, at the best
  * ratios: those take seconds, once a build, where an answer compressed on the fly must be quick.
+ * A name carries its content's hash, so what was compressed for it once stays right.
  */
-async function precompress(root) {
+export async function precompress(root) {
   const dir = join(root, HASHED_FOLDER);
   const names = await readdir(dir, { recursive: true }).catch(() => []);
   await Promise.all(
@@ -34,6 +36,7 @@ async function precompress(root) {
       .filter((name) => /\.(js|css)$/.test(name))
       .map(async (name) => {
         const path = join(dir, name);
+        if (existsSync(`${path}.br`) && existsSync(`${path}.gz`)) return;
         const bytes = await readFile(path);
         const [br, gz] = await Promise.all([
           brotli(bytes, {
@@ -49,10 +52,21 @@ async function precompress(root) {
   );
 }
 
-/** A Fastify server for the build in `dir`; `listen` is the caller's. */
-export async function buildWebServer(dir) {
+/** The page with a meta tag naming the API address, for a test build that reads it. */
+function pageNaming(html, apiUrl) {
+  const escaped = apiUrl.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+  const meta = `<meta name="zuno-api-url" content="${escaped}" />`;
+  return html.includes('</head>') ? html.replace('</head>', `${meta}\n</head>`) : meta + html;
+}
+
+/**
+ * A Fastify server for the build in `dir`; `listen` is the caller's. With `apiUrl` (the browser
+ * tests' one build beside several demo servers) the page names that API address.
+ */
+export async function buildWebServer(dir, { apiUrl } = {}) {
   const root = resolve(dir);
   await precompress(root);
+  const page = apiUrl ? pageNaming(await readFile(join(root, 'index.html'), 'utf8'), apiUrl) : null;
   const app = Fastify({ logger: false });
   await app.register(compress, {
     encodings: ['br', 'gzip'],
@@ -62,7 +76,8 @@ export async function buildWebServer(dir) {
   await app.register(fastifyStatic, {
     root,
     wildcard: true,
-    index: ['index.html'],
+    // The named page is sent from memory, never the file's bytes.
+    index: page ? false : ['index.html'],
     cacheControl: false,
     preCompressed: true,
     setHeaders: (response, path) => {
@@ -83,20 +98,28 @@ export async function buildWebServer(dir) {
       if (relative.startsWith(HASHED_FOLDER)) response.setHeader('Vary', 'Accept-Encoding');
     },
   });
+  const sendPage = (reply) =>
+    page
+      ? reply.header('Cache-Control', NEVER_CACHED).type('text/html; charset=utf-8').send(page)
+      : reply.sendFile('index.html');
+  if (page) app.get('/index.html', (request, reply) => sendPage(reply));
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (!isPage || path.startsWith(SCRIPT_FOLDER)) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     }
-    return reply.sendFile('index.html');
+    return sendPage(reply);
   });
   return app;
 }
 
-/** Serves the build in `dir` on `port`; resolves with the listening server (`close()`). */
-export async function serveWeb(dir, port, host = '127.0.0.1') {
-  const app = await buildWebServer(dir);
+/**
+ * Serves the build in `dir` on `port`; resolves with the listening server (`close()`). `apiUrl`
+ * as for `buildWebServer`.
+ */
+export async function serveWeb(dir, port, host = '127.0.0.1', options = {}) {
+  const app = await buildWebServer(dir, options);
   await app.listen({ port, host });
   return app;
 }

@@ -185,3 +185,34 @@ describe('a malformed address', () => {
     });
   }
 });
+
+describe('a page that names its API address', () => {
+  const API = 'http://localhost:4123';
+  let named;
+  let namedPort;
+
+  before(async () => {
+    named = await serveWeb(join(folder, 'build'), 0, '127.0.0.1', { apiUrl: API });
+    namedPort = named.server.address().port;
+  });
+
+  after(() => named.close());
+
+  for (const path of ['/', '/index.html', '/content/fitness', '/Login?next=Home']) {
+    it(`answers ${path} with the page and the address, never cached`, async () => {
+      const answer = await fetch(`http://127.0.0.1:${namedPort}${path}`);
+      assert.equal(answer.status, 200);
+      assert.match(answer.headers.get('content-type'), /^text\/html/);
+      assert.equal(answer.headers.get('cache-control'), 'no-store');
+      const body = await answer.text();
+      assert.equal(body, `<meta name="zuno-api-url" content="${API}" />${PAGE}`);
+    });
+  }
+
+  it('leaves the build and the other servers unchanged', async () => {
+    assert.equal(readFileSync(join(folder, 'build', 'index.html'), 'utf8'), PAGE);
+    assert.equal((await get('/')).body.toString(), PAGE);
+    const script = await fetch(`http://127.0.0.1:${namedPort}${HASHED}`);
+    assert.equal(await script.text(), SCRIPT);
+  });
+});

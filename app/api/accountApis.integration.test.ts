@@ -15,7 +15,12 @@ import { userProgressApi } from './userProgressApi';
 import { secureStorage } from '../platform/secureStorage';
 import { AUTH_TOKEN_KEY } from '../session/tokens';
 import { consoleScan } from '../testing/consoleScan';
-import { recordedBearer, startDemoServer, type DemoServer } from '../testing/demoServer';
+import {
+  recordedBearer,
+  DEMO_SERVER_START_MS,
+  startDemoServer,
+  type DemoServer,
+} from '../testing/demoServer';
 import type { PersonForm } from '../types';
 
 const PASSWORD = 'Demo-pass-1';
@@ -29,7 +34,7 @@ const scan = consoleScan();
 
 beforeAll(async () => {
   server = await startDemoServer();
-}, 30_000);
+}, DEMO_SERVER_START_MS);
 
 afterAll(async () => {
   await server.stop();

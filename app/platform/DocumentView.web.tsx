@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: the browser's own PDF viewer in a frame, which the test
+// page cannot draw.
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

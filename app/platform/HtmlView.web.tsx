@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: HTML drawn in a sandboxed frame, which the test page does
+// not lay out.
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

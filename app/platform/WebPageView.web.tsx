@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: a page of another origin in a frame, with its load
+// events, which the test page does not load.
 import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

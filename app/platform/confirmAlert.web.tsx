@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: a dialog over the whole page, checked with the page's
+// focus and layers in the browser.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Only the browser tests reach this file: a sheet of searched GIFs over the page, loaded and
+// scrolled as the browser draws them.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 

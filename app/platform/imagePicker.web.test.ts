@@ -38,16 +38,18 @@ beforeEach(() => {
   encodedBytes = 150_000;
   decoded = { width: 3000, height: 2000 };
   input = new FakeInput();
+  jest
+    .spyOn(document, 'createElement')
+    .mockImplementation(((tag: string) => (tag === 'input' ? input : canvas())) as never);
+  jest.spyOn(document.body, 'appendChild').mockImplementation((node) => node);
   Object.assign(globalThis, {
-    document: {
-      createElement: (tag: string) => (tag === 'input' ? input : canvas()),
-      body: { appendChild: jest.fn() },
-    },
     createImageBitmap: jest.fn(async () => {
       if (!decoded) throw new Error('The source image could not be decoded.');
       return { ...decoded, close: jest.fn() };
     }),
   });
+  // The page's test environment draws nothing and keeps no blobs: its own object URLs stand in.
+  URL.createObjectURL ??= () => '';
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/photo-1');
 });
 

@@ -1,2 +1,3 @@
-// Browsers have `crypto.getRandomValues` of their own.
+// Only the browser tests reach this file, which holds no code: browsers have
+// `crypto.getRandomValues` of their own.
 export {};

@@ -30,6 +30,27 @@ export type DemoServer = {
 
 const root = resolve(__dirname, '../..');
 
+/** A start bound for the test files' hooks: a busy machine takes this long to start Node and tsx. */
+export const DEMO_SERVER_START_MS = 90_000;
+
+// Every server this file started, also one whose start outlived the hook that waited for it:
+// left running, its pipes would keep the test worker from exiting.
+const started = new Set<ChildProcess>();
+
+/** Stops every demo server of this test file still running (jest.integration.ts, after all). */
+export async function stopDemoServers(): Promise<void> {
+  await Promise.all(
+    [...started].map(
+      (child) =>
+        new Promise<void>((resolveStop) => {
+          if (child.exitCode !== null || child.signalCode !== null) return resolveStop();
+          child.once('exit', () => resolveStop());
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
+}
+
 /** What the server's request record shows for a token: a short digest. */
 export const recordedToken = tokenMark;
 
@@ -54,6 +75,8 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
+    started.add(child);
+    child.once('exit', () => started.delete(child));
     let output = '';
     child.stdout!.setEncoding('utf8');
     child.stdout!.on('data', (chunk: string) => {

@@ -10,7 +10,7 @@ import { setAlertOptions, setCompliant, setLifetimeScore, setUser } from '../sto
 import { createAppStore, type AppStore } from '../store/store';
 import type { AppDispatch } from '../store/types';
 import { consoleScan } from '../testing/consoleScan';
-import { startDemoServer, type DemoServer } from '../testing/demoServer';
+import { DEMO_SERVER_START_MS, startDemoServer, type DemoServer } from '../testing/demoServer';
 import type { MonthlyAlertInfo } from '../types';
 import {
   clientProfileApiMap,
@@ -46,7 +46,7 @@ const scan = consoleScan();
 
 beforeAll(async () => {
   server = await startDemoServer();
-}, 30_000);
+}, DEMO_SERVER_START_MS);
 
 afterAll(async () => {
   await server.stop();

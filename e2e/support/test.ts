@@ -1,6 +1,19 @@
 import { test as base, expect, type Locator } from '@playwright/test';
 
-export const apiUrl = process.env.E2E_API_URL ?? 'http://localhost:4000';
+type Stack = { appUrl: string; apiUrl: string };
+
+// The demo stack of this worker: scripts/e2e.mjs starts one for each, and a worker keeps its
+// parallel index when it is replaced after a failure. Without the list, one app and API.
+const stacks: Stack[] = JSON.parse(process.env.E2E_STACKS ?? '[]');
+const stack: Stack = stacks[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? {
+  appUrl: process.env.E2E_APP_URL ?? 'http://localhost:8081',
+  apiUrl: process.env.E2E_API_URL ?? 'http://localhost:4000',
+};
+
+/** This worker's web server, which names its demo API to the page. */
+export const appUrl = stack.appUrl;
+/** This worker's demo API server. */
+export const apiUrl = stack.apiUrl;
 
 type Fixtures = {
   /** Every test starts from the seeded demo data. */
@@ -12,6 +25,8 @@ type Fixtures = {
 
 /** Every browser test fails when the page logs an error it did not expect. */
 export const test = base.extend<Fixtures>({
+  // Each worker opens the app of its own stack.
+  baseURL: appUrl,
   freshServer: [
     async ({ request }, use) => {
       await request.post(`${apiUrl}/__demo/reset`, { data: {} });

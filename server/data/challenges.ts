@@ -22,7 +22,7 @@ export function challengeZone(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /** A wall-clock hour `days` days before today in the challenge zone. */
-function challengeDaysAgo(days: number, hours: number): Date {
+export function challengeDaysAgo(days: number, hours: number): Date {
   const zone = challengeZone();
   return atTime(zone, shiftDay(dayIn(zone, new Date()), -days), hours);
 }

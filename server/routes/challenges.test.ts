@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { buildServer } from '../app.ts';
 import { loadConfig } from '../config.ts';
-import { daysAgo } from '../data/common.ts';
+import { challengeDaysAgo } from '../data/challenges.ts';
 import { areaData } from '../data/index.ts';
 
 async function signedIn() {
@@ -28,7 +28,9 @@ const streak = (id: number, plan: number, threshold: string, started: number, du
   threshold,
   status_id: 1,
   resolved: false,
-  started: daysAgo(started, 9).toISOString(),
+  // On the challenge zone's days, as the check counts them: near midnight the machine's own
+  // day may already be another.
+  started: challengeDaysAgo(started, 9).toISOString(),
   wins: [],
 });
 
