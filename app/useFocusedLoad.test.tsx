@@ -151,6 +151,23 @@ describe('useFocusedLoad', () => {
     expect(screen.getByText('shown: again')).toBeTruthy();
   });
 
+  it('a once-only load asks again on a later focus only after a failure', async () => {
+    const { load, calls } = controlledLoad();
+    const { blur, focus } = mount(load, { what: 'the list', everyFocus: false });
+    await fail(calls[0]);
+    blur();
+    focus();
+    expect(load).toHaveBeenCalledTimes(2);
+    // An answer that arrives while the screen is away is still its own.
+    blur();
+    await answer(calls[1], 'once');
+    focus();
+    expect(screen.getByText('shown: once')).toBeTruthy();
+    blur();
+    focus();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('hands the failure to its own writer when given one', async () => {
     const { load, calls } = controlledLoad();
     const logFailure = jest.fn();

@@ -13,6 +13,11 @@ import { failureText, log } from './log';
 export type FocusedLoadOptions = {
   /** Empties the screen on blur, so the next visit starts from the loading view (default). */
   clearOnBlur?: boolean;
+  /**
+   * Loads on every focus (default). Otherwise only on the first focus, and on the next one after
+   * a failure: the answer is the screen's for its life, and a blur drops nothing.
+   */
+  everyFocus?: boolean;
   /** What could not be loaded, for the log line ("the coaching team"). */
   what: string;
   /**
@@ -49,13 +54,15 @@ const EMPTY = { data: null, loaded: false, failed: false };
  */
 export function useFocusedLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
-  { clearOnBlur = true, what, logFailure }: FocusedLoadOptions,
+  { clearOnBlur = true, everyFocus = true, what, logFailure }: FocusedLoadOptions,
 ): FocusedLoad<T> {
   const [state, setState] = useState<State<T>>(EMPTY);
   // Bumped by every load and blur; an answer carrying an older ticket is dropped.
   const ticket = useRef(0);
   const controller = useRef<AbortController | null>(null);
   const focused = useRef(false);
+  // The load whose answer is shown or awaited; a once-only screen asks again when it changes.
+  const loadedBy = useRef<typeof load | null>(null);
   // Read at failure time, so a new log function does not start a new load.
   const writeFailure = useRef(logFailure);
   useEffect(() => {
@@ -73,6 +80,7 @@ export function useFocusedLoad<T>(
     const mine = ticket.current;
     const abort = new AbortController();
     controller.current = abort;
+    loadedBy.current = load;
     setState((current) => (current.failed ? { ...current, failed: false } : current));
     let loading: Promise<T>;
     try {
@@ -89,6 +97,7 @@ export function useFocusedLoad<T>(
       (error: unknown) => {
         if (mine !== ticket.current) return;
         controller.current = null;
+        loadedBy.current = null;
         if (writeFailure.current) writeFailure.current(error);
         else log(`Unable to load ${what}: ${failureText(error)}`);
         setState((current) => ({ ...current, failed: true }));
@@ -99,14 +108,19 @@ export function useFocusedLoad<T>(
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      start();
+      if (everyFocus || loadedBy.current !== load) start();
       return () => {
         focused.current = false;
+        if (!everyFocus) return;
         drop();
+        loadedBy.current = null;
         if (clearOnBlur) setState(EMPTY);
       };
-    }, [start, clearOnBlur]),
+    }, [start, load, everyFocus, clearOnBlur]),
   );
+
+  // Nothing is taken once the screen is gone.
+  useEffect(() => () => drop(), []);
 
   // A retry from a screen that has lost its focus would only be dropped at the next blur.
   const reload = useCallback(() => {
