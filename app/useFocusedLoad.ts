@@ -36,8 +36,11 @@ export type FocusedLoad<T> = {
   loading: boolean;
   /** An answer has been taken this visit (or kept from an earlier one). */
   loaded: boolean;
-  /** Loads again now, dropping any answer still out; what is shown stays until it arrives. */
-  reload: () => void;
+  /**
+   * Loads again now, dropping any answer still out; what is shown stays until it arrives.
+   * Settles when this load has been taken, failed or dropped.
+   */
+  reload: () => Promise<void>;
   /** Changes what is shown, as an edit does, until the next answer. */
   setData: Dispatch<SetStateAction<T | null>>;
 };
@@ -88,7 +91,7 @@ export function useFocusedLoad<T>(
     } catch (error) {
       loading = Promise.reject(error);
     }
-    loading.then(
+    return loading.then(
       (data) => {
         if (mine !== ticket.current) return;
         controller.current = null;
@@ -108,7 +111,7 @@ export function useFocusedLoad<T>(
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      if (everyFocus || loadedBy.current !== load) start();
+      if (everyFocus || loadedBy.current !== load) void start();
       return () => {
         focused.current = false;
         if (!everyFocus) return;
@@ -123,9 +126,7 @@ export function useFocusedLoad<T>(
   useEffect(() => () => drop(), []);
 
   // A retry from a screen that has lost its focus would only be dropped at the next blur.
-  const reload = useCallback(() => {
-    if (focused.current) start();
-  }, [start]);
+  const reload = useCallback(() => (focused.current ? start() : Promise.resolve()), [start]);
 
   const setData = useCallback<Dispatch<SetStateAction<T | null>>>(
     (next) =>
