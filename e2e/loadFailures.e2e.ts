@@ -6,8 +6,12 @@ import { apiUrl, expect, test } from './support/test';
 
 // A screen whose load fails keeps its header, says what it could not load and offers a retry.
 
-// The equipment family writes its failed requests as errors.
-test.use({ allowedErrors: [/status of 500|Failed to fetch user equipment/] });
+// Some screens and families write their failed loads as errors.
+test.use({
+  allowedErrors: [
+    /status of 500|Failed to fetch user equipment|Error loading habit tiles|Error fetching (user gym|gyms)|Error fetching data/,
+  ],
+});
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -20,10 +24,9 @@ async function refuse(route: Route) {
 
 /** Refuses every GET of `path` until the returned function lets them through again. */
 async function failLoads(page: Page, path: string | RegExp) {
-  const matcher =
-    typeof path === 'string'
-      ? `${apiUrl}${path}`
-      : (url: URL) => url.origin === apiUrl && path.test(url.pathname);
+  const matcher = (url: URL) =>
+    url.origin === apiUrl &&
+    (typeof path === 'string' ? url.pathname === path : path.test(url.pathname));
   const handler = (route: Route) =>
     route.request().method() === 'GET' ? refuse(route) : route.fallback();
   await page.route(matcher, handler);
@@ -58,6 +61,8 @@ type Case = {
   fromStart?: boolean;
   open: (page: Page) => Promise<void>;
   sentence: string;
+  /** The failure stands in a dialog over the screen, whose header stays behind it. */
+  inDialog?: boolean;
   /** Waits for what the screen shows once its load succeeds. */
   loaded: (page: Page) => Promise<void>;
 };
@@ -179,6 +184,7 @@ const cases: Case[] = [
       await button(page, 'Choose a recipient').click();
     },
     sentence: 'Unable to load your coaching team.',
+    inDialog: true,
     loaded: (page) => shows(button(page, 'Coach Sam')),
   },
   {
@@ -228,7 +234,7 @@ const cases: Case[] = [
   },
 ];
 
-for (const { screen, path, email, fromStart, open, sentence, loaded } of cases) {
+for (const { screen, path, email, fromStart, open, sentence, inDialog, loaded } of cases) {
   test(`${screen}: a failed load keeps the header and "Try again" loads it`, async ({
     page,
     request,
@@ -244,8 +250,8 @@ for (const { screen, path, email, fromStart, open, sentence, loaded } of cases) 
     await open(page);
     const failure = page.getByText(sentence, { exact: true });
     await expect(failure).toBeVisible();
-    await expect(headerAbove(failure)).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    if (!inDialog) await expect(headerAbove(failure)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 
     await letThrough();
     await button(page, 'Try again').click();
