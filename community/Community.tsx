@@ -61,6 +61,7 @@ export default function Community() {
   const [page, setPage] = useState<PageLabel>(COMMUNITY_PAGES.COMMUNITY);
   const [community, setScope] = useState<CommunityScope>(() => initialScope(user.organization));
   const [leaderboard, setLeaderboard] = useState<LeaderboardRow[]>([]);
+  const [leaderboardFailed, setLeaderboardFailed] = useState(false);
   const [hierarchy, setHierarchy] = useState<LevelHierarchyRecord[]>([]);
   const [rank, setRank] = useState(() => memberRank(user));
   // The scope as the latest change left it, for answers that come back after another change.
@@ -74,8 +75,10 @@ export default function Community() {
         // An answer for a scope left since is not this screen's any more.
         if (scope.current.org !== orgOnly) return;
         setLeaderboard(answer.data.result);
+        setLeaderboardFailed(false);
       } catch (error) {
         log(`Unable to load the leaderboard: ${failureText(error)}`);
+        if (scope.current.org === orgOnly) setLeaderboardFailed(true);
       }
     },
     [dispatch],
@@ -143,6 +146,8 @@ export default function Community() {
         community={community}
         setCommunity={setCommunity}
         leaderboard={leaderboard}
+        failed={leaderboardFailed}
+        onRetry={() => void refreshLeaderboard(!scope.current.all)}
       />
     );
   } else if (page === COMMUNITY_PAGES.BADGES) {

@@ -6,7 +6,7 @@ import { listAnswer } from '../app/api/listAnswer';
 import { failureText, log } from '../app/log';
 import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Heading, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
+import { Heading, LoadFailed, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
 import { COMMUNITY_OPTIONS, offersBothScopes, type CommunityScope } from './communityOptions';
 import { styles } from './CommunityFeed.styles';
 import { VictoryCard } from './VictoryCard';
@@ -49,6 +49,8 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
   const ready = useRef(false);
   const firstLoadOpen = useRef(true);
   const held = useRef<VictoryFeedItem[]>([]);
+  // The first page of the current round failed: the list says so and offers a retry.
+  const [failed, setFailed] = useState(false);
 
   const loadFeed = useCallback(
     async (lastId: number | undefined, wanted: CommunityScope): Promise<boolean> => {
@@ -63,6 +65,7 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
         const page = answer.data.result.filter(isEntry);
         held.current = lastId === undefined ? appended([], page) : appended(held.current, page);
         setList(held.current);
+        if (lastId === undefined) setFailed(false);
         if (lastId === undefined && firstLoadOpen.current) {
           firstLoadOpen.current = false;
           ready.current = true;
@@ -70,7 +73,10 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
         return true;
       } catch (error) {
         log(`Unable to load the community: ${failureText(error)}`);
-        if (mine === round.current && lastId === undefined) firstLoadOpen.current = false;
+        if (mine === round.current && lastId === undefined) {
+          firstLoadOpen.current = false;
+          setFailed(true);
+        }
         return false;
       }
     },
@@ -95,6 +101,14 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
     void loadFeed(undefined, next).then((applied) => {
       if (applied) setScrollTop((count) => count + 1);
     });
+  };
+
+  // A retry of the first page opens paging again, as the first load does.
+  const retry = () => {
+    setFailed(false);
+    firstLoadOpen.current = true;
+    ready.current = false;
+    void loadFeed(undefined, scope.current);
   };
 
   const nextPage = () => {
@@ -152,6 +166,9 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
       data={list}
       keyExtractor={keyOf}
       ListHeaderComponent={head}
+      ListEmptyComponent={
+        failed ? <LoadFailed what="the community's victories" onRetry={retry} /> : null
+      }
       renderItem={({ item }) => (
         <VictoryCard victory={item} changeReaction={setReaction} style={styles.card} />
       )}

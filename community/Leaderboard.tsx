@@ -15,6 +15,7 @@ import {
   ConditionalTouchableOpacity,
   Divider,
   Icon,
+  LoadFailed,
   StandardInput,
   Text,
   ToggleButtons,
@@ -44,6 +45,9 @@ export type LeaderboardProps = {
   community: CommunityScope;
   setCommunity: (scope: CommunityScope) => void;
   leaderboard: readonly LeaderboardRow[];
+  /** The last load of the leaderboard failed; the empty list says so. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const TEASER_NAME = 'MysteryMover';
@@ -74,7 +78,13 @@ function TeaserRow({ points, reduced }: { points: number; reduced: boolean }) {
 const EMPTY_LISTS: ScoringLists = { logging: [], learning: [], living: [], scoring: [] };
 
 /** The points leaderboard of the community scope, behind a nickname of the member's own. */
-export function Leaderboard({ community, setCommunity, leaderboard }: LeaderboardProps) {
+export function Leaderboard({
+  community,
+  setCommunity,
+  leaderboard,
+  failed = false,
+  onRetry = () => undefined,
+}: LeaderboardProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const storedNickname = typeof user?.nickname === 'string' ? user.nickname : '';
@@ -215,6 +225,9 @@ export function Leaderboard({ community, setCommunity, leaderboard }: Leaderboar
                 <Divider />
               </View>
             ) : null
+          }
+          ListEmptyComponent={
+            failed ? <LoadFailed what="the leaderboard" onRetry={onRetry} /> : null
           }
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) =>

@@ -23,6 +23,7 @@ import {
   CustomCard,
   ErrorAlert,
   Icon,
+  LoadFailed,
   MemberProfileImage,
   StandardInput,
   Text,
@@ -73,6 +74,8 @@ export default function MessagingThread() {
   const [attachment, setAttachment] = useState<PostAttachment | null>(null);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  // What the last load of this visit could not bring: the thread or the coaching team.
+  const [loadFailed, setLoadFailed] = useState<'thread' | 'team' | null>(null);
   // The id the screen shows now: an answer for another one is dropped.
   const current = useRef<string | null>(null);
   const sendingNow = useRef(false);
@@ -88,8 +91,10 @@ export default function MessagingThread() {
         setThread(loaded);
         setRecipient(loaded.participants ?? null);
         setTitle(loaded.posts[0]?.title ?? '');
+        setLoadFailed(null);
       } catch (error) {
         log(`Unable to load the message thread: ${failureText(error)}`);
+        if (current.current === threadId) setLoadFailed('thread');
         return;
       }
       try {
@@ -103,6 +108,21 @@ export default function MessagingThread() {
     [dispatch, username],
   );
 
+  const loadTeam = useCallback(() => {
+    dispatch(userApiMap())
+      .then((api) => api.getCoaches())
+      .then((answer) => {
+        if (current.current !== 'new') return;
+        const list: unknown = answer.data?.result;
+        setTeam(Array.isArray(list) ? (list as CoachRecord[]) : []);
+        setLoadFailed(null);
+      })
+      .catch((error: unknown) => {
+        log(`Unable to load the coaching team: ${failureText(error)}`);
+        if (current.current === 'new') setLoadFailed('team');
+      });
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
       const key = hasId ? String(id) : null;
@@ -110,27 +130,19 @@ export default function MessagingThread() {
       if (key) void loadThread(key);
       setIsNew(!key);
       if (!key) {
-        dispatch(userApiMap())
-          .then((api) => api.getCoaches())
-          .then((answer) => {
-            if (current.current !== 'new') return;
-            const list: unknown = answer.data?.result;
-            setTeam(Array.isArray(list) ? (list as CoachRecord[]) : []);
-          })
-          .catch((error: unknown) =>
-            log(`Unable to load the coaching team: ${failureText(error)}`),
-          );
+        loadTeam();
         setRecipient(null);
       }
       return () => {
         current.current = null;
+        setLoadFailed(null);
         setThread(null);
         setTitle('');
         setRecipient(null);
         setText('');
         setFailure(null);
       };
-    }, [dispatch, hasId, id, loadThread]),
+    }, [hasId, id, loadThread, loadTeam]),
   );
 
   // Picks arrive while the screen lives; a GIF from elsewhere is refused at once.
@@ -321,6 +333,10 @@ export default function MessagingThread() {
           renderItem={renderItem}
           testID="thread-posts"
         />
+      ) : loadFailed === 'thread' ? (
+        <View style={styles.list}>
+          <LoadFailed what="this conversation" onRetry={() => void loadThread(String(id))} />
+        </View>
       ) : (
         <View style={styles.list} />
       )}
@@ -399,6 +415,7 @@ export default function MessagingThread() {
         <Text weight={700} style={styles.pickerHeading}>
           Select a message recipient
         </Text>
+        {loadFailed === 'team' ? <LoadFailed what="your coaching team" onRetry={loadTeam} /> : null}
         {team.map((coach) => (
           <ConditionalTouchableOpacity
             key={coach.id}

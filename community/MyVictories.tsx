@@ -13,7 +13,15 @@ import { failureText, log } from '../app/log';
 import type { ReactionRecord, VictoryRecord } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
-import { ConditionalTouchableOpacity, Divider, Icon, Text, colors, helpers } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  Divider,
+  Icon,
+  LoadFailed,
+  Text,
+  colors,
+  helpers,
+} from '../ui/kit';
 import { shownCount } from '../ui/kit/shownCount';
 import { reactionPage, victoryPage, appendedVictories } from './pages';
 import { styles } from './MyVictories.styles';
@@ -40,6 +48,9 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
   const [reactions, setReactions] = useState<ReactionRecord[]>([]);
   const [victories, setVictories] = useState<VictoryRecord[]>([]);
   const [more, setMore] = useState(true);
+  // The last first page of each list failed: the empty list says so and offers a retry.
+  const [victoriesFailed, setVictoriesFailed] = useState(false);
+  const [reactionsFailed, setReactionsFailed] = useState(false);
 
   const moreRef = useRef(true);
   const held = useRef<VictoryRecord[]>([]);
@@ -65,8 +76,10 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
         moreRef.current = page.more;
         setVictories(held.current);
         setMore(page.more);
+        if (lastId === undefined) setVictoriesFailed(false);
       } catch (error) {
         log(`Unable to load your victories: ${failureText(error)}`);
+        if (mine === round.current && lastId === undefined) setVictoriesFailed(true);
       } finally {
         if (mine === round.current) inFlight.current = false;
       }
@@ -83,9 +96,13 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
       Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
         log(`Unable to refresh the unseen count: ${failureText(error)}`),
       );
-      if (mine === reactionRound.current) setReactions(page.reactions);
+      if (mine === reactionRound.current) {
+        setReactions(page.reactions);
+        setReactionsFailed(false);
+      }
     } catch (error) {
       log(`Unable to load the reactions: ${failureText(error)}`);
+      if (mine === reactionRound.current) setReactionsFailed(true);
     }
   }, [dispatch]);
 
@@ -135,6 +152,11 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
               </ConditionalTouchableOpacity>
             </View>
           }
+          ListEmptyComponent={
+            reactionsFailed ? (
+              <LoadFailed what="your reactions" onRetry={() => void loadReactions()} />
+            ) : null
+          }
           renderItem={({ item }) => (
             <SingleReaction reaction={item} location={{ page: PROFILE_ROUTE, params: item.user }} />
           )}
@@ -150,6 +172,11 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
           <Text weight={700} style={styles.recent}>
             Recent
           </Text>
+        }
+        ListEmptyComponent={
+          victoriesFailed ? (
+            <LoadFailed what="your victories" onRetry={() => void loadVictories()} />
+          ) : null
         }
         renderItem={({ item }) => <SingleVictories victory={item} />}
         ListFooterComponent={

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -7,17 +7,31 @@ import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/records/content'
 import { failureText, log } from '../app/log';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { fetchDaxkoUser } from '../app/thunks/organization';
-import { helpers } from '../ui/kit';
+import { LoadFailed, helpers } from '../ui/kit';
 import { ConnectedDialog } from './GymDialogs';
 import { TileTrack } from './TileTrack';
 
+const NO_TRACKS: FeaturedTrackRecord[] = [];
+
 export type MemberContentProps = { user?: UserRecord | null };
 
-/** The member's content tracks on Home, loaded once when they first show. */
+/** The member's content tracks on Home, loaded once when they first show
+ * (and again on the next focus after a failure). */
 export function MemberContent({ user }: MemberContentProps) {
   const dispatch = useAppDispatch();
-  const [tracks, setTracks] = useState<FeaturedTrackRecord[]>([]);
+  const loadTracks = useCallback(async () => {
+    const api = await dispatch(contentApiMap());
+    const answer = await api.getFeaturedContent();
+    return answer.data.result ?? [];
+  }, [dispatch]);
+  // Loaded once, and again on the next focus after a failure.
+  const featured = useFocusedLoad<FeaturedTrackRecord[]>(loadTracks, {
+    what: 'the featured content',
+    everyFocus: false,
+  });
+  const tracks = featured.data ?? NO_TRACKS;
   // Taken once: later changes of the member do not move the gym tiles.
   const [daxkoScope] = useState(() => {
     const org = user?.organization?.daxko_org;
@@ -48,19 +62,11 @@ export function MemberContent({ user }: MemberContentProps) {
     (track) => track.content_type_id === CONTENT_TYPES.ORGANIZATION,
   )?.category_id;
 
-  useEffect(() => {
-    let live = true;
-    dispatch(contentApiMap())
-      .then((api) => api.getFeaturedContent())
-      .then((answer) => live && setTracks(answer.data.result ?? []))
-      .catch((error: unknown) => log(`Unable to load the featured content: ${failureText(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
   return (
     <View style={[helpers.container, styles.tracks]}>
+      {featured.failed && !featured.loaded ? (
+        <LoadFailed what="your content" onRetry={featured.reload} />
+      ) : null}
       {tracks.map((track, index) => {
         // Gym tiles stand only on the first track, and only when it is the organisation's.
         const gym = index === 0 && track.category_id === organisationTrack;

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { contentApiMap } from '../app/api/contentApi';
 import type { ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { recordView } from './recordView';
 
 export type FeaturedItemState<T> = {
@@ -22,7 +22,11 @@ export type FeaturedItemOptions = {
   recordOnlyShown?: boolean;
 };
 
-const LOADING = { shown: null, failed: false };
+// An item `accept` refused: the screen's failure, with no log line of its own.
+class Refused extends Error {}
+
+// Without an item to ask for, the screen stays on its loading view.
+const never = new Promise<never>(() => undefined);
 
 /**
  * One library item, loaded on every focus and emptied on blur; every focus also records a view.
@@ -34,38 +38,29 @@ export function useFeaturedItemState<T>(
   { recordOnlyShown = false }: FeaturedItemOptions = {},
 ): FeaturedItemState<T> {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<FeaturedItemState<T>>(LOADING);
-  // Bumped by every focus and blur: an answer of an earlier visit is dropped.
-  const visit = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      visit.current += 1;
-      const visitOfLoad = visit.current;
-      if (contentId !== undefined) {
-        const api = dispatch(contentApiMap());
-        api
-          .then((content) => content.getSingleFeaturedContent(contentId))
-          .then((answer) => {
-            if (visitOfLoad !== visit.current) return;
-            const shown = answer.data.result ? accept(answer.data.result) : null;
-            setState({ shown, failed: shown === null });
-            if (shown !== null && recordOnlyShown) void recordView(dispatch, contentId);
-          })
-          .catch((error: unknown) => {
-            log(`Unable to load the content: ${failureText(error)}`);
-            if (visitOfLoad === visit.current) setState({ shown: null, failed: true });
-          });
-        if (!recordOnlyShown) void recordView(dispatch, contentId);
-      }
-      return () => {
-        visit.current += 1;
-        setState(LOADING);
-      };
-    }, [accept, contentId, dispatch, recordOnlyShown]),
+  const load = useCallback(
+    (signal: AbortSignal): Promise<T> => {
+      if (contentId === undefined) return never;
+      const item = dispatch(contentApiMap())
+        .then((content) => content.getSingleFeaturedContent(contentId))
+        .then((answer) => {
+          const shown = answer.data.result ? accept(answer.data.result) : null;
+          if (shown === null) throw new Refused();
+          if (recordOnlyShown && !signal.aborted) void recordView(dispatch, contentId);
+          return shown;
+        });
+      if (!recordOnlyShown) void recordView(dispatch, contentId);
+      return item;
+    },
+    [accept, contentId, dispatch, recordOnlyShown],
   );
-
-  return state;
+  const { data, failed } = useFocusedLoad(load, {
+    what: 'the content',
+    logFailure: (error) => {
+      if (!(error instanceof Refused)) log(`Unable to load the content: ${failureText(error)}`);
+    },
+  });
+  return { shown: failed ? null : data, failed };
 }
 
 /** As `useFeaturedItemState`, for screens that stay on their loading view when it fails. */

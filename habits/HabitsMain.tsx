@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getISODay } from 'date-fns/getISODay';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -15,9 +10,10 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { getDailyScore, getLifetimeScore } from '../app/thunks/score';
 import { fetchMemberTiles } from '../app/thunks/tiles';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { DashboardScore } from '../rewards/DashboardScore';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Icon, Text, ZunoModal, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Icon, LoadFailed, Text, ZunoModal, colors } from '../ui/kit';
 import { useWalkthroughFourth } from '../ui/tour';
 import { HabitCustomization } from './HabitCustomization';
 import { HabitLogPrimary } from './HabitLogPrimary';
@@ -101,18 +97,25 @@ export default function HabitsMain() {
   const { hasSleepPermission, hasExercisePermission, appState, checkHealthPermissions } =
     useHealthGrants();
 
-  useFocusEffect(
-    useCallback(() => {
-      // The grants follow the tiles; a failed tile load skips them this time.
-      loadTiles()
-        .then(() => checkHealthPermissions())
-        .catch((failure: unknown) => log.error('Error loading habit tiles:', failureText(failure)));
-      page.current = 1;
-      fetchArchived().catch((failure: unknown) =>
-        log.error('Error loading retired tiles:', failureText(failure)),
-      );
-    }, [loadTiles, fetchArchived, checkHealthPermissions]),
-  );
+  // The tiles land in the store; the page keeps them between visits.
+  const loadPage = useCallback(async () => {
+    const tiles = loadTiles();
+    page.current = 1;
+    fetchArchived().catch((failure: unknown) =>
+      log.error('Error loading retired tiles:', failureText(failure)),
+    );
+    await tiles;
+    // The grants follow the tiles; a failed tile load skips them this time.
+    Promise.resolve(checkHealthPermissions()).catch((failure: unknown) =>
+      log.error('Error loading habit tiles:', failureText(failure)),
+    );
+    return true;
+  }, [loadTiles, fetchArchived, checkHealthPermissions]);
+  const tilesLoad = useFocusedLoad(loadPage, {
+    what: 'the habit tiles',
+    clearOnBlur: false,
+    logFailure: (failure) => log.error('Error loading habit tiles:', failureText(failure)),
+  });
 
   const openLog = (record: HabitTileRecord) =>
     setLogModal({ show: true, tile: record.tile, plan: record.plan });
@@ -197,6 +200,9 @@ export default function HabitsMain() {
             </Text>
           </ConditionalTouchableOpacity>
         </View>
+        {tilesLoad.failed && tileList.length === 0 ? (
+          <LoadFailed what="your habit tiles" onRetry={tilesLoad.reload} />
+        ) : null}
         {tileList.map((tile, index) => {
           const card = (
             <MemberTile

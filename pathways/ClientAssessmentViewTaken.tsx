@@ -1,16 +1,17 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { pathwaysApiMap } from '../app/api/pathwaysApi';
 import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { toggleTabBar } from '../app/thunks/tabBar';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { Heading, Loading, Text, colors } from '../ui/kit';
+import { Heading, LoadFailed, Loading, Text, colors } from '../ui/kit';
 import { chooseHealthIcon } from './healthGoals';
-import { takenView, type ShownQuestion, type TakenView } from './takenAssessment';
+import { takenView, type ShownQuestion } from './takenAssessment';
 
 const takenOn = (completed: string | null) => {
   const date = completed ? new Date(completed) : null;
@@ -46,29 +47,32 @@ export default function ClientAssessmentViewTaken() {
   const dispatch = useAppDispatch();
   const pathwayId = (useRoute().params as { pathwayId?: number | string } | undefined)?.pathwayId;
   const userId = useAppSelector((state) => state.user.id);
-  const [view, setView] = useState<(TakenView & { pathwayId: unknown }) | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       dispatch(toggleTabBar(true));
-      const load = async () => {
-        try {
-          const api = await dispatch(pathwaysApiMap());
-          const record = await api.getTakenAssessment(pathwayId ?? '', userId ?? '');
-          const shown = await takenView(record, (fieldId) => api.getAnswer(fieldId));
-          if (live) setView({ ...shown, pathwayId });
-        } catch (error) {
-          log.warn('Loading the taken assessment failed:', failureText(error));
-        }
-      };
-      void load();
-      return () => {
-        live = false;
-      };
-    }, [dispatch, pathwayId, userId]),
+    }, [dispatch]),
   );
 
+  const loadView = useCallback(async () => {
+    const api = await dispatch(pathwaysApiMap());
+    const record = await api.getTakenAssessment(pathwayId ?? '', userId ?? '');
+    const shown = await takenView(record, (fieldId) => api.getAnswer(fieldId));
+    return { ...shown, pathwayId };
+  }, [dispatch, pathwayId, userId]);
+  const taken = useFocusedLoad(loadView, {
+    what: 'the taken assessment',
+    logFailure: (error) => log.warn('Loading the taken assessment failed:', failureText(error)),
+  });
+  const view = taken.data;
+
+  if (taken.failed && !taken.loaded)
+    return (
+      <View style={styles.screen}>
+        <Header backLocation="Assessments" />
+        <LoadFailed what="this assessment" onRetry={taken.reload} />
+      </View>
+    );
   // Another pathway's answers never stand in while this one loads.
   if (!view || view.pathwayId !== pathwayId) return <Loading />;
 

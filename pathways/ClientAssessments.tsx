@@ -10,8 +10,9 @@ import type { AssessmentAssignmentRecord } from '../app/records/pathways';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Loading, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, LoadFailed, Loading, Text, colors } from '../ui/kit';
 
 /** A date-time as MM/DD/YYYY in the phone's zone; empty when it cannot be read. */
 export function cardDate(value: string | null | undefined): string {
@@ -46,44 +47,50 @@ export function takenByRow(
 export default function ClientAssessments() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
-  const [rows, setRows] = useState<AssessmentAssignmentRecord[]>([]);
   const [taken, setTaken] = useState<Map<number, boolean>>(new Map());
-  const [loading, setLoading] = useState(true);
+
+  // The list waits for each row's pathway, which tells whether it was taken.
+  const loadRows = useCallback(
+    async (signal: AbortSignal) => {
+      const list = await (await dispatch(pathwaysApiMap())).getAssessments(userId);
+      const found = Array.isArray(list) ? list : [];
+      if (signal.aborted) return found;
+      const lookups = await Promise.allSettled(
+        found.map((row) => dispatch(setClientPathway(row.pathway_id))),
+      );
+      lookups.forEach((lookup) => {
+        if (lookup.status === 'rejected') {
+          log.warn('Loading a pathway failed:', failureText(lookup.reason));
+        }
+      });
+      if (!signal.aborted) setTaken((before) => takenByRow(found, lookups, before));
+      return found;
+    },
+    [dispatch, userId],
+  );
+  const assessments = useFocusedLoad(loadRows, {
+    what: 'the assessments',
+    logFailure: (error) => log.warn('Loading the assessments failed:', failureText(error)),
+  });
 
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      const load = async () => {
-        setLoading(true);
-        try {
-          const list = await (await dispatch(pathwaysApiMap())).getAssessments(userId);
-          const found = Array.isArray(list) ? list : [];
-          if (!live) return;
-          setRows(found);
-          const lookups = await Promise.allSettled(
-            found.map((row) => dispatch(setClientPathway(row.pathway_id))),
-          );
-          lookups.forEach((lookup) => {
-            if (lookup.status === 'rejected') {
-              log.warn('Loading a pathway failed:', failureText(lookup.reason));
-            }
-          });
-          if (live) setTaken((before) => takenByRow(found, lookups, before));
-        } catch (error) {
-          log.warn('Loading the assessments failed:', failureText(error));
-        } finally {
-          if (live) setLoading(false);
-        }
-      };
-      void load();
-      return () => {
-        live = false;
+    useCallback(
+      () => () => {
         dispatch(toggleTabBar(true));
-      };
-    }, [dispatch, userId]),
+      },
+      [dispatch],
+    ),
   );
 
-  if (loading) return <Loading />;
+  if (assessments.failed && !assessments.loaded)
+    return (
+      <View style={styles.screen}>
+        <Header backLocation="Home" />
+        <LoadFailed what="your assessments" onRetry={assessments.reload} />
+      </View>
+    );
+  if (!assessments.data) return <Loading />;
+  const rows = assessments.data;
 
   const open = (row: AssessmentAssignmentRecord) => {
     if (taken.get(row.pathway_id)) {

@@ -14,7 +14,7 @@ import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { fetchUser, updateProfile, updateStatus } from '../app/thunks/user';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Icon, Loading, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Icon, LoadFailed, Loading, colors } from '../ui/kit';
 import { createAnswerChain } from './answerChain';
 import { Congratulation } from './Congratulation';
 import { DashedProgressBar } from './DashedProgressBar';
@@ -58,6 +58,8 @@ export default function Onboarding() {
   const [retake, setRetake] = useState(false);
   const [loading, setLoading] = useState(true);
   const [retakeMessage, setRetakeMessage] = useState<string | null>(null);
+  // The assessment could not be loaded and none is held: its pages say so instead of asking.
+  const [assessmentFailed, setAssessmentFailed] = useState(false);
 
   // The latest copy, for answers tapped before a re-render; every change goes through it.
   const assessmentRef = useRef<WizardAssessment | null>(null);
@@ -91,6 +93,7 @@ export default function Onboarding() {
       const copy = wizardAssessment(record);
       setAssessment(copy);
       assessmentRef.current = copy;
+      setAssessmentFailed(false);
       if ((statusRef.current ?? 0) > 1) {
         void pathwaysApi()
           .then((api) => api.recordAssessmentAttempt(copy.pathway_id))
@@ -99,6 +102,7 @@ export default function Onboarding() {
       return copy;
     } catch (error) {
       log.warn('Error fetching assessment data:', failureText(error));
+      if (!assessmentRef.current) setAssessmentFailed(true);
       return assessmentRef.current;
     }
   }, [pathwaysApi]);
@@ -217,6 +221,8 @@ export default function Onboarding() {
       case 16:
         return <Congratulation />;
       default:
+        if (assessmentFailed)
+          return <LoadFailed what="the assessment" onRetry={() => void fetchAssessmentData()} />;
         return (
           <Questions
             key={shown}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -11,9 +11,10 @@ import type { PathwayCategoryRecord, PathwayItem, PathwayRecord } from '../app/r
 import { settings } from '../app/settings';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway, setClientPathwayList } from '../app/thunks/pathways';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { openWebAddress } from '../content/webAddress';
 import { Header } from '../ui/Header';
-import { Text, colors } from '../ui/kit';
+import { LoadFailed, Text, colors } from '../ui/kit';
 import { ContentTileRectangle } from './ContentTileRectangle';
 import { PathwayHero } from './PathwayHero';
 import { CardPress, TilePress, tileLabel } from './PathwayPress';
@@ -26,7 +27,6 @@ const INVITATION = 'Find content that connects with you.';
 type MainState = {
   foundation?: PathwayCategoryRecord;
   coach?: PathwayCategoryRecord;
-  healthGoal?: PathwayCategoryRecord;
   justForYou?: PathwayCategoryRecord;
   upNext?: PathwayItem;
   hasCoach?: boolean;
@@ -57,10 +57,15 @@ export default function PathwaysMain() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  // Every area is asked at once and shown as it lands; the page stands on the health goal.
+  const loadAreas = useCallback(
+    (signal: AbortSignal) => {
       const failed = (what: string) => (error: unknown) =>
         log(`Unable to load ${what}: ${failureText(error)}`);
+      // An area that lands after the visit or a newer load is dropped.
+      const fillLive = (part: MainState) => {
+        if (!signal.aborted) fill(part);
+      };
       void Promise.resolve(dispatch(setClientPathwayList(userId))).catch(
         failed('the pathway list'),
       );
@@ -71,28 +76,30 @@ export default function PathwaysMain() {
         .then((pathways) => pathways.getNextUnviewedContent())
         .then((answer) => {
           const list = answer.data.result;
-          if (Array.isArray(list) && list.length > 0) fill({ upNext: list[0] });
+          if (Array.isArray(list) && list.length > 0) fillLive({ upNext: list[0] });
         })
         .catch(failed('the next video'));
       area('foundation')
-        .then((foundation) => fill({ foundation }))
+        .then((foundation) => fillLive({ foundation }))
         .catch(failed('Foundation For Change'));
       area('coach')
         .then(async (coach) => {
           const users = await dispatch(userApiMap());
           const coaches = (await users.getCoaches()).data.result;
           const hasCoach = Array.isArray(coaches) && coaches.length > 0;
-          fill(hasCoach ? { hasCoach, coach } : { coach });
+          fillLive(hasCoach ? { hasCoach, coach } : { coach });
         })
         .catch(failed('the coaching team'));
-      area('healthgoal')
-        .then((healthGoal) => fill({ healthGoal }))
-        .catch(failed('the health goal'));
+      const healthGoal = area('healthgoal');
       area('justforyou')
-        .then((justForYou) => fill({ justForYou }))
+        .then((justForYou) => fillLive({ justForYou }))
         .catch(failed('Just For You'));
-    }, [dispatch, fill, userId]),
+      return healthGoal;
+    },
+    [dispatch, fill, userId],
   );
+  // Kept between visits: a later visit shows the last values until fresh answers land.
+  const goalArea = useFocusedLoad(loadAreas, { what: 'the health goal', clearOnBlur: false });
 
   // The current pathway follows the first of the list, also when the list is answered anew.
   const firstPathwayId = pathwayList[0]?.id;
@@ -103,8 +110,17 @@ export default function PathwaysMain() {
     );
   }, [dispatch, focused, pathwayList, firstPathwayId]);
 
-  const { foundation, coach, healthGoal, justForYou, upNext, hasCoach } = shown;
-  if (!healthGoal) return null;
+  const { foundation, coach, justForYou, upNext, hasCoach } = shown;
+  const healthGoal = goalArea.data;
+  if (!healthGoal) {
+    if (!goalArea.failed) return null;
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Header backLocation="Home" />
+        <LoadFailed what="your pathway" onRetry={goalArea.reload} />
+      </ScrollView>
+    );
+  }
 
   const goalName = pathway.health_goals?.[0]?.health_goal_name ?? '';
   const goal = categoryProgress(healthGoal);

@@ -1,16 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MalformedAnswerError } from '../app/api/listAnswer';
 import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { GymRecord } from '../app/types';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { CustomAddButton, Loading, colors } from '../ui/kit';
+import { CustomAddButton, LoadFailed, Loading, colors } from '../ui/kit';
 import { styles as gymStyles } from './ClientProfileEditGym.styles';
 import { GymCard } from './GymCard';
+import { loadGyms } from './gymService';
 import {
   blankGymErrors,
   formProblems,
@@ -30,42 +30,38 @@ import { styles } from './profileStyles';
 /** The Gym page: one card per gym of the member, each with its own save and delete. */
 export default function ClientProfileEditGym() {
   const username = String(useAppSelector((state) => state.user.username) ?? '');
-  const [forms, setForms] = useState<GymRecord[]>([]);
   const [errors, setErrors] = useState<GymErrors[]>([]);
+  // A save or delete shows the loading view until it is answered.
   const [loading, setLoading] = useState(false);
   const [addMore, setAddMore] = useState(false);
+
+  const fetchList = useCallback(
+    async (signal: AbortSignal) => {
+      const lists = loadedLists(await loadGyms(username));
+      // A dropped answer leaves the errors of the cards shown.
+      if (!signal.aborted) setErrors(lists.errors);
+      return lists.forms;
+    },
+    [username],
+  );
+  const gyms = useFocusedLoad(fetchList, {
+    what: 'the gyms',
+    logFailure: (error) => log.error('Error fetching gyms:', error),
+  });
+  const { reload: fetchGym, setData } = gyms;
+  const forms = useMemo(() => gyms.data ?? [], [gyms.data]);
+  const setForms = useCallback(
+    (change: (current: GymRecord[]) => GymRecord[]) => setData((current) => change(current ?? [])),
+    [setData],
+  );
 
   // Any change to a non-empty list offers "ADD MORE" again; only leaving the page takes it away.
   const [seenForms, setSeenForms] = useState(forms);
   if (seenForms !== forms) {
     setSeenForms(forms);
     if (forms.length > 0) setAddMore(true);
+    else if (!gyms.loaded) setAddMore(false);
   }
-
-  const fetchGym = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await userApi().getUserGym(username);
-      // Anything but a list is a failed load, not an empty one.
-      if (!Array.isArray(answer)) throw new MalformedAnswerError('The gym list is not a list');
-      const lists = loadedLists(answer);
-      setForms(lists.forms);
-      setErrors(lists.errors);
-    } catch (error) {
-      log.error('Error fetching gyms:', error);
-    }
-    setLoading(false);
-  }, [username]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchGym();
-      return () => {
-        setForms([]);
-        setAddMore(false);
-      };
-    }, [fetchGym]),
-  );
 
   // The handlers stay the same across renders so that unchanged cards do not redraw.
   const formsNow = useRef(forms);
@@ -73,10 +69,13 @@ export default function ClientProfileEditGym() {
     formsNow.current = forms;
   }, [forms]);
 
-  const handleChange = useCallback((field: GymField, value: string, index: number) => {
-    setForms((current) => withField(current, field, value, index));
-    setErrors((current) => withoutError(current, field, index));
-  }, []);
+  const handleChange = useCallback(
+    (field: GymField, value: string, index: number) => {
+      setForms((current) => withField(current, field, value, index));
+      setErrors((current) => withoutError(current, field, index));
+    },
+    [setForms],
+  );
 
   const onSave = useCallback(
     async (id: number | undefined, index: number) => {
@@ -118,7 +117,7 @@ export default function ClientProfileEditGym() {
       }
       setLoading(false);
     },
-    [fetchGym, username],
+    [fetchGym, setForms, username],
   );
 
   const save = useCallback(
@@ -135,7 +134,14 @@ export default function ClientProfileEditGym() {
     setErrors((current) => [...current, blankGymErrors()]);
   };
 
-  if (loading) return <Loading />;
+  if (gyms.failed && !gyms.loaded)
+    return (
+      <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
+        <Header backLocation="Profile" color={colors.white} />
+        <LoadFailed what="your gyms" onRetry={fetchGym} />
+      </ScrollView>
+    );
+  if (loading || gyms.loading) return <Loading />;
 
   return (
     <ScrollView

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MalformedAnswerError } from '../app/api/listAnswer';
@@ -7,6 +6,7 @@ import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { EquipmentRecord } from '../app/types';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
 import {
   BlueButton,
@@ -16,6 +16,7 @@ import {
   CustomOutlineButton,
   ErrorText,
   Label,
+  LoadFailed,
   Loading,
   PrimaryButton,
   StandardInput,
@@ -30,16 +31,37 @@ import {
   newEquipmentRecord,
   type EquipmentEntry,
 } from './equipmentForm';
+import { loadEquipment } from './equipmentService';
 import { showAddMore } from './gymForm';
 import { styles } from './profileStyles';
 
 /** The Equipment page: one card per piece of the member's equipment. */
 export default function ClientProfileEquipment() {
   const username = String(useAppSelector((state) => state.user.username) ?? '');
-  const [entries, setEntries] = useState<EquipmentEntry[]>([]);
   const [errors, setErrors] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
+  // A save or delete shows the loading view until it is answered.
+  const [busy, setBusy] = useState(false);
   const [addMore, setAddMore] = useState(false);
+
+  const fetchList = useCallback(
+    async (signal: AbortSignal) => {
+      const list = await loadEquipment(username);
+      // A dropped answer leaves the errors of the cards shown.
+      if (!signal.aborted) setErrors(list.map(() => ''));
+      return list as EquipmentEntry[];
+    },
+    [username],
+  );
+  const equipment = useFocusedLoad(fetchList, {
+    what: 'the equipment',
+    // The family has written a failed request to the console; a malformed answer is ours.
+    logFailure: (error) => {
+      if (error instanceof MalformedAnswerError) log.error('Failed to fetch user equipment', error);
+    },
+  });
+  const { reload: fetchEquipment, setData: setEntries } = equipment;
+  const entries = useMemo(() => equipment.data ?? [], [equipment.data]);
+  const loading = busy || !equipment.loaded;
 
   // The page always shows one card at least.
   if (entries.length === 0 && !loading) setEntries([blankEquipment()]);
@@ -51,37 +73,10 @@ export default function ClientProfileEquipment() {
     if (entries.length > 0) setAddMore(true);
   }
 
-  const fetchEquipment = useCallback(async () => {
-    try {
-      const answer = await userApi().getUserEquipment(username);
-      // Anything but a list is a failed load, not an empty one.
-      if (!Array.isArray(answer))
-        throw new MalformedAnswerError('The equipment list is not a list');
-      const list = answer;
-      setLoading(false);
-      setEntries(list);
-      setErrors(list.map(() => ''));
-    } catch (error) {
-      // The family has written a failed request to the console; a malformed answer is ours.
-      if (error instanceof MalformedAnswerError) log.error('Failed to fetch user equipment', error);
-    }
-  }, [username]);
-
-  // Once when the page is made, and again on every focus.
+  // The page asks once more when it is made, beside the load of its first focus.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state is set on the answer
-    void fetchEquipment();
-  }, [fetchEquipment]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchEquipment();
-      return () => {
-        setEntries([]);
-        setLoading(true);
-      };
-    }, [fetchEquipment]),
-  );
+    loadEquipment(username).catch(() => undefined);
+  }, [username]);
 
   const setError = (index: number, text: string) =>
     setErrors((current) => {
@@ -92,46 +87,53 @@ export default function ClientProfileEquipment() {
 
   const handleChange = (field: 'name' | 'sprint8', value: string | boolean, index: number) =>
     setEntries((current) =>
-      current.map((entry, at) => (at === index ? { ...entry, [field]: value } : entry)),
+      (current ?? []).map((entry, at) => (at === index ? { ...entry, [field]: value } : entry)),
     );
 
   const onSave = async (id: number | undefined, index: number) => {
     const entry = entries[index];
     if (!entry) return;
-    setLoading(true);
+    setBusy(true);
     try {
       if (!entry.name) throw new Error(EQUIPMENT_NAME_REQUIRED);
       if (id !== undefined) {
         await userApi().updateUserEquipment(username, id, entry as EquipmentRecord);
       } else {
         await userApi().addUserEquipment(username, newEquipmentRecord(entry));
-        void fetchEquipment();
+        fetchEquipment();
       }
     } catch (error) {
       log.error('Error saving equipment:', error);
       setError(index, entry.name ? equipmentSaveError(error) : EQUIPMENT_NAME_REQUIRED);
     }
-    setLoading(false);
+    setBusy(false);
   };
 
   const handleDeleteSingleEquipment = async (id: number) => {
-    setLoading(true);
+    setBusy(true);
     try {
       await userApi().deleteUserEquipment(username, id);
-      void fetchEquipment();
+      fetchEquipment();
     } catch {
       // The family has written the failure to the console; the card stays.
     }
-    setLoading(false);
+    setBusy(false);
   };
 
   const removeForm = (index: number) => {
-    setEntries((current) => current.filter((_, at) => at !== index));
+    setEntries((current) => (current ?? []).filter((_, at) => at !== index));
     setErrors((current) => current.filter((_, at) => at !== index));
   };
 
-  const addEmptyForm = () => setEntries((current) => [...current, {}]);
+  const addEmptyForm = () => setEntries((current) => [...(current ?? []), {}]);
 
+  if (equipment.failed && !equipment.loaded)
+    return (
+      <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
+        <Header backLocation="Profile" color={colors.white} />
+        <LoadFailed what="your equipment" onRetry={fetchEquipment} />
+      </ScrollView>
+    );
   if (loading) return <Loading />;
 
   return (

@@ -1,14 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import type { PathwayRecord } from '../app/records/pathways';
 import { useAppDispatch } from '../app/store/hooks';
 import { setClientPathwayList } from '../app/thunks/pathways';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { BodyText, ConditionalTouchableOpacity, CustomCard, Loading, colors } from '../ui/kit';
+import {
+  BodyText,
+  ConditionalTouchableOpacity,
+  CustomCard,
+  LoadFailed,
+  Loading,
+  colors,
+} from '../ui/kit';
 import { formattedDate } from './formattedDate';
 
 export { formattedDate };
@@ -20,30 +27,22 @@ export function handleCardPress(pathwayId: number) {
 /** The member's pathways, one card each, dated by creation; a card opens its report. */
 export default function ClientPathwayReports() {
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<PathwayRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  // Once per mount: a pathway made later shows when the screen is built anew.
-  useEffect(() => {
-    let live = true;
-    const getPathways = async () => {
-      setLoading(true);
-      try {
-        const body = await dispatch(setClientPathwayList());
-        if (live) setList(Array.isArray(body?.result) ? body.result : []);
-      } catch (error) {
-        log(`Unable to load the pathways: ${failureText(error)}`);
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void getPathways();
-    return () => {
-      live = false;
-    };
+  const loadList = useCallback(async () => {
+    const body = await dispatch(setClientPathwayList());
+    return Array.isArray(body?.result) ? (body.result as PathwayRecord[]) : [];
   }, [dispatch]);
+  // Once per mount: a pathway made later shows when the screen is built anew.
+  const pathways = useFocusedLoad(loadList, { what: 'the pathways', everyFocus: false });
 
-  if (loading) return <Loading />;
+  if (pathways.failed && !pathways.loaded)
+    return (
+      <SafeAreaView style={styles.screen}>
+        <Header backLocation="Home" />
+        <LoadFailed what="your pathways" onRetry={pathways.reload} />
+      </SafeAreaView>
+    );
+  if (!pathways.data) return <Loading />;
+  const list = pathways.data;
   const width = Dimensions.get('window').width * 0.9;
   return (
     <SafeAreaView style={styles.screen}>

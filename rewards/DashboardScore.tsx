@@ -17,7 +17,17 @@ import {
   setMonthlyAlert,
 } from '../app/thunks/score';
 import type { BadgeRecord, UserRecord } from '../app/types';
-import { BodyText, Heading, Icon, Loading, PrimaryButton, Text, ZunoModal } from '../ui/kit';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import {
+  BodyText,
+  Heading,
+  Icon,
+  LoadFailed,
+  Loading,
+  PrimaryButton,
+  Text,
+  ZunoModal,
+} from '../ui/kit';
 import { useWalkthroughSecond } from '../ui/tour';
 import { BadgeBar, MONTH_GOAL } from './BadgeBar';
 import { CHALLENGES, type ChallengeAssignment } from './challenges';
@@ -66,9 +76,6 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
   const monthlyScore = useAppSelector((state) => state.monthlyScore);
   const alertSubscription = useAppSelector((state) => state.alertSubscription);
 
-  const [badges, setBadges] = useState<Badges | null>(null);
-  const [streak, setStreak] = useState<number | null>(null);
-  const [badgesLoading, setBadgesLoading] = useState(true);
   const [rank, setRank] = useState<{ id: number; name: string } | null>(null);
   const [success, setSuccess] = useState<number | null>(null);
   const [failure, setFailure] = useState<ChallengeAssignment | null>(null);
@@ -97,23 +104,25 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const game = await dispatch(gameApiMap());
-      const current = await game.getCurrentBadge();
-      if (!live) return;
-      setBadges(current.data.result);
-      const scores = await dispatch(scoreApiMap());
-      const answer = await scores.getCurrentStreak();
-      if (!live) return;
-      setStreak(answer.data.results.currentStreak);
-      setBadgesLoading(false);
-    })().catch(logFailure('the badges and streak'));
-    return () => {
-      live = false;
+  // The badges and streak are asked once for the panel's life, and again on the next focus
+  // after a failure.
+  const loadBadges = useCallback(async () => {
+    const game = await dispatch(gameApiMap());
+    const current = await game.getCurrentBadge();
+    const scores = await dispatch(scoreApiMap());
+    const answer = await scores.getCurrentStreak();
+    return {
+      badges: current.data.result as Badges,
+      streak: answer.data.results.currentStreak as number | null,
     };
   }, [dispatch]);
+  const standing = useFocusedLoad(loadBadges, {
+    what: 'the badges and streak',
+    everyFocus: false,
+  });
+  const badges = standing.data?.badges ?? null;
+  const streak = standing.data?.streak ?? null;
+  const badgesLoading = !standing.loaded;
 
   // A refire of the same alert (marked fired) must not hand the monthly screen over again.
   const handedOver = useRef<unknown>(null);
@@ -228,7 +237,11 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
   if (badgesLoading || ring.pending) {
     return (
       <>
-        <LinearGradient testID="dashboardPlaceholder" colors={PLACEHOLDER} style={styles.panel} />
+        <LinearGradient testID="dashboardPlaceholder" colors={PLACEHOLDER} style={styles.panel}>
+          {standing.failed ? (
+            <LoadFailed what="your badges and streak" onRetry={standing.reload} />
+          ) : null}
+        </LinearGradient>
         {dialogs}
       </>
     );

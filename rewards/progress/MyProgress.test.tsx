@@ -139,8 +139,11 @@ describe('MyProgress', () => {
     streak.mockRejectedValue(new Error('Request failed with status code 500'));
     await open();
     expect(errorLog.mock.calls.map((call) => call[0])).toEqual(['Error fetching data:']);
-    expect(screen.getByText(scoreText(0))).toBeTruthy();
     expect(service.fetchGameData).toHaveBeenCalled();
+    expect(service.fetchMonthlyData).toHaveBeenCalled();
+    // The figures the later steps brought do not stand beside one that could not be loaded.
+    expect(screen.getByText('Unable to load all of your progress.')).toBeTruthy();
+    expect(screen.queryByText(scoreText(0))).toBeNull();
     errorLog.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,9 +11,10 @@ import { userProgressApi } from '../../app/api/userProgressApi';
 import { log } from '../../app/log';
 import type { VictoryRecord } from '../../app/records/community';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { CalendarIcon } from '../../src/images/progress/CalendarIcon';
 import { Header } from '../../ui/Header';
-import { ConditionalTouchableOpacity, Heading, Text } from '../../ui/kit';
+import { ConditionalTouchableOpacity, Heading, LoadFailed, Text } from '../../ui/kit';
 import { AchievementSquareTiles } from './AchievementSquareTiles';
 import { ActivityEarnings } from './ActivityEarnings';
 import { CurrentStandings } from './CurrentStandings';
@@ -92,8 +93,6 @@ export default function MyProgress() {
   const [victoriesOpen, setVictoriesOpen] = useState(false);
 
   const mounted = useRef(true);
-  // Each load takes the next tag; the answers of a load that a newer one superseded are dropped.
-  const latestLoad = useRef(0);
 
   const storeFlags = useCallback((flags: { hasPermission: boolean; isConnected: boolean }) => {
     if (!mounted.current) return;
@@ -119,78 +118,87 @@ export default function MyProgress() {
     };
   }, [checkHealth]);
 
-  const fetchAllData = useCallback(async () => {
-    const tag = ++latestLoad.current;
-    const current = () => mounted.current && latestLoad.current === tag;
-    // Step 7 goes by the flags as this load found them, not as step 1 leaves them.
-    const stepsAllowed = hasPermission && isConnected;
-    const scores = () => dispatch(scoreApiMap());
-    const games = () => dispatch(gameApiMap());
+  // The answers of a load that a newer one superseded, or that end after a blur, are dropped.
+  const fetchAllData = useCallback(
+    async (signal: AbortSignal) => {
+      const current = () => mounted.current && !signal.aborted;
+      // A figure that could not be loaded would read as a real zero: the load fails as a whole.
+      let missing = false;
+      // Step 7 goes by the flags as this load found them, not as step 1 leaves them.
+      const stepsAllowed = hasPermission && isConnected;
+      const scores = () => dispatch(scoreApiMap());
+      const games = () => dispatch(gameApiMap());
 
-    // Each step stands alone: a failure is logged and the next step still runs.
-    const step = async (work: () => Promise<void>) => {
-      if (!current()) return;
-      try {
-        await work();
-      } catch (error) {
-        log.error('Error fetching data:', error);
-      }
-    };
-    const keepMember = (part: Partial<Member>) =>
-      current() && setMember((old) => ({ ...old, ...part }));
-    const keepMonth = (part: Partial<MonthValues>) =>
-      current() && setMonth((old) => ({ ...old, ...part }));
+      // Each step stands alone: a failure is logged and the next step still runs.
+      const step = async (work: () => Promise<void>) => {
+        if (!current()) return;
+        try {
+          await work();
+        } catch (error) {
+          log.error('Error fetching data:', error);
+          missing = true;
+        }
+      };
+      const keepMember = (part: Partial<Member>) =>
+        current() && setMember((old) => ({ ...old, ...part }));
+      const keepMonth = (part: Partial<MonthValues>) =>
+        current() && setMonth((old) => ({ ...old, ...part }));
 
-    await step(async () => {
-      const flags = await progressService.checkHealthPermissions(username);
-      if (current()) storeFlags(flags);
-    });
-    await step(async () => {
-      const answer = await (await scores()).getCurrentStreak();
-      keepMember({ currentStreak: answer.data?.results?.currentStreak || 1 });
-    });
-    await step(async () => {
-      const answer = await userProgressApi.getWellnessScores(format(selectedDate, 'yyyy-MM-dd'));
-      keepMonth({ averageDailyScore: answer.data?.result ?? null });
-    });
-    await step(async () => {
-      keepMember(await progressService.fetchClientDetails(username));
-    });
-    await step(async () => {
-      keepMember(await progressService.fetchGameData(games, userRef.current));
-    });
-    await step(async () => {
-      const data = await progressService.fetchMonthlyData(selectedDate, scores, communityApi);
-      keepMonth({
-        selectedMonthScore: data.monthScore,
-        recentVictory: data.recentVictory,
-        monthlyVictories: data.monthlyVictories,
-        habitAverages: data.habitAverages,
-        monthlyLogins: (data.monthlyLogins as Figure) ?? 0,
-        monthlyVideosWatched: data.monthlyVideosWatched,
-        engagingEarnings: data.earnings.engaging,
-        loggingEarnings: data.earnings.logging,
-        bonusEarnings: data.earnings.bonus,
+      await step(async () => {
+        const flags = await progressService.checkHealthPermissions(username);
+        if (current()) storeFlags(flags);
       });
-    });
-    if (!stepsAllowed) {
-      keepMonth({ monthlySteps: null, nextStepGoal: null });
-      return;
-    }
-    await step(async () => {
-      const data = await progressService.fetchStepData(selectedDate);
-      keepMonth({ monthlySteps: data.monthlySteps, nextStepGoal: data.nextStepGoal });
-    });
+      await step(async () => {
+        const answer = await (await scores()).getCurrentStreak();
+        keepMember({ currentStreak: answer.data?.results?.currentStreak || 1 });
+      });
+      await step(async () => {
+        const answer = await userProgressApi.getWellnessScores(format(selectedDate, 'yyyy-MM-dd'));
+        keepMonth({ averageDailyScore: answer.data?.result ?? null });
+      });
+      await step(async () => {
+        keepMember(await progressService.fetchClientDetails(username));
+      });
+      await step(async () => {
+        keepMember(await progressService.fetchGameData(games, userRef.current));
+      });
+      await step(async () => {
+        const data = await progressService.fetchMonthlyData(selectedDate, scores, communityApi);
+        keepMonth({
+          selectedMonthScore: data.monthScore,
+          recentVictory: data.recentVictory,
+          monthlyVictories: data.monthlyVictories,
+          habitAverages: data.habitAverages,
+          monthlyLogins: (data.monthlyLogins as Figure) ?? 0,
+          monthlyVideosWatched: data.monthlyVideosWatched,
+          engagingEarnings: data.earnings.engaging,
+          loggingEarnings: data.earnings.logging,
+          bonusEarnings: data.earnings.bonus,
+        });
+      });
+      if (!stepsAllowed) {
+        keepMonth({ monthlySteps: null, nextStepGoal: null });
+      } else {
+        await step(async () => {
+          const data = await progressService.fetchStepData(selectedDate);
+          keepMonth({ monthlySteps: data.monthlySteps, nextStepGoal: data.nextStepGoal });
+        });
+      }
+      if (missing) throw new Error('Some of the progress could not be loaded');
+      return true;
+    },
     // A change of the member's id starts a new load, though the load reads the member's record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, selectedDate, hasPermission, isConnected, userId, username, storeFlags]);
-
-  // On focus, and while focused on each change of the month, a flag or the member.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchAllData();
-    }, [fetchAllData]),
+    [dispatch, selectedDate, hasPermission, isConnected, userId, username, storeFlags],
   );
+
+  // On focus, and while focused on each change of the month, a flag or the member; the figures
+  // stay between visits. Each failed step has written its own line.
+  const progress = useFocusedLoad(fetchAllData, {
+    what: 'the progress',
+    clearOnBlur: false,
+    logFailure: () => undefined,
+  });
 
   // The month's figures start over, so another month's never show under this one's title.
   const moveMonth = useCallback((by: number) => {
@@ -236,50 +244,56 @@ export default function MyProgress() {
             onPrevMonth={prevMonth}
             onNextMonth={nextMonth}
           />
-          <CurrentStandings
-            lifetimeScore={member.lifetimeScore}
-            healthGoal={member.healthGoal}
-            user={user}
-            currentBadge={member.currentBadge}
-          />
-          <LoginStreak currentStreak={member.currentStreak} />
-          <Text weight={700} style={styles.sectionHeading}>
-            My Achievements
-          </Text>
-          <View style={styles.row}>
-            <View style={own.dailyScore}>
-              <DailyScore
-                averageDailyScore={month.averageDailyScore}
-                dailyGoal={member.dailyGoal}
+          {progress.failed ? (
+            <LoadFailed what="all of your progress" onRetry={progress.reload} />
+          ) : (
+            <>
+              <CurrentStandings
+                lifetimeScore={member.lifetimeScore}
+                healthGoal={member.healthGoal}
+                user={user}
+                currentBadge={member.currentBadge}
               />
-            </View>
-            <View style={own.logins} testID="month-logins">
-              <MonthlyLogins selectedDate={selectedDate} monthlyLogins={month.monthlyLogins} />
-            </View>
-          </View>
-          <AchievementSquareTiles
-            selectedDate={selectedDate}
-            recentVictory={month.recentVictory}
-            selectedMonthScore={month.selectedMonthScore}
-            currentBadge={member.currentBadge}
-            user={user}
-            rankProgress={member.rankProgress}
-            onVictoryPress={() => setVictoriesOpen(true)}
-          />
-          <ActivityEarnings
-            selectedDate={selectedDate}
-            engagingEarnings={month.engagingEarnings}
-            loggingEarnings={month.loggingEarnings}
-            bonusEarnings={month.bonusEarnings}
-          />
-          <DailyHabitAverages habitAverages={month.habitAverages} />
-          <ImportedActivityDataTiles
-            isConnectedToHealthService={isConnected}
-            monthlySteps={month.monthlySteps}
-            selectedDate={selectedDate}
-            nextStepGoal={month.nextStepGoal}
-            navigation={navigation as never}
-          />
+              <LoginStreak currentStreak={member.currentStreak} />
+              <Text weight={700} style={styles.sectionHeading}>
+                My Achievements
+              </Text>
+              <View style={styles.row}>
+                <View style={own.dailyScore}>
+                  <DailyScore
+                    averageDailyScore={month.averageDailyScore}
+                    dailyGoal={member.dailyGoal}
+                  />
+                </View>
+                <View style={own.logins} testID="month-logins">
+                  <MonthlyLogins selectedDate={selectedDate} monthlyLogins={month.monthlyLogins} />
+                </View>
+              </View>
+              <AchievementSquareTiles
+                selectedDate={selectedDate}
+                recentVictory={month.recentVictory}
+                selectedMonthScore={month.selectedMonthScore}
+                currentBadge={member.currentBadge}
+                user={user}
+                rankProgress={member.rankProgress}
+                onVictoryPress={() => setVictoriesOpen(true)}
+              />
+              <ActivityEarnings
+                selectedDate={selectedDate}
+                engagingEarnings={month.engagingEarnings}
+                loggingEarnings={month.loggingEarnings}
+                bonusEarnings={month.bonusEarnings}
+              />
+              <DailyHabitAverages habitAverages={month.habitAverages} />
+              <ImportedActivityDataTiles
+                isConnectedToHealthService={isConnected}
+                monthlySteps={month.monthlySteps}
+                selectedDate={selectedDate}
+                nextStepGoal={month.nextStepGoal}
+                navigation={navigation as never}
+              />
+            </>
+          )}
         </View>
       </ScrollView>
     </View>

@@ -40,6 +40,7 @@ export {
 export { ZunoModal, type ZunoModalProps } from './ZunoModal';
 export { useEscapeKey } from './useEscapeKey';
 export { Loading, type LoadingProps } from './Loading';
+export { LoadFailed, LOAD_RETRY, type LoadFailedProps } from './LoadFailed';
 export { ErrorAlert, type ErrorAlertProps } from './ErrorAlert';
 export { CustomCard, type CustomCardProps } from './CustomCard';
 export { BulletList, type BulletListProps } from './BulletList';
