@@ -5,8 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BarcodeDialog } from './GymDialogs';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../ui/kit/testing').MockIcon);
-
 describe('barcode dialog', () => {
   // Card numbers of different lengths: the drawing fills the box whatever the number of bars.
   it.each(['1', '200000000150', '9'.repeat(40)])(

@@ -6,8 +6,6 @@ import { Text } from './kit';
 import { lazyRoute, type ScreenModule } from './lazyRoute';
 import { ROUTE_FAILED, ROUTE_RETRY } from './RouteBoundary';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./kit/testing').MockIcon);
-
 function Greeting({ name }: { name?: string }) {
   return <Text>Hello {name ?? 'nobody'}</Text>;
 }
