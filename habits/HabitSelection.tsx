@@ -22,7 +22,9 @@ export function HabitSelection({ tile, plans, callback }: HabitSelectionProps) {
   const icon = CATEGORY_ICONS[tile.tile_category];
   return (
     <View style={styles.box}>
-      {icon !== undefined ? <HabitTileIcon tile={icon} size={200} style={styles.icon} /> : null}
+      {icon !== undefined ? (
+        <HabitTileIcon tile={icon} size={200} style={styles.icon} testID="habit-tile-icon" />
+      ) : null}
       <Text style={styles.category}>{titleCase(tile.tile_category)}</Text>
       <Text weight={700} style={styles.ask}>
         Select Your Activity

@@ -34,7 +34,7 @@ export function HabitTrends({ plan }: { plan: HabitPlanRecord }) {
       <Header transparent backLocation="HabitsMain" />
       <LinearGradient colors={band} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
         <HeaderInset />
-        <Text weight={700} style={styles.title}>
+        <Text weight={700} style={styles.title} testID="trends-title">
           {titleCase(plan.description)}
         </Text>
         <View style={styles.figures}>
