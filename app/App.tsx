@@ -4,6 +4,7 @@ import { useAlertRouting } from './alertRouting';
 import type { ConsoleEntry } from './captureConsole';
 import { DebugPanel } from './DebugPanel';
 import { useAppFonts } from './fonts';
+import './platform/focusRings';
 import { PointsBanner, usePointsBanner } from './PointsBanner';
 import { usePushNotifications } from './push';
 import { RootStack } from './RootStack';

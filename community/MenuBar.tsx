@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConditionalTouchableOpacity, NumberAlert, Text } from '../ui/kit';
 import { shownCount } from '../ui/kit/shownCount';
 import { styles } from './MenuBar.styles';
+
+const NARROW_WINDOW = 360;
 
 export type MenuEntry = { label: string; alert?: number | null };
 
@@ -37,6 +39,8 @@ export function MenuBar({ options, initialValue, callback, style }: MenuBarProps
   };
 
   const width = `${100 / Math.max(1, options.length)}%` as const;
+  // Four labels such as "Leaderboard" share a phone's width only one step smaller.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <View style={[styles.strip, style]} testID="community-pages">
       {options.map((entry) => {
@@ -51,7 +55,15 @@ export function MenuBar({ options, initialValue, callback, style }: MenuBarProps
               useInnerViewStyles={false}
             >
               <View style={[styles.pill, on && styles.highlighted]}>
-                <Text style={[styles.label, on && styles.highlightedLabel]}>{entry.label}</Text>
+                <Text
+                  style={[
+                    styles.label,
+                    narrow && styles.labelNarrow,
+                    on && styles.highlightedLabel,
+                  ]}
+                >
+                  {entry.label}
+                </Text>
               </View>
             </ConditionalTouchableOpacity>
             {entry.alert ? (

@@ -5,7 +5,7 @@ import { colors } from '../ui/kit';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   hero: { width: '100%' },
-  veil: { paddingTop: 120, paddingBottom: 40, paddingHorizontal: 20 },
+  veil: { paddingTop: 45, paddingBottom: 40, paddingHorizontal: 20 },
   name: { fontSize: 22, color: colors.white, textTransform: 'capitalize' },
   description: { fontSize: 16, color: colors.white, marginTop: 10 },
   filtersPlace: { alignSelf: 'flex-end' },

@@ -19,6 +19,7 @@ import type {
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
+import { HeaderInset } from '../ui/headerInset';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
 import { categoryFilterBody } from './categoryFilterBody';
 import { CollectionThumbnail } from './CollectionThumbnail';
@@ -177,6 +178,7 @@ export default function FeaturedList() {
         style={styles.hero}
       >
         <LinearGradient colors={['rgba(0,0,0,0.9)', 'rgba(0,0,0,0.4)']} style={styles.veil}>
+          <HeaderInset />
           <Text weight={800} style={styles.name}>
             {record.category_name}
           </Text>

@@ -21,6 +21,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { hostedPicture } from '../content/hostedPicture';
 import { CHALLENGES } from '../rewards/challenges';
 import { Header } from '../ui/Header';
+import { HeaderInset } from '../ui/headerInset';
 import { ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
 import { ToggleButtons } from '../ui/kit/ToggleButtons';
 import { ChallengeDrawing, TrophyDrawing } from './challengeDrawings';
@@ -211,6 +212,7 @@ export default function Challenges() {
           accessibilityIgnoresInvertColors
         />
         <Header transparent backLocation="Home" />
+        <HeaderInset />
         <Heading variant="h4" text="Challenges" style={styles.title} />
         <View style={styles.corner}>
           <ChallengeDrawing width={79} height={62} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HabitPlanRecord, HabitTile } from '../app/records/habits';
-import { PrimaryButton, Text, colors } from '../ui/kit';
+import { PrimaryButton, Text, colors, textColors } from '../ui/kit';
 import { HabitTileIcon } from './HabitTileIcon';
 import { titleCase } from './logRules';
 
@@ -22,7 +22,9 @@ export function HabitSelection({ tile, plans, callback }: HabitSelectionProps) {
   const icon = CATEGORY_ICONS[tile.tile_category];
   return (
     <View style={styles.box}>
-      {icon !== undefined ? <HabitTileIcon tile={icon} size={200} style={styles.icon} /> : null}
+      {icon !== undefined ? (
+        <HabitTileIcon tile={icon} size={200} style={styles.icon} testID="habit-tile-icon" />
+      ) : null}
       <Text style={styles.category}>{titleCase(tile.tile_category)}</Text>
       <Text weight={700} style={styles.ask}>
         Select Your Activity
@@ -39,7 +41,7 @@ export function HabitSelection({ tile, plans, callback }: HabitSelectionProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
   icon: { width: 85, height: 85 },
-  category: { color: colors.greyDark, marginTop: 6 },
+  category: { color: textColors.grey, marginTop: 6 },
   ask: { fontSize: 18, marginVertical: 12, color: colors.black },
   choice: { alignSelf: 'stretch', marginBottom: 10 },
 });

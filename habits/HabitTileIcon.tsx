@@ -8,16 +8,18 @@ export type HabitTileIconProps = {
   /** 200 picks the large picture. */
   size?: unknown;
   style?: StyleProp<ImageStyle>;
+  testID?: string;
 };
 
 /** A standard habit's picture from the image host, 50 by 50 unless `style` says otherwise. */
-export function HabitTileIcon({ tile, size, style }: HabitTileIconProps) {
+export function HabitTileIcon({ tile, size, style, testID }: HabitTileIconProps) {
   return (
     <Image
       accessibilityIgnoresInvertColors
       alt=""
       source={{ uri: habitTilePictureAddress(tile, size) }}
       style={[styles.picture, style]}
+      testID={testID}
     />
   );
 }

@@ -6,6 +6,7 @@ import type { HabitPlanRecord } from '../app/records/habits';
 import { useAppSelector } from '../app/store/hooks';
 import { dailyTint } from '../rewards/scoreColor';
 import { Header } from '../ui/Header';
+import { HeaderInset } from '../ui/headerInset';
 import { Text, colors } from '../ui/kit';
 import { ToggleButtons } from '../ui/kit/ToggleButtons';
 import { Activity } from './Activity';
@@ -32,7 +33,8 @@ export function HabitTrends({ plan }: { plan: HabitPlanRecord }) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <Header transparent backLocation="HabitsMain" />
       <LinearGradient colors={band} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <Text weight={700} style={styles.title}>
+        <HeaderInset />
+        <Text weight={700} style={styles.title} testID="trends-title">
           {titleCase(plan.description)}
         </Text>
         <View style={styles.figures}>

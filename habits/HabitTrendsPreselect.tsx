@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tileApiMap } from '../app/api/tileApi';
 import { failureText, log } from '../app/log';
@@ -48,8 +48,11 @@ export default function HabitTrendsPreselect() {
   if (plan) return <HabitTrends plan={plan} />;
   if (!tile || !plans) return <View />;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.picker}>
       <HabitSelection tile={tile} plans={plans} callback={setPlan} />
     </View>
   );
 }
+
+// The picker has no header of its own: its icon keeps clear of the window's top edge.
+const styles = StyleSheet.create({ picker: { flex: 1, paddingTop: 24 } });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 
 export const styles = StyleSheet.create({
   card: {
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
   names: { marginLeft: 10, flex: 1 },
   title: { fontSize: 16, color: colors.black },
-  category: { fontSize: 12, color: colors.greyDark },
+  category: { fontSize: 12, color: textColors.grey },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   badge: {
     width: 22,
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   points: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 8 },
   pointsValue: { fontWeight: '700' },
-  pointsOf: { color: colors.greyDark },
+  pointsOf: { color: textColors.grey },
   buttons: { flexDirection: 'row', marginLeft: 'auto' },
   trendsButton: {
     borderWidth: 1,

@@ -81,6 +81,26 @@ export const markWidth = (min: number, max: number, step?: number | null) => {
   return 100 / ((max - min) / by + 1);
 };
 
+/** A mark's width on one line: about 0.62 of the font size a character, with a little air. */
+export const markTextWidth = (label: string, fontSize: number) =>
+  label.length * fontSize * 0.62 + 4;
+
+/**
+ * Every how many marks one is labelled so that each label fits on one line in `rowWidth`: 1,
+ * else 2, 4, 8… (every second, every fourth…), counted from the first mark.
+ */
+export function markStride(values: number[], rowWidth: number, fontSize: number): number {
+  if (values.length === 0 || !(rowWidth > 0)) return 1;
+  const slot = rowWidth / values.length;
+  let stride = 1;
+  for (; stride < values.length; stride *= 2) {
+    const shown = values.filter((_, index) => index % stride === 0);
+    const widest = Math.max(...shown.map((value) => markTextWidth(String(value), fontSize)));
+    if (widest <= slot * stride) break;
+  }
+  return stride;
+}
+
 export const FOOTER_COLORS = {
   red: '#fc6033',
   yellow: '#efbf39',

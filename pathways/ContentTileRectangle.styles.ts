@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 import { softShadow } from '../ui/kit/softShadow';
 
 const raised = softShadow(2, 0.2, 4, 3);
@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   tile: { borderRadius: 5, marginVertical: 6, backgroundColor: 'transparent', ...raised },
   surface: { minHeight: 80, borderRadius: 5, overflow: 'hidden', justifyContent: 'center' },
   picture: { borderRadius: 5 },
+  // A tile that cannot be opened yet greys its picture; its words stay readable.
+  dimmedPicture: { opacity: 0.6 },
   fade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   row: {
     flexDirection: 'row',
@@ -19,7 +21,7 @@ export const styles = StyleSheet.create({
   },
   left: { maxWidth: 250, flexShrink: 1 },
   title: { fontSize: 16, color: colors.black, textTransform: 'capitalize' },
-  greyTitle: { color: colors.greyDark },
+  greyTitle: { color: textColors.grey },
   bar: { marginTop: 8, width: 160, height: 8 },
   count: { fontSize: 12, marginTop: 4, color: colors.black },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text } from '../ui/kit';
+import { Text, textColors } from '../ui/kit';
 import { ContentTileRectangle, type ContentTileRectangleProps } from './ContentTileRectangle';
 import { PrimaryCard } from './PrimaryCard';
 
@@ -16,7 +16,7 @@ type Drawn = {
   greyTitle: boolean;
 };
 
-const GREY = '#777777';
+const GREY = textColors.grey;
 
 function drawn(props: ContentTileRectangleProps): Drawn {
   render(<ContentTileRectangle title="sweetened drinks" {...props} />);

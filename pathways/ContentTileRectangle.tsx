@@ -99,7 +99,7 @@ export function ContentTileRectangle({
           source={{ uri: picture }}
           resizeMode="cover"
           style={styles.surface}
-          imageStyle={styles.picture}
+          imageStyle={[styles.picture, (locked || disabled) && styles.dimmedPicture]}
         >
           {body}
         </ImageBackground>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { pictureAddress } from '../content/pictureAddress';
+import { HeaderInset } from '../ui/headerInset';
 import { ProgressBar, Text } from '../ui/kit';
 import { styles } from './PathwayHero.styles';
 
@@ -17,6 +18,7 @@ type PathwayHeroProps = {
 export function PathwayHero({ picture, title, description, children }: PathwayHeroProps) {
   const inner = (
     <LinearGradient colors={['rgba(0,0,0,0.25)', 'rgba(0,0,0,0.75)']} style={styles.shade}>
+      <HeaderInset />
       {title ? (
         <Text weight={800} style={styles.title}>
           {title}

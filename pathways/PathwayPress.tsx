@@ -12,13 +12,14 @@ type PressProps = {
   testID?: string;
 };
 
-/** The press area of a pathway tile: no feedback while pressed. */
+/** The press area of a pathway tile: no feedback while pressed; an inert tile dims its picture. */
 export function TilePress({ label, onPress, disabled, children, testID }: PressProps) {
   return (
     <ConditionalTouchableOpacity
       accessibilityLabel={label}
       activeOpacity={1}
       disabled={disabled || !onPress}
+      dimWhenDisabled={false}
       onPress={onPress}
       useInnerViewStyles={false}
       testID={testID}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 import { softShadow } from '../ui/kit/softShadow';
 
 export const styles = StyleSheet.create({
@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...softShadow(2, 0.2, 4, 3),
   },
-  added: { color: colors.green, fontSize: 12, marginTop: 6 },
+  added: { color: textColors.green, fontSize: 12, marginTop: 6 },
 });

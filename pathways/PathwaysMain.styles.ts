@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 import { softShadow } from '../ui/kit/softShadow';
 
 export const styles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: 15 },
   upNext: { marginTop: -30, marginBottom: 10 },
-  invitation: { color: colors.green, fontSize: 12, marginTop: 6 },
+  invitation: { color: textColors.green, fontSize: 12, marginTop: 6 },
   plusBadge: {
     width: 40,
     height: 40,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLight3 },
@@ -8,5 +8,5 @@ export const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: 15 },
   overview: { marginTop: -25, marginBottom: 10 },
-  soon: { color: colors.green, fontSize: 12, marginTop: 6 },
+  soon: { color: textColors.green, fontSize: 12, marginTop: 6 },
 });

@@ -19,6 +19,7 @@ import {
 } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import type { AlertRecord, UserRecord } from '../app/types';
+import { UNTINTED } from '../ui/headerRules';
 import DashboardScore from './DashboardScore';
 import { dashOffset } from './ProgressRing';
 import { RING_RADIUS } from './WellnessScoreRing';
@@ -182,11 +183,10 @@ describe('DashboardScore', () => {
     }
   });
 
-  it('tints the panel by the day: transparent before the first point', async () => {
+  it('keeps a grey ground under its white text before the first point of the day', async () => {
     mockServer.daily = 0;
     await renderPanel();
-    const transparent = processColor('transparent');
-    expect(screen.getByTestId('dashboardScore').props.colors).toEqual([transparent, transparent]);
+    expect(screen.getByTestId('dashboardScore').props.colors).toEqual(UNTINTED.map(processColor));
     expect(arcOffset()).toBeCloseTo(CIRCLE);
   });
 });

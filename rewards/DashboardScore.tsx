@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { gameApiMap } from '../app/api/gameApi';
 import { challengesApiMap } from '../app/api/challengesApi';
@@ -39,12 +39,14 @@ import {
   initialRingStart,
   monthCaption,
   nextRingStart,
+  panelLayout,
+  RING_STROKE,
   type RingStart,
 } from './dashboardRules';
 import { HabitLoggingChallengeFailureAlert } from './HabitLoggingChallengeFailureAlert';
 import type { Navigator } from './navigationProp';
 import { RankAnimation } from './RankAnimation';
-import { dailyTint } from './scoreColor';
+import { panelTint } from './scoreColor';
 import { WellnessScoreRing } from './WellnessScoreRing';
 
 export type DashboardScoreProps = { user: UserRecord };
@@ -52,6 +54,8 @@ export type DashboardScoreProps = { user: UserRecord };
 type Badges = { current_badge?: BadgeRecord | null; next_badge?: BadgeRecord | null };
 
 const PLACEHOLDER = ['#ccc', '#767676'] as const;
+// Windows narrower than this give the panel's edges less room.
+const NARROW_WINDOW = 360;
 
 const logFailure = (what: string) => (error: unknown) =>
   log(`Unable to load ${what}: ${failureText(error)}`);
@@ -91,6 +95,15 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
   }
 
   const { ref: dayRef, onLayout: onDayLayout } = useWalkthroughSecond();
+
+  // The columns share the row: a first guess from the window, then the row's own width.
+  const { width: windowWidth } = useWindowDimensions();
+  const narrow = windowWidth < NARROW_WINDOW;
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const layout = panelLayout(rowWidth ?? windowWidth - 2 * (narrow ? 8 : 20));
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const sideStyle = { width: layout.side };
+  const tallyStyle = [styles.tally, layout.compact && styles.tallyCompact];
 
   useFocusEffect(
     useCallback(() => {
@@ -250,27 +263,27 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
   return (
     <LinearGradient
       testID="dashboardScore"
-      colors={dailyTint(dailyScore, user?.daily_goal)}
+      colors={panelTint(dailyScore, user?.daily_goal, user?.organization)}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={styles.panel}
+      style={[styles.panel, narrow && styles.panelNarrow]}
     >
-      <View style={styles.row}>
-        <View style={styles.column}>
+      <View style={styles.row} onLayout={onRowLayout}>
+        <View style={[styles.column, sideStyle]}>
           <BadgeBar
             score={monthlyScore}
             currentBadge={badges?.current_badge}
             nextBadge={badges?.next_badge}
             navigation={navigation}
           />
-          <Text weight={600} style={styles.tally} testID="ScoreMonProgBar">
+          <Text weight={600} style={tallyStyle} testID="ScoreMonProgBar">
             {`${monthlyScore}/${MONTH_GOAL}`}
           </Text>
           <Text weight={600} style={styles.caption} testID="MonthlyGoal">
             {monthCaption(now)}
           </Text>
         </View>
-        <View style={styles.column} ref={dayRef} onLayout={onDayLayout} collapsable={false}>
+        <View style={styles.middle} ref={dayRef} onLayout={onDayLayout} collapsable={false}>
           {hasDailyGoal(user?.daily_goal) ? (
             <>
               <Text weight={600} style={styles.dayCaption} testID="TodaysGoal">
@@ -282,18 +295,19 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
                 initialScore={ring.start}
                 onComplete={ringDone}
                 navigation={navigation}
+                radius={layout.ringRadius}
               />
             </>
           ) : (
-            <View style={styles.loading}>
+            <View style={[styles.loading, { width: layout.ringRadius * 2 + RING_STROKE }]}>
               <Loading />
             </View>
           )}
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, sideStyle]}>
           <View style={styles.tallyBlock}>
             <Icon name="fire" size={30} color="#ffffff" testID="StreakIcon" />
-            <Text weight={600} style={styles.tally} testID="StreakNum">
+            <Text weight={600} style={tallyStyle} testID="StreakNum">
               {`${streak} of 7`}
             </Text>
             <Text weight={600} style={styles.caption} testID="StreakDay">
@@ -302,7 +316,7 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
           </View>
           <View style={styles.tallyBlock} testID="LifeTimeScore">
             <Icon name="medal" size={30} color="#ffffff" />
-            <Text weight={600} style={styles.tally}>
+            <Text weight={600} style={tallyStyle}>
               {lifetimeScore ?? ''}
             </Text>
             <Text weight={600} style={styles.caption}>

@@ -13,10 +13,13 @@ export type WellnessScoreRingProps = {
   initialScore: number;
   onComplete?: () => void;
   navigation: Navigator;
+  /** Smaller than the full ring where the panel is narrow. */
+  radius?: number;
 };
 
 export const RING_RADIUS = 85;
 export const RING_DURATION_MS = 1500;
+const DISC_SIZE = 100;
 
 /** Points as a share of the goal: full once the goal is reached, otherwise not rounded. */
 export function scoreShare(points: number, goal: number | string): number {
@@ -32,7 +35,10 @@ export function WellnessScoreRing({
   initialScore,
   onComplete,
   navigation,
+  radius = RING_RADIUS,
 }: WellnessScoreRingProps) {
+  // The centre disc keeps clear of the arc's inner edge on a smaller ring.
+  const disc = Math.min(DISC_SIZE, 2 * radius - 25 - 8);
   return (
     <ConditionalTouchableOpacity
       useInnerViewStyles={false}
@@ -43,7 +49,7 @@ export function WellnessScoreRing({
       <ProgressRing
         runId={value}
         testID="circularBar"
-        radius={RING_RADIUS}
+        radius={radius}
         value={scoreShare(value, goal)}
         initialValue={scoreShare(initialScore, goal)}
         duration={RING_DURATION_MS}
@@ -54,7 +60,7 @@ export function WellnessScoreRing({
         inActiveStrokeWidth={10}
         onComplete={onComplete}
       >
-        <View style={styles.disc}>
+        <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
           <Text weight={700} style={styles.value}>
             {value}
             <Text weight={700} style={styles.goal}>
@@ -69,9 +75,6 @@ export function WellnessScoreRing({
 
 const styles = StyleSheet.create({
   disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
     backgroundColor: 'rgba(0, 0, 0, .5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -123,3 +123,24 @@ export function alertAction(alert: unknown, lifetimeScore: string | null | undef
       return { kind: 'none' };
   }
 }
+
+/** The ring's stroke, which the ring's box adds to its diameter. */
+export const RING_STROKE = 25;
+const RING_LARGEST = 195;
+const RING_SMALLEST = 140;
+// Room for "1640/1500" one step smaller and for "Lifetime" on a line of its own.
+const SIDE_SMALLEST = 76;
+// Below this the figures take the smaller step.
+const SIDE_ROOMY = 88;
+
+export type PanelLayout = { ringRadius: number; side: number; compact: boolean };
+
+/**
+ * How the panel's three columns share a row `width` wide: each side column keeps room for its
+ * figures and captions (which wrap), the ring takes what is left, up to its full size.
+ */
+export function panelLayout(width: number): PanelLayout {
+  const ring = Math.max(RING_SMALLEST, Math.min(RING_LARGEST, width - 2 * SIDE_SMALLEST));
+  const side = Math.max(0, Math.floor((width - ring) / 2));
+  return { ringRadius: (ring - RING_STROKE) / 2, side, compact: side < SIDE_ROOMY };
+}

@@ -1,4 +1,4 @@
-import { chooseScoreColor, dailyTint } from './scoreColor';
+import { chooseScoreColor, dailyTint, panelTint } from './scoreColor';
 
 const RED = ['#ff182d', '#ff9429'];
 const ORANGE = ['#ff8c29', '#ffd369'];
@@ -32,5 +32,39 @@ describe('dailyTint', () => {
     ['no score yet', null, 200, ['transparent', 'transparent']],
   ])('%s', (_name, score, goal, pair) => {
     expect(dailyTint(score as number | null, goal)).toEqual(pair);
+  });
+});
+
+describe('panelTint', () => {
+  const GREY = ['#767676', '#5e5e5e'];
+  it.each([
+    [
+      'a scored day keeps its band, branded or not',
+      30,
+      { brand_switch: true, bg_color: '#1f4e79' },
+      RED,
+    ],
+    ['no points, no branding: the grey', 0, { brand_switch: false, bg_color: '#1f4e79' }, GREY],
+    [
+      'no points, branded: the organisation colour',
+      0,
+      { brand_switch: true, bg_color: '#1f4e79' },
+      ['#1f4e79', '#1f4e79'],
+    ],
+    [
+      'no points, a light brand colour: the grey',
+      null,
+      { brand_switch: true, bg_color: '#ffffff' },
+      GREY,
+    ],
+    [
+      'no points, a brand colour that is no colour: the grey',
+      0,
+      { brand_switch: true, bg_color: 'teal-ish' },
+      GREY,
+    ],
+    ['no points, no organisation: the grey', 0, undefined, GREY],
+  ])('%s', (_name, score, organization, pair) => {
+    expect(panelTint(score as number | null, 200, organization)).toEqual(pair);
   });
 });

@@ -1,6 +1,8 @@
 // The colour bands of the day's progress: red below half the goal, orange below four fifths,
 // green for the rest (reached, above, below 0 or not a number at all).
 
+import { untintedGround, type Branding } from '../ui/headerRules';
+
 export type ScoreColors = [string, string];
 
 const RED: ScoreColors = ['#ff182d', '#ff9429'];
@@ -31,4 +33,13 @@ export function dailyTint(dailyScore: number | null | undefined, dailyGoal: unkn
   if (!dailyScore) return [...NONE];
   const percent = Math.ceil((dailyScore / dailyGoalOf(dailyGoal)) * 100);
   return chooseScoreColor(percent);
+}
+
+/** The score panel's ground: the day's tint, or a readable ground before the first point. */
+export function panelTint(
+  dailyScore: number | null | undefined,
+  dailyGoal: unknown,
+  organization: Branding,
+): ScoreColors {
+  return dailyScore ? dailyTint(dailyScore, dailyGoal) : untintedGround(organization);
 }

@@ -11,7 +11,8 @@ import { checkUserCompliance } from '../app/thunks/policy';
 import { logout, registerSession } from '../app/thunks/session';
 import { ZunoLogo } from '../src/images/ZunoLogo';
 import { styles } from './Header.styles';
-import { fitLogo, guardTarget, scoreGradient } from './headerRules';
+import { useReportHeaderInset } from './headerInset';
+import { fitLogo, guardTarget, scoreGradient, untintedGround } from './headerRules';
 import { BackArrow, Login_Icon } from './icons';
 import { ConditionalTouchableOpacity, MailAlert, MemberProfileImage, Text } from './kit';
 
@@ -107,6 +108,7 @@ export function Header({
     logo: user.organization?.logo,
   }));
   const logo = useLogo(brand.on, brand.logo);
+  const reportInset = useReportHeaderInset();
 
   // Each focus asks for compliance and the unread count, without waiting.
   useFocusEffect(
@@ -213,8 +215,20 @@ export function Header({
     </View>
   );
 
-  if (transparent) return <View style={[styles.transparent, style]}>{row}</View>;
-  const [from, to] = scoreGradient(dailyScore, user.daily_goal);
+  if (transparent) {
+    return (
+      <View
+        style={[styles.transparent, style]}
+        testID="header-transparent"
+        onLayout={(event) => reportInset(Math.ceil(event.nativeEvent.layout.height))}
+      >
+        {row}
+      </View>
+    );
+  }
+  // Before the day's first point the gradient is see-through; the white icons keep a ground.
+  const tint = scoreGradient(dailyScore, user.daily_goal);
+  const [from, to] = tint[0] === 'transparent' ? untintedGround(null) : tint;
   return (
     <LinearGradient
       colors={[from, to]}

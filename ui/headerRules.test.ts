@@ -1,5 +1,6 @@
 import type { UserRecord } from '../app/types';
-import { fitLogo, guardTarget, scoreGradient } from './headerRules';
+import { contrastRatio } from './kit/contrast';
+import { UNTINTED, fitLogo, guardTarget, scoreGradient } from './headerRules';
 
 const RED = ['#ff182d', '#ff9429'];
 const YELLOW = ['#ff8c29', '#ffd369'];
@@ -66,5 +67,11 @@ describe('guardTarget', () => {
     ['Home', member({ organization: { mfa_required: true }, mfa_enabled: true }), true, null],
   ])('on %s', (route, user, compliant, target) => {
     expect(guardTarget(route, user, compliant)).toBe(target);
+  });
+});
+
+describe('the ground of an untinted day', () => {
+  it.each(UNTINTED)('gives white text at least 4.5:1 on %s', (color) => {
+    expect(contrastRatio('#ffffff', color)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,6 @@
 import { STATUSES } from '../app/tables';
 import type { UserRecord } from '../app/types';
+import { READABLE_CONTRAST, contrastRatio, parseColor } from './kit/contrast';
 
 export const DEFAULT_DAILY_GOAL = 200;
 
@@ -20,6 +21,33 @@ export function scoreGradient(
   if (percent >= 0 && percent < 50) return RED;
   if (percent >= 50 && percent < 90) return YELLOW;
   return GREEN;
+}
+
+/**
+ * Behind white text on a day without a score tint: the darker end of the score panel's
+ * loading grey, dark enough for white captions and icons.
+ */
+export const UNTINTED = ['#767676', '#5e5e5e'] as const;
+
+/** Whether white text reads on `color`; a colour text that cannot be read counts as not. */
+export function carriesWhiteText(color: unknown): color is string {
+  if (typeof color !== 'string') return false;
+  try {
+    return parseColor(color).a === 1 && contrastRatio('#ffffff', color) >= READABLE_CONTRAST;
+  } catch {
+    return false;
+  }
+}
+
+export type Branding = Record<string, unknown> | null | undefined;
+
+/**
+ * What stands behind white text where the day's tint is see-through: the organisation's own
+ * colour when branding is on and white reads on it, the panel's grey otherwise.
+ */
+export function untintedGround(organization: Branding): [string, string] {
+  const brand = organization?.brand_switch ? organization.bg_color : undefined;
+  return carriesWhiteText(brand) ? [brand, brand] : [...UNTINTED];
 }
 
 /** A logo brought to the header's bounds, keeping its proportions. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { HeaderInsetProvider } from './headerInset';
 import { Loading } from './kit/Loading';
 import { RouteBoundary } from './RouteBoundary';
 
@@ -52,7 +53,9 @@ export function lazyRoute(load: () => Promise<ScreenModule>, options: LazyRouteO
         }}
       >
         <Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          <HeaderInsetProvider>
+            <Screen {...props} />
+          </HeaderInsetProvider>
         </Suspense>
       </RouteBoundary>
     );

@@ -6,6 +6,8 @@ import { webRoleKeys } from './webRoleKeys';
 export type ConditionalTouchableOpacityProps = Omit<TouchableOpacityProps, 'style'> & {
   /** false keeps the content's own layout instead of centring it. */
   useInnerViewStyles?: boolean;
+  /** false leaves the content undimmed while disabled: it dims its own pictures instead. */
+  dimWhenDisabled?: boolean;
   children?: ReactNode;
   // Accepted so that callers type-check, but never applied: the touchable keeps its own style.
   style?: TouchableOpacityProps['style'];
@@ -17,6 +19,7 @@ const NO_STYLE = {};
 export function ConditionalTouchableOpacity({
   disabled,
   useInnerViewStyles,
+  dimWhenDisabled = true,
   children,
   style: _style,
   ...rest
@@ -30,7 +33,13 @@ export function ConditionalTouchableOpacity({
       accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       style={NO_STYLE}
     >
-      <View style={[useInnerViewStyles !== false && styles.centred, disabled && styles.disabled]}>
+      <View
+        style={[
+          useInnerViewStyles !== false && styles.centred,
+          disabled && styles.inert,
+          disabled && dimWhenDisabled && styles.dimmed,
+        ]}
+      >
         {children}
       </View>
     </TouchableOpacity>
@@ -39,5 +48,6 @@ export function ConditionalTouchableOpacity({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.6, pointerEvents: 'none' },
+  inert: { pointerEvents: 'none' },
+  dimmed: { opacity: 0.6 },
 });

@@ -18,7 +18,7 @@ export function NumberAlert({ count, style, textStyle }: NumberAlertProps) {
   return (
     <View>
       {shown ? (
-        <View style={[styles.bubble, style]}>
+        <View style={[styles.bubble, style]} testID="count-bubble">
           <Text weight={700} style={[styles.digits, textStyle]}>
             {shown}
           </Text>

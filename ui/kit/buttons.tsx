@@ -75,9 +75,14 @@ export function BlueButton(props: FilledButtonProps) {
   return <FilledButton {...props} fill={colors.darkBlue} fixedTestID="ButtonBlue" />;
 }
 
+// White reads at 1.6:1 on the light grey; the grey button's label is dark.
+const greyLabel: TextStyle = { color: colors.black };
+
 /** Shares the test id "ButtonPrim" with PrimaryButton. */
 export function GreyButton(props: FilledButtonProps) {
-  return <FilledButton {...props} fill={colors.grey} fixedTestID="ButtonPrim" />;
+  return (
+    <FilledButton {...props} fill={colors.grey} lookLabel={greyLabel} fixedTestID="ButtonPrim" />
+  );
 }
 
 const outlineLook: ViewStyle = { borderWidth: 1, borderColor: colors.darkBlue };

@@ -27,3 +27,12 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * Darker shades of two palette colours for small text on white, where the palette's own
+ * read below 4.5:1 (its dark grey at 4.48:1, its green at 2.3:1).
+ */
+export const textColors = {
+  grey: '#767676',
+  green: '#2e7d32',
+} as const;

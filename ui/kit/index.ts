@@ -1,4 +1,4 @@
-export { colors, type ColorName } from './colors';
+export { colors, textColors, type ColorName } from './colors';
 export { helpers } from './helpers';
 export { Text, montserratFace, type TextProps } from './Text';
 export { Icon, type IconName, type IconProps } from './Icon';

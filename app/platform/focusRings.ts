@@ -1,0 +1,2 @@
+// Focus rings are a browser matter; the phone draws none.
+export {};
