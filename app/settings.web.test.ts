@@ -33,7 +33,7 @@ describe('the API address of a build', () => {
       daxkoAuthorizeUrl: `${SERVED}/daxko/authorize`,
       daxkoRedirectUri: `${SERVED}/daxko/return`,
       // Settings of other hosts stay as built.
-      webFontHost: 'https://fonts.gstatic.com',
+      appStoreListingUrl: 'https://play.google.com/store/apps/details?id=com.zuno.rovanta',
       daxkoClientId: 'zuno-demo-client',
     });
   });
