@@ -29,11 +29,15 @@ export default function AllReactions() {
   const held = useRef<ReactionsState>(FRESH);
   // Each focus and each blur starts a new visit; an answer of an earlier visit is dropped.
   const visit = useRef(0);
+  // One page at a time: the list stays on screen while a later page loads, so its end can be
+  // reached again before the answer comes.
+  const fetching = useRef(false);
 
   const loadReactions = useCallback(
     async (lastId?: number) => {
-      if (!held.current.more) return;
+      if (!held.current.more || fetching.current) return;
       const mine = visit.current;
+      fetching.current = true;
       setLoading(true);
       try {
         const community = await dispatch(communityApiMap());
@@ -49,8 +53,9 @@ export default function AllReactions() {
           log(`Unable to refresh the unseen count: ${failureText(error)}`),
         );
         setLoading(false);
+        fetching.current = false;
       } catch (error) {
-        // The header alone stays; leaving and coming back tries again.
+        // Nothing more is asked this visit; leaving and coming back tries again.
         log(`Unable to load the reactions: ${failureText(error)}`);
       }
     },
@@ -63,6 +68,7 @@ export default function AllReactions() {
       void loadReactions();
       return () => {
         visit.current += 1;
+        fetching.current = false;
         held.current = FRESH;
         setState(FRESH);
       };
@@ -75,7 +81,8 @@ export default function AllReactions() {
   };
 
   const header = <Header backLocation="Community" />;
-  if (loading) return <View style={styles.screen}>{header}</View>;
+  // Only the first page hides the list; later pages are appended below where the member stands.
+  if (loading && state.reactions.length === 0) return <View style={styles.screen}>{header}</View>;
   if (state.reactions.length === 0) {
     return (
       <View style={styles.screen}>
