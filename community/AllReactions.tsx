@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
@@ -8,7 +8,7 @@ import type { ReactionRecord } from '../app/records/community';
 import { useAppDispatch } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
 import { Header } from '../ui/Header';
-import { Text, helpers } from '../ui/kit';
+import { SCROLLING_LIST, Text, helpers } from '../ui/kit';
 import { styles } from './AllReactions.styles';
 import { PROFILE_ROUTE } from './MyVictories';
 import { appendedReactions, reactionPage } from './pages';
@@ -20,6 +20,18 @@ type ReactionsState = { more: boolean; reactions: ReactionRecord[] };
 const FRESH: ReactionsState = { more: true, reactions: [] };
 
 const keyOf = (item: ReactionRecord) => String(item.reaction_id);
+
+const ReactionRow = memo(function ReactionRow({ reaction }: { reaction: ReactionRecord }) {
+  return (
+    <View style={helpers.container}>
+      <SingleReaction
+        reaction={reaction}
+        location={{ page: PROFILE_ROUTE, params: reaction.user }}
+      />
+    </View>
+  );
+});
+const renderReaction = ({ item }: { item: ReactionRecord }) => <ReactionRow reaction={item} />;
 
 /** Every reaction to the member's victories, 50 at a time, each page marked seen on arrival. */
 export default function AllReactions() {
@@ -110,13 +122,10 @@ export default function AllReactions() {
             </Text>
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={helpers.container}>
-            <SingleReaction reaction={item} location={{ page: PROFILE_ROUTE, params: item.user }} />
-          </View>
-        )}
+        renderItem={renderReaction}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
+        {...SCROLLING_LIST}
       />
     </View>
   );

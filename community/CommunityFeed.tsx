@@ -6,7 +6,7 @@ import { listAnswer } from '../app/api/listAnswer';
 import { failureText, log } from '../app/log';
 import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Heading, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
+import { Heading, SCROLLING_LIST, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
 import { COMMUNITY_OPTIONS, offersBothScopes, type CommunityScope } from './communityOptions';
 import { styles } from './CommunityFeed.styles';
 import { VictoryCard } from './VictoryCard';
@@ -120,6 +120,13 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
     [dispatch],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: VictoryFeedItem }) => (
+      <VictoryCard victory={item} changeReaction={setReaction} style={styles.card} />
+    ),
+    [setReaction],
+  );
+
   const options: ToggleOption<CommunityScope>[] = [
     {
       label: organization?.community_name || organization?.name || 'My Organization',
@@ -152,11 +159,10 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
       data={list}
       keyExtractor={keyOf}
       ListHeaderComponent={head}
-      renderItem={({ item }) => (
-        <VictoryCard victory={item} changeReaction={setReaction} style={styles.card} />
-      )}
+      renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.1}
+      {...SCROLLING_LIST}
     />
   );
 }

@@ -13,7 +13,15 @@ import { failureText, log } from '../app/log';
 import type { ReactionRecord, VictoryRecord } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
-import { ConditionalTouchableOpacity, Divider, Icon, Text, colors, helpers } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  Divider,
+  Icon,
+  SCROLLING_LIST,
+  Text,
+  colors,
+  helpers,
+} from '../ui/kit';
 import { shownCount } from '../ui/kit/shownCount';
 import { reactionPage, victoryPage, appendedVictories } from './pages';
 import { styles } from './MyVictories.styles';
@@ -157,6 +165,7 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
         }
         onEndReached={nextPage}
         onEndReachedThreshold={0.1}
+        {...SCROLLING_LIST}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -14,7 +14,14 @@ import type { ContentCategoryRecord, ContentRecord, FilterEntry } from '../app/r
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Text, ZunoModal, colors, helpers } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  SCROLLING_LIST,
+  Text,
+  ZunoModal,
+  colors,
+  helpers,
+} from '../ui/kit';
 import { ClassOfTheWeek, type WeekClass } from './ClassOfTheWeek';
 import { classSummary } from './classSummary';
 import { ContentFilter, type ContentFilterSections } from './ContentFilter';
@@ -218,12 +225,11 @@ export default function FitnessList() {
         keyExtractor={(content) => String(content.id)}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <View style={[helpers.container, styles.cell, { width: `${grid.cellWidth}%` }]}>
-            <FitnessThumbnail content={item} navigation={navigation} />
-          </View>
+          <FitnessCell content={item} width={grid.cellWidth} navigation={navigation} />
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
+        {...SCROLLING_LIST}
         testID="fitness-grid"
       />
       <ZunoModal visible={sheetOpen} hideModal={() => setSheetOpen(false)} style={styles.sheet}>
@@ -240,3 +246,18 @@ export default function FitnessList() {
     </View>
   );
 }
+
+type FitnessCellProps = {
+  content: ContentRecord;
+  width: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** One cell of the grid, drawn again only when its own class changes. */
+const FitnessCell = memo(function FitnessCell({ content, width, navigation }: FitnessCellProps) {
+  return (
+    <View style={[helpers.container, styles.cell, { width: `${width}%` }]}>
+      <FitnessThumbnail content={content} navigation={navigation} />
+    </View>
+  );
+});

@@ -8,14 +8,20 @@ import { failureText, log } from '../app/log';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';
 import { fetchDaxkoUser } from '../app/thunks/organization';
-import { helpers } from '../ui/kit';
+import { drawnPage, helpers } from '../ui/kit';
 import { ConnectedDialog } from './GymDialogs';
 import { TileTrack } from './TileTrack';
 
-export type MemberContentProps = { user?: UserRecord | null };
+export type MemberContentProps = {
+  user?: UserRecord | null;
+  /** How often the screen's scroll view came near its end: one page of tracks more each time. */
+  nearEnd?: number;
+};
+
+const TRACKS_PAGE = 10;
 
 /** The member's content tracks on Home, loaded once when they first show. */
-export function MemberContent({ user }: MemberContentProps) {
+export function MemberContent({ user, nearEnd = 0 }: MemberContentProps) {
   const dispatch = useAppDispatch();
   const [tracks, setTracks] = useState<FeaturedTrackRecord[]>([]);
   // Taken once: later changes of the member do not move the gym tiles.
@@ -61,7 +67,7 @@ export function MemberContent({ user }: MemberContentProps) {
 
   return (
     <View style={[helpers.container, styles.tracks]}>
-      {tracks.map((track, index) => {
+      {drawnPage(tracks, nearEnd, TRACKS_PAGE).map((track, index) => {
         // Gym tiles stand only on the first track, and only when it is the organisation's.
         const gym = index === 0 && track.category_id === organisationTrack;
         return (

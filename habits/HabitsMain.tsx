@@ -17,7 +17,14 @@ import { getDailyScore, getLifetimeScore } from '../app/thunks/score';
 import { fetchMemberTiles } from '../app/thunks/tiles';
 import { DashboardScore } from '../rewards/DashboardScore';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Icon, Text, ZunoModal, colors } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  Icon,
+  Text,
+  ZunoModal,
+  colors,
+  useDrawnInPages,
+} from '../ui/kit';
 import { useWalkthroughFourth } from '../ui/tour';
 import { HabitCustomization } from './HabitCustomization';
 import { HabitLogPrimary } from './HabitLogPrimary';
@@ -180,12 +187,14 @@ export default function HabitsMain() {
     }
   };
 
+  // A long answer is drawn a page at a time as the member scrolls, not all at once.
+  const { shown: shownTiles, scrollProps } = useDrawnInPages(tileList);
   const weekday = WEEKDAYS[getISODay(new Date())];
   const showMore = shownPage < pages ? loadMore : undefined;
   return (
     <View style={styles.screen}>
       <Header transparent backLocation="Home" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
         <DashboardScore user={user} />
         <View style={styles.dayLine}>
           <Text weight={700} style={styles.day}>
@@ -197,7 +206,7 @@ export default function HabitsMain() {
             </Text>
           </ConditionalTouchableOpacity>
         </View>
-        {tileList.map((tile, index) => {
+        {shownTiles.map((tile, index) => {
           const card = (
             <MemberTile
               key={tile.tile.id}

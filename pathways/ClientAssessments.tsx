@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Loading, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Loading, Text, colors, useDrawnInPages } from '../ui/kit';
 
 /** A date-time as MM/DD/YYYY in the phone's zone; empty when it cannot be read. */
 export function cardDate(value: string | null | undefined): string {
@@ -49,6 +49,8 @@ export default function ClientAssessments() {
   const [rows, setRows] = useState<AssessmentAssignmentRecord[]>([]);
   const [taken, setTaken] = useState<Map<number, boolean>>(new Map());
   const [loading, setLoading] = useState(true);
+  // A long answer is drawn a page at a time as the member scrolls.
+  const { shown, scrollProps } = useDrawnInPages(rows);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,15 +62,17 @@ export default function ClientAssessments() {
           const found = Array.isArray(list) ? list : [];
           if (!live) return;
           setRows(found);
+          // Each pathway is looked up once, however many rows name it.
+          const distinct = [...new Map(found.map((row) => [row.pathway_id, row])).values()];
           const lookups = await Promise.allSettled(
-            found.map((row) => dispatch(setClientPathway(row.pathway_id))),
+            distinct.map((row) => dispatch(setClientPathway(row.pathway_id))),
           );
           lookups.forEach((lookup) => {
             if (lookup.status === 'rejected') {
               log.warn('Loading a pathway failed:', failureText(lookup.reason));
             }
           });
-          if (live) setTaken((before) => takenByRow(found, lookups, before));
+          if (live) setTaken((before) => takenByRow(distinct, lookups, before));
         } catch (error) {
           log.warn('Loading the assessments failed:', failureText(error));
         } finally {
@@ -103,8 +107,8 @@ export default function ClientAssessments() {
   return (
     <View style={styles.screen}>
       <Header backLocation="Home" />
-      <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row) => {
+      <ScrollView contentContainerStyle={styles.list} {...scrollProps}>
+        {shown.map((row) => {
           const text = cardText(Boolean(taken.get(row.pathway_id)), row.assigned_date);
           return (
             <ConditionalTouchableOpacity

@@ -8,7 +8,7 @@ import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { GymRecord } from '../app/types';
 import { Header } from '../ui/Header';
-import { CustomAddButton, Loading, colors } from '../ui/kit';
+import { CustomAddButton, Loading, colors, useNearEnd, drawnPage } from '../ui/kit';
 import { styles as gymStyles } from './ClientProfileEditGym.styles';
 import { GymCard } from './GymCard';
 import {
@@ -33,6 +33,7 @@ export default function ClientProfileEditGym() {
   const [forms, setForms] = useState<GymRecord[]>([]);
   const [errors, setErrors] = useState<GymErrors[]>([]);
   const [loading, setLoading] = useState(false);
+  const nearEnd = useNearEnd();
   const [addMore, setAddMore] = useState(false);
 
   // Any change to a non-empty list offers "ADD MORE" again; only leaving the page takes it away.
@@ -137,14 +138,18 @@ export default function ClientProfileEditGym() {
 
   if (loading) return <Loading />;
 
+  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
+  const shown = drawnPage(forms, nearEnd.reached);
+
   return (
     <ScrollView
       style={styles.outerViewContainer}
       contentContainerStyle={styles.scrollView}
       keyboardShouldPersistTaps="handled"
+      {...nearEnd.scrollProps}
     >
       <Header backLocation="Profile" color={colors.white} />
-      {forms.map((form, index) => (
+      {shown.map((form, index) => (
         <GymCard
           key={form.id ?? `new-${index}`}
           form={form}
@@ -155,7 +160,7 @@ export default function ClientProfileEditGym() {
           onDelete={remove}
         />
       ))}
-      {showAddMore(addMore, forms) ? (
+      {shown.length === forms.length && showAddMore(addMore, forms) ? (
         <View style={gymStyles.addMore}>
           <CustomAddButton
             text="ADD MORE"

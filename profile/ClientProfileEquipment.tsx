@@ -21,6 +21,8 @@ import {
   StandardInput,
   Text,
   colors,
+  drawnPage,
+  useNearEnd,
 } from '../ui/kit';
 import { styles as equipmentStyles } from './ClientProfileEquipment.styles';
 import {
@@ -40,6 +42,7 @@ export default function ClientProfileEquipment() {
   const [errors, setErrors] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [addMore, setAddMore] = useState(false);
+  const nearEnd = useNearEnd();
 
   // The page always shows one card at least.
   if (entries.length === 0 && !loading) setEntries([blankEquipment()]);
@@ -134,14 +137,18 @@ export default function ClientProfileEquipment() {
 
   if (loading) return <Loading />;
 
+  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
+  const shown = drawnPage(entries, nearEnd.reached);
+
   return (
     <ScrollView
       style={styles.outerViewContainer}
       contentContainerStyle={styles.scrollView}
       keyboardShouldPersistTaps="handled"
+      {...nearEnd.scrollProps}
     >
       <Header backLocation="Profile" color={colors.white} />
-      {entries.map((entry, index) => {
+      {shown.map((entry, index) => {
         const saved = entry.id !== undefined;
         const save = () => void onSave(entry.id, index);
         return (
@@ -183,7 +190,7 @@ export default function ClientProfileEquipment() {
           </CustomCard>
         );
       })}
-      {showAddMore(addMore, entries) ? (
+      {shown.length === entries.length && showAddMore(addMore, entries) ? (
         <View style={equipmentStyles.addMore}>
           <CustomAddButton
             text="ADD MORE"
