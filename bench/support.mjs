@@ -120,6 +120,8 @@ export async function withSignedInPage({ dist, email, context: contextOptions },
   const bench = await startBench(dist);
   try {
     const { context, page } = await openSignedIn(bench, email, contextOptions);
+    // A fault in the page would otherwise show only as a list that stops scrolling.
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     await measure({ page, appUrl: bench.appUrl, apiUrl: bench.apiUrl });
     await context.close();
   } finally {
@@ -353,9 +355,11 @@ export async function scrollStaticTwin(
     }
     const app = droppedShare(appMeters);
     const limit = droppedShare(meters);
+    const ratio =
+      limit === 0 ? 'none (the static page dropped no frame)' : (app / limit).toFixed(2);
     console.log(
       `frames dropped: app ${app.toFixed(1)} %, static HTML ${limit.toFixed(1)} %; ` +
-        `ratio app ÷ static ${limit === 0 ? (app === 0 ? '1.0' : '∞') : (app / limit).toFixed(2)}`,
+        `ratio app ÷ static ${ratio}`,
     );
   } finally {
     await twin.close();
