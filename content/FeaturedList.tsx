@@ -19,7 +19,14 @@ import type {
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, SCROLLING_LIST, Text, ZunoModal, colors } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  PAGE_WINDOW,
+  SCROLLING_LIST,
+  Text,
+  ZunoModal,
+  colors,
+} from '../ui/kit';
 import { categoryFilterBody } from './categoryFilterBody';
 import { CollectionThumbnail } from './CollectionThumbnail';
 import { ContentFilter, type ContentFilterSections } from './ContentFilter';
@@ -225,6 +232,7 @@ export default function FeaturedList() {
         ListHeaderComponent={header}
         renderItem={renderItem}
         {...SCROLLING_LIST}
+        windowSize={PAGE_WINDOW}
         testID="featured-grid"
       />
       <ZunoModal visible={sheetOpen} hideModal={() => setSheetOpen(false)} style={styles.sheet}>

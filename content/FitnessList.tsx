@@ -16,6 +16,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
+  PAGE_WINDOW,
   SCROLLING_LIST,
   Text,
   ZunoModal,
@@ -230,6 +231,7 @@ export default function FitnessList() {
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
         {...SCROLLING_LIST}
+        windowSize={PAGE_WINDOW}
         testID="fitness-grid"
       />
       <ZunoModal visible={sheetOpen} hideModal={() => setSheetOpen(false)} style={styles.sheet}>

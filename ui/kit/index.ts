@@ -63,5 +63,5 @@ export type { ReactionButtonProps } from './ReactionButton';
 export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
-export { SCROLLING_LIST } from './listTuning';
+export { PAGE_WINDOW, SCROLLING_LIST } from './listTuning';
 export { DRAWN_PAGE, drawnPage, useDrawnInPages, useNearEnd } from './drawnInPages';
