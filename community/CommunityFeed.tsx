@@ -6,7 +6,7 @@ import { listAnswer } from '../app/api/listAnswer';
 import { failureText, log } from '../app/log';
 import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Heading, SCROLLING_LIST, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
+import { Heading, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
 import { COMMUNITY_OPTIONS, offersBothScopes, type CommunityScope } from './communityOptions';
 import { styles } from './CommunityFeed.styles';
 import { VictoryCard } from './VictoryCard';
@@ -162,7 +162,6 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
       renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.1}
-      {...SCROLLING_LIST}
     />
   );
 }

@@ -14,15 +14,7 @@ import type { ContentCategoryRecord, ContentRecord, FilterEntry } from '../app/r
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import {
-  ConditionalTouchableOpacity,
-  PAGE_WINDOW,
-  SCROLLING_LIST,
-  Text,
-  ZunoModal,
-  colors,
-  helpers,
-} from '../ui/kit';
+import { ConditionalTouchableOpacity, Text, ZunoModal, colors, helpers } from '../ui/kit';
 import { ClassOfTheWeek, type WeekClass } from './ClassOfTheWeek';
 import { classSummary } from './classSummary';
 import { ContentFilter, type ContentFilterSections } from './ContentFilter';
@@ -230,8 +222,6 @@ export default function FitnessList() {
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
-        {...SCROLLING_LIST}
-        windowSize={PAGE_WINDOW}
         testID="fitness-grid"
       />
       <ZunoModal visible={sheetOpen} hideModal={() => setSheetOpen(false)} style={styles.sheet}>
