@@ -8,7 +8,7 @@ import type { ReactionRecord } from '../app/records/community';
 import { useAppDispatch } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
 import { Header } from '../ui/Header';
-import { PAGE_WINDOW, SCROLLING_LIST, Text, helpers } from '../ui/kit';
+import { Text, helpers } from '../ui/kit';
 import { styles } from './AllReactions.styles';
 import { PROFILE_ROUTE } from './MyVictories';
 import { appendedReactions, reactionPage } from './pages';
@@ -125,8 +125,6 @@ export default function AllReactions() {
         renderItem={renderReaction}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        {...SCROLLING_LIST}
-        windowSize={PAGE_WINDOW}
       />
     </View>
   );
