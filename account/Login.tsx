@@ -85,8 +85,10 @@ export default function Login() {
       try {
         const policyApi = await dispatch(policyApiMap());
         const active = (await policyApi.getActivePolicies()).data.result;
+        // Each version once, however many policies name it.
+        const versionIds = [...new Set(active.map((policy) => policy.active_version_id))];
         const answers = await Promise.all(
-          active.map((policy) => policyApi.getPolicyVersion(policy.active_version_id)),
+          versionIds.map((versionId) => policyApi.getPolicyVersion(versionId)),
         );
         if (!live) return;
         setPolicies(active);

@@ -72,8 +72,10 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
       try {
         const policyApi = await dispatch(policyApiMap());
         const active = (await policyApi.getActivePolicies()).data.result;
+        // Each version once, however many policies name it.
+        const versionIds = [...new Set(active.map((policy) => policy.active_version_id))];
         const answers = await Promise.all(
-          active.map((policy) => policyApi.getPolicyVersion(policy.active_version_id)),
+          versionIds.map((versionId) => policyApi.getPolicyVersion(versionId)),
         );
         if (!mounted.current) return;
         setPolicies(active);

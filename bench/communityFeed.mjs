@@ -2,7 +2,7 @@
 // browser build until it holds 300 victories, then back to the top and down again, and how many
 // page requests went out for each cursor. Figures only: nothing here passes or fails. The demo
 // server's answers are stretched to 30 pages of 10.
-import { cursorTally, scrollPagedList, withSignedInPage } from './support.mjs';
+import { cursorTally, scrollPagedList, scrollStaticTwin, withSignedInPage } from './support.mjs';
 
 const VICTORIES = 300;
 const PAGE_SIZE = 10;
@@ -51,11 +51,18 @@ await withSignedInPage(
     console.log(
       `\nCommunity feed of ${VICTORIES} victories, ${PAGE_SIZE} a page, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
     );
-    await scrollPagedList(page, feed, {
+    const meters = await scrollPagedList(page, feed, {
       total: VICTORIES,
       served: () => served,
       stepPx: STEP_PX,
       maxSteps: 3000,
+    });
+    await scrollStaticTwin(page, feed, {
+      rowSelector: '[data-testid="victory-card"]',
+      total: VICTORIES,
+      stepPx: STEP_PX,
+      maxSteps: 3000,
+      appMeters: meters,
     });
     console.log(
       `victories served: ${served}; cursors asked: ${tally.cursors} (${PAGES + 1} expected, the last one empty)`,

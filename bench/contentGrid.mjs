@@ -1,7 +1,7 @@
 // Prints the frames dropped and the long tasks while a member scrolls the fitness grid of the
 // browser build until it holds 200 classes, then back to the top and down again. Figures only:
 // nothing here passes or fails. The demo server's answers are stretched to 8 pages of 25.
-import { scrollPagedList, withSignedInPage } from './support.mjs';
+import { scrollPagedList, scrollStaticTwin, withSignedInPage } from './support.mjs';
 
 const CLASSES = 200;
 const PAGE_SIZE = 25;
@@ -42,11 +42,18 @@ await withSignedInPage(
     console.log(
       `\nFitness grid of ${CLASSES} classes, ${PAGE_SIZE} a page, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
     );
-    await scrollPagedList(page, grid, {
+    const meters = await scrollPagedList(page, grid, {
       total: CLASSES,
       served: () => served,
       stepPx: STEP_PX,
       maxSteps: 2000,
+    });
+    await scrollStaticTwin(page, grid, {
+      rowSelector: '[data-testid="fitness-card"]',
+      total: CLASSES,
+      stepPx: STEP_PX,
+      maxSteps: 2000,
+      appMeters: meters,
     });
     console.log(`classes served: ${served}`);
   },

@@ -6,6 +6,7 @@ import {
   PHONE_VIEWPORT,
   SCROLL_TABLE_HEADER,
   scrollPosition,
+  scrollStaticTwin,
   scrollUntil,
   withSignedInPage,
 } from './support.mjs';
@@ -67,9 +68,19 @@ await withSignedInPage(
       `address opened to the first bubble: ${firstBubble.toFixed(0)} ms (app start included)`,
     );
     console.log(SCROLL_TABLE_HEADER);
-    await scrollUntil(page, 'up to the first post', -STEP_PX, oldestShown, 3000);
-    await scrollUntil(page, 'back down to the newest', STEP_PX, newestShown, 3000);
+    const meters = [
+      await scrollUntil(page, 'up to the first post', -STEP_PX, oldestShown, 3000),
+      await scrollUntil(page, 'back down to the newest', STEP_PX, newestShown, 3000),
+    ];
     const position = await scrollPosition(list);
     console.log(`scrollable height at the end: ${position ? position.end : 'none'} px`);
+    await scrollStaticTwin(page, list, {
+      rowSelector: '[data-testid="post-row"]',
+      total: POSTS,
+      stepPx: STEP_PX,
+      maxSteps: 3000,
+      appMeters: meters,
+      fromEnd: true,
+    });
   },
 );

@@ -155,6 +155,8 @@ export async function withSignedInPage({ dist, email, context: contextOptions },
   const bench = await startBench(dist);
   try {
     const { context, page } = await openSignedIn(bench, email, contextOptions);
+    // A fault in the page would otherwise show only as a list that stops scrolling.
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     await measure({ page, appUrl: bench.appUrl, apiUrl: bench.apiUrl });
     await context.close();
   } finally {
@@ -240,11 +242,58 @@ async function atBottom(list) {
   return !!position && position.top >= position.end - 1;
 }
 
+/** One CDP session a page, for the main thread's own time accounts and the profiler. */
+const sessions = new WeakMap();
+async function cdpOf(page) {
+  if (!sessions.has(page)) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable');
+    sessions.set(page, cdp);
+  }
+  return sessions.get(page);
+}
+
+/** The main thread's running totals in ms: scripts, layout, style and all tasks. */
+async function threadTimes(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => 1000 * (metrics.find((metric) => metric.name === name)?.value ?? 0);
+  return {
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration'),
+    style: value('RecalcStyleDuration'),
+    task: value('TaskDuration'),
+  };
+}
+
+/** The functions that took the most of a CPU profile's samples, by their own time. */
+function heaviest(profile, count = 8) {
+  const selfMs = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const deltas = profile.timeDeltas ?? [];
+  profile.samples.forEach((id, index) => {
+    const frame = byId.get(id).callFrame;
+    const where = frame.url ? ` ${frame.url.split('/').pop()}:${frame.lineNumber + 1}` : '';
+    const key = `${frame.functionName || '(anonymous)'}${where}`;
+    selfMs.set(key, (selfMs.get(key) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+  });
+  return [...selfMs.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
+
 /**
  * Turns the mouse wheel by `deltaY` every 16 ms until `done()` (or `maxSteps` turns), with the
- * frame meter running, and prints the phase's row under `SCROLL_TABLE_HEADER`.
+ * frame meter running, and prints the phase's row under `SCROLL_TABLE_HEADER` and, beneath it,
+ * where the main thread spent its time (Chromium's own accounts, through CDP). With
+ * BENCH_PROFILE set, the profiler runs too and the heaviest functions are listed.
+ * Answers the meter's figures.
  */
 export async function scrollUntil(page, name, deltaY, done, maxSteps) {
+  const cdp = await cdpOf(page);
+  const before = await threadTimes(cdp);
+  if (process.env.BENCH_PROFILE) await cdp.send('Profiler.start');
   const stopMeter = await meterFrames(page);
   let steps = 0;
   while (!(await done()) && steps < maxSteps) {
@@ -253,20 +302,103 @@ export async function scrollUntil(page, name, deltaY, done, maxSteps) {
     steps += 1;
   }
   const meter = await stopMeter();
+  const after = await threadTimes(cdp);
+  const spent = (key) => `${(after[key] - before[key]).toFixed(0)} ms`;
   console.log(`${name.padEnd(28)}${meterCells(meter, 8)}`);
+  console.log(
+    `${''.padEnd(4)}main thread: tasks ${spent('task')}, scripts ${spent('script')}, ` +
+      `layout ${spent('layout')}, style ${spent('style')}`,
+  );
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    console.log(heaviest(profile).join('\n'));
+  }
+  return meter;
 }
 
 /**
  * Prints the three phases of a paged list of `total` items (a locator): scrolled down until
  * all are served and the end is reached, back to the top, and down through all again.
- * `served()` says how many items the list has been given so far.
+ * `served()` says how many items the list has been given so far. Answers the phases' meters.
  */
 export async function scrollPagedList(page, list, { total, served, stepPx, maxSteps }) {
   const atEnd = async () => (await atBottom(list)) && served() >= total;
   console.log(SCROLL_TABLE_HEADER);
-  await scrollUntil(page, `growing to ${total}, downwards`, stepPx, atEnd, maxSteps);
-  await scrollUntil(page, 'back to the top', -stepPx, () => atTop(list), maxSteps);
-  await scrollUntil(page, `down through all ${total}`, stepPx, atEnd, maxSteps);
+  return [
+    await scrollUntil(page, `growing to ${total}, downwards`, stepPx, atEnd, maxSteps),
+    await scrollUntil(page, 'back to the top', -stepPx, () => atTop(list), maxSteps),
+    await scrollUntil(page, `down through all ${total}`, stepPx, atEnd, maxSteps),
+  ];
+}
+
+/** The share of frames dropped over several meters together. */
+function droppedShare(meters) {
+  const dropped = meters.reduce((sum, meter) => sum + meter.dropped, 0);
+  const due = meters.reduce((sum, meter) => sum + meter.frames + meter.dropped, 0);
+  return due === 0 ? 0 : (100 * dropped) / due;
+}
+
+/**
+ * This machine's limit: the rows the app drew (the elements matching `rowSelector` in `list`,
+ * as they stand, with the page's style sheets) copied `total` times into a plain static page
+ * of the list's size, scrolled with the same wheel steps: down to the end, back to the top and
+ * down again, or, for `fromEnd`, up to the top and back down. Prints its phases and the ratio of
+ * the app's dropped share (over `appMeters`) to the static page's.
+ */
+export async function scrollStaticTwin(
+  page,
+  list,
+  { rowSelector, total, stepPx, maxSteps, appMeters, fromEnd = false },
+) {
+  const shape = await list.evaluate((node, selector) => {
+    const rows = [...node.querySelectorAll(selector)].slice(0, 12).map((row) => {
+      // The row's own box, margins included, so the copies stand as far apart as in the app.
+      const style = getComputedStyle(row);
+      return `<div style="margin:${style.marginTop} ${style.marginRight} ${style.marginBottom} ${style.marginLeft}">${row.outerHTML}</div>`;
+    });
+    const css = [...document.querySelectorAll('style')]
+      .map((sheet) => sheet.textContent)
+      .join('\n');
+    const box = node.getBoundingClientRect();
+    return { rows, css, width: box.width, height: box.height, base: document.baseURI };
+  }, rowSelector);
+  if (shape.rows.length === 0) throw new Error(`No row matches ${rowSelector}`);
+  const body = Array.from({ length: total }, (_, index) => shape.rows[index % shape.rows.length]);
+  const twin = await page.context().newPage();
+  try {
+    await twin.setContent(
+      `<!doctype html><html><head><base href="${shape.base}"><style>${shape.css}</style>` +
+        '<style>html,body{margin:0;height:100%;overflow:hidden}</style></head><body>' +
+        `<div id="twin" style="width:${shape.width}px;height:${shape.height}px;overflow-y:auto">` +
+        `<div style="display:flex;flex-direction:column">${body.join('')}</div></div></body></html>`,
+    );
+    const twinList = twin.locator('#twin');
+    await twinList.hover();
+    const top = () => twinList.evaluate((node) => node.scrollTop <= 0);
+    const bottom = () =>
+      twinList.evaluate((node) => node.scrollTop >= node.scrollHeight - node.clientHeight - 1);
+    console.log(`the same ${total} rows as static HTML, scrolled alike (this machine's limit):`);
+    const meters = [];
+    if (fromEnd) {
+      await twinList.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      meters.push(await scrollUntil(twin, 'static: up to the top', -stepPx, top, maxSteps));
+      meters.push(await scrollUntil(twin, 'static: back down', stepPx, bottom, maxSteps));
+    } else {
+      meters.push(await scrollUntil(twin, 'static: down to the end', stepPx, bottom, maxSteps));
+      meters.push(await scrollUntil(twin, 'static: back to the top', -stepPx, top, maxSteps));
+      meters.push(await scrollUntil(twin, 'static: down again', stepPx, bottom, maxSteps));
+    }
+    const app = droppedShare(appMeters);
+    const limit = droppedShare(meters);
+    const ratio =
+      limit === 0 ? 'none (the static page dropped no frame)' : (app / limit).toFixed(2);
+    console.log(
+      `frames dropped: app ${app.toFixed(1)} %, static HTML ${limit.toFixed(1)} %; ` +
+        `ratio app ÷ static ${ratio}`,
+    );
+  } finally {
+    await twin.close();
+  }
 }
 
 /** Counts the requests for each cursor of a paged list: a page asked twice is work done twice. */

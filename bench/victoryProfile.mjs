@@ -2,7 +2,7 @@
 // profile of the browser build until it holds 200 victories, then back to the top and down
 // again, and how many page requests went out for each cursor. Figures only: nothing here passes
 // or fails. The demo server's answers are stretched to 40 pages of 5.
-import { cursorTally, scrollPagedList, withSignedInPage } from './support.mjs';
+import { cursorTally, scrollPagedList, scrollStaticTwin, withSignedInPage } from './support.mjs';
 
 const VICTORIES = 200;
 const PAGE_SIZE = 5;
@@ -58,11 +58,18 @@ await withSignedInPage(
     console.log(
       `\nVictory profile of ${VICTORIES} victories, ${PAGE_SIZE} a page, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
     );
-    await scrollPagedList(page, feed, {
+    const meters = await scrollPagedList(page, feed, {
       total: VICTORIES,
       served: () => served,
       stepPx: STEP_PX,
       maxSteps: 3000,
+    });
+    await scrollStaticTwin(page, feed, {
+      rowSelector: '[data-testid="victory-card"]',
+      total: VICTORIES,
+      stepPx: STEP_PX,
+      maxSteps: 3000,
+      appMeters: meters,
     });
     console.log(
       `victories served: ${served}; cursors asked: ${tally.cursors} (${PAGES} expected: paging stops once there is no more)`,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
@@ -21,6 +21,18 @@ const FRESH: ReactionsState = { more: true, reactions: [] };
 
 const keyOf = (item: ReactionRecord) => String(item.reaction_id);
 
+const ReactionRow = memo(function ReactionRow({ reaction }: { reaction: ReactionRecord }) {
+  return (
+    <View style={helpers.container}>
+      <SingleReaction
+        reaction={reaction}
+        location={{ page: PROFILE_ROUTE, params: reaction.user }}
+      />
+    </View>
+  );
+});
+const renderReaction = ({ item }: { item: ReactionRecord }) => <ReactionRow reaction={item} />;
+
 /** Every reaction to the member's victories, 50 at a time, each page marked seen on arrival. */
 export default function AllReactions() {
   const dispatch = useAppDispatch();
@@ -29,11 +41,15 @@ export default function AllReactions() {
   const held = useRef<ReactionsState>(FRESH);
   // Each focus and each blur starts a new visit; an answer of an earlier visit is dropped.
   const visit = useRef(0);
+  // One page at a time: the list stays on screen while a later page loads, so its end can be
+  // reached again before the answer comes.
+  const fetching = useRef(false);
 
   const loadReactions = useCallback(
     async (lastId?: number) => {
-      if (!held.current.more) return;
+      if (!held.current.more || fetching.current) return;
       const mine = visit.current;
+      fetching.current = true;
       setLoading(true);
       try {
         const community = await dispatch(communityApiMap());
@@ -49,8 +65,9 @@ export default function AllReactions() {
           log(`Unable to refresh the unseen count: ${failureText(error)}`),
         );
         setLoading(false);
+        fetching.current = false;
       } catch (error) {
-        // The header alone stays; leaving and coming back tries again.
+        // Nothing more is asked this visit; leaving and coming back tries again.
         log(`Unable to load the reactions: ${failureText(error)}`);
       }
     },
@@ -63,6 +80,7 @@ export default function AllReactions() {
       void loadReactions();
       return () => {
         visit.current += 1;
+        fetching.current = false;
         held.current = FRESH;
         setState(FRESH);
       };
@@ -75,7 +93,8 @@ export default function AllReactions() {
   };
 
   const header = <Header backLocation="Community" />;
-  if (loading) return <View style={styles.screen}>{header}</View>;
+  // Only the first page hides the list; later pages are appended below where the member stands.
+  if (loading && state.reactions.length === 0) return <View style={styles.screen}>{header}</View>;
   if (state.reactions.length === 0) {
     return (
       <View style={styles.screen}>
@@ -103,11 +122,7 @@ export default function AllReactions() {
             </Text>
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={helpers.container}>
-            <SingleReaction reaction={item} location={{ page: PROFILE_ROUTE, params: item.user }} />
-          </View>
-        )}
+        renderItem={renderReaction}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
       />

@@ -134,6 +134,13 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
     [dispatch],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: VictoryFeedItem }) => (
+      <VictoryCard victory={item} changeReaction={setReaction} style={styles.card} />
+    ),
+    [setReaction],
+  );
+
   const options: ToggleOption<CommunityScope>[] = [
     {
       label: organization?.community_name || organization?.name || 'My Organization',
@@ -169,9 +176,7 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
       ListEmptyComponent={
         failed ? <LoadFailed what="the community's victories" onRetry={retry} /> : null
       }
-      renderItem={({ item }) => (
-        <VictoryCard victory={item} changeReaction={setReaction} style={styles.card} />
-      )}
+      renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.1}
     />

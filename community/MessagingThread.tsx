@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import {
   Icon,
   LoadFailed,
   MemberProfileImage,
+  SCROLLING_LIST,
   StandardInput,
   Text,
   ZunoModal,
@@ -160,8 +161,8 @@ export default function MessagingThread() {
     [],
   );
 
-  const posts: PostRecord[] = thread?.posts ?? [];
-  const headers = dateHeaders(posts);
+  const posts = useMemo<PostRecord[]>(() => thread?.posts ?? [], [thread]);
+  const headers = useMemo(() => dateHeaders(posts), [posts]);
   const active = canSend({ recipient, text, gif, sending });
 
   const send = async () => {
@@ -213,44 +214,19 @@ export default function MessagingThread() {
 
   const hideModal = () => setPickerOpen(false);
 
-  const renderItem = ({ item, index }: { item: PostRecord; index: number }) => {
-    const own = item.user_id === user?.id;
-    const { above, below } = headers[index] ?? {};
-    return (
-      <View style={[styles.postRow, own ? styles.own : styles.other]} testID="post-row">
-        {above ? <Text style={styles.dateHeader}>{above}</Text> : null}
-        <View style={styles.column}>
-          <MessageBubble message={item} reverse={own} />
-          {Array.isArray(item.post_attachments)
-            ? item.post_attachments.map((entry, position) => (
-                <ConditionalTouchableOpacity
-                  key={`${entry.id ?? entry.title}-${position}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.title}
-                  onPress={() => setAttachment(entry)}
-                  useInnerViewStyles={false}
-                >
-                  <CustomCard customStyles={styles.attachment}>
-                    <Image
-                      source={{ uri: pictureAddress(entry.thumbnail) }}
-                      style={styles.thumbnail}
-                      resizeMode="cover"
-                    />
-                    <View style={styles.attachmentRow}>
-                      {chooseIcon(entry.format_id)}
-                      <Text weight={600} style={styles.attachmentTitle}>
-                        {entry.title}
-                      </Text>
-                    </View>
-                  </CustomCard>
-                </ConditionalTouchableOpacity>
-              ))
-            : null}
-        </View>
-        {below ? <Text style={styles.dateHeader}>{below}</Text> : null}
-      </View>
-    );
-  };
+  const ownId = user?.id;
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostRecord; index: number }) => (
+      <PostRow
+        post={item}
+        own={item.user_id === ownId}
+        above={headers[index]?.above}
+        below={headers[index]?.below}
+        onOpen={setAttachment}
+      />
+    ),
+    [headers, ownId],
+  );
 
   const pickedName = !Array.isArray(recipient) && recipient ? recipient.first_name : '';
 
@@ -331,6 +307,7 @@ export default function MessagingThread() {
           data={posts}
           keyExtractor={(post) => String(post.id)}
           renderItem={renderItem}
+          {...SCROLLING_LIST}
           testID="thread-posts"
         />
       ) : loadFailed === 'thread' ? (
@@ -450,3 +427,49 @@ export default function MessagingThread() {
     </KeyboardAvoidingView>
   );
 }
+
+type PostRowProps = {
+  post: PostRecord;
+  own: boolean;
+  above?: string;
+  below?: string;
+  onOpen: (attachment: PostAttachment) => void;
+};
+
+/** One post with its attachments and the date headers the walk puts around it. */
+const PostRow = memo(function PostRow({ post, own, above, below, onOpen }: PostRowProps) {
+  return (
+    <View style={[styles.postRow, own ? styles.own : styles.other]} testID="post-row">
+      {above ? <Text style={styles.dateHeader}>{above}</Text> : null}
+      <View style={styles.column}>
+        <MessageBubble message={post} reverse={own} />
+        {Array.isArray(post.post_attachments)
+          ? post.post_attachments.map((entry, position) => (
+              <ConditionalTouchableOpacity
+                key={`${entry.id ?? entry.title}-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                onPress={() => onOpen(entry)}
+                useInnerViewStyles={false}
+              >
+                <CustomCard customStyles={styles.attachment}>
+                  <Image
+                    source={{ uri: pictureAddress(entry.thumbnail) }}
+                    style={styles.thumbnail}
+                    resizeMode="cover"
+                  />
+                  <View style={styles.attachmentRow}>
+                    {chooseIcon(entry.format_id)}
+                    <Text weight={600} style={styles.attachmentTitle}>
+                      {entry.title}
+                    </Text>
+                  </View>
+                </CustomCard>
+              </ConditionalTouchableOpacity>
+            ))
+          : null}
+      </View>
+      {below ? <Text style={styles.dateHeader}>{below}</Text> : null}
+    </View>
+  );
+});

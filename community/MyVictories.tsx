@@ -18,6 +18,7 @@ import {
   Divider,
   Icon,
   LoadFailed,
+  SCROLLING_LIST,
   Text,
   colors,
   helpers,
@@ -184,6 +185,7 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
         }
         onEndReached={nextPage}
         onEndReachedThreshold={0.1}
+        {...SCROLLING_LIST}
       />
     </View>
   );

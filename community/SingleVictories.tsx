@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ReactionCountRecord } from '../app/records/community';
@@ -40,7 +40,11 @@ export function shortDate(date: string | null | undefined): string {
 }
 
 /** One of the member's own victories with the reactions it has drawn, counted in full. */
-export function SingleVictories({ victory }: { victory: CardVictory }) {
+export const SingleVictories = memo(function SingleVictories({
+  victory,
+}: {
+  victory: CardVictory;
+}) {
   const reactions = victory.reactions as ReactionCountRecord[] | null | undefined;
   const counts = useMemo(
     () => OUTLINE_BUTTONS.map(([type]) => countOf(reactions, type)),
@@ -66,4 +70,4 @@ export function SingleVictories({ victory }: { victory: CardVictory }) {
       </View>
     </View>
   );
-}
+});

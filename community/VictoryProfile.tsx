@@ -8,7 +8,7 @@ import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch } from '../app/store/hooks';
 import { hostedPicture } from '../content/hostedPicture';
 import { Header } from '../ui/Header';
-import { MemberProfileImage, Text, helpers } from '../ui/kit';
+import { MemberProfileImage, SCROLLING_LIST, Text, helpers } from '../ui/kit';
 import { appendedVictories, victoryPage } from './pages';
 import { VictoryCard } from './VictoryCard';
 import { styles } from './VictoryProfile.styles';
@@ -98,6 +98,15 @@ export default function VictoryProfile() {
     [dispatch],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: VictoryFeedItem }) => (
+      <View style={helpers.container}>
+        <VictoryCard noProfile victory={item} changeReaction={setReaction} style={styles.card} />
+      </View>
+    ),
+    [setReaction],
+  );
+
   const head = (
     <View>
       <Header backLocation="Community" />
@@ -129,13 +138,10 @@ export default function VictoryProfile() {
       data={victories}
       keyExtractor={keyOf}
       ListHeaderComponent={head}
-      renderItem={({ item }) => (
-        <View style={helpers.container}>
-          <VictoryCard noProfile victory={item} changeReaction={setReaction} style={styles.card} />
-        </View>
-      )}
+      renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.1}
+      {...SCROLLING_LIST}
     />
   );
 }

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -20,7 +20,14 @@ import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
 import { HeaderInset } from '../ui/headerInset';
-import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  PAGE_WINDOW,
+  SCROLLING_LIST,
+  Text,
+  ZunoModal,
+  colors,
+} from '../ui/kit';
 import { categoryFilterBody } from './categoryFilterBody';
 import { CollectionThumbnail } from './CollectionThumbnail';
 import { ContentFilter, type ContentFilterSections } from './ContentFilter';
@@ -155,13 +162,23 @@ export default function FeaturedList() {
   const followLink = (content: ContentRecord) =>
     void followContentLink(dispatch, content.id, content.content);
 
-  const open = (entry: FeaturedEntry) => {
-    const target = featuredTarget(entry);
-    if (!target) return;
-    if ('screen' in target) navigation.navigate(target.screen, target.params);
-    else if (target.notice) setNotice(target.link);
-    else followLink(target.link);
-  };
+  // Stable, so a cell is drawn again only when its own entry changes.
+  const open = useCallback(
+    (entry: FeaturedEntry) => {
+      const target = featuredTarget(entry);
+      if (!target) return;
+      if ('screen' in target) navigation.navigate(target.screen, target.params);
+      else if (target.notice) setNotice(target.link);
+      else void followContentLink(dispatch, target.link.id, target.link.content);
+    },
+    [dispatch, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FeaturedEntry }) => (
+      <FeaturedCell entry={item} width={grid.cellWidth} onOpen={open} />
+    ),
+    [grid.cellWidth, open],
+  );
 
   if (!record) return <View style={styles.screen} />;
 
@@ -215,15 +232,9 @@ export default function FeaturedList() {
         numColumns={grid.columns}
         keyExtractor={entryKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <View style={[styles.cell, { width: `${grid.cellWidth}%` }]}>
-            {isCollection(item) ? (
-              <CollectionThumbnail content={item} onPress={() => open(item)} />
-            ) : (
-              <ContentThumbnail content={item} onPress={() => open(item)} />
-            )}
-          </View>
-        )}
+        renderItem={renderItem}
+        {...SCROLLING_LIST}
+        windowSize={PAGE_WINDOW}
         testID="featured-grid"
       />
       <ZunoModal visible={sheetOpen} hideModal={() => setSheetOpen(false)} style={styles.sheet}>
@@ -253,3 +264,23 @@ export default function FeaturedList() {
     </View>
   );
 }
+
+type FeaturedCellProps = {
+  entry: FeaturedEntry;
+  width: number;
+  onOpen: (entry: FeaturedEntry) => void;
+};
+
+/** One cell of the grid: a collection's card or an item's. */
+const FeaturedCell = memo(function FeaturedCell({ entry, width, onOpen }: FeaturedCellProps) {
+  const press = () => onOpen(entry);
+  return (
+    <View style={[styles.cell, { width: `${width}%` }]}>
+      {isCollection(entry) ? (
+        <CollectionThumbnail content={entry} onPress={press} />
+      ) : (
+        <ContentThumbnail content={entry} onPress={press} />
+      )}
+    </View>
+  );
+});

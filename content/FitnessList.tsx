@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -218,9 +218,7 @@ export default function FitnessList() {
         keyExtractor={(content) => String(content.id)}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <View style={[helpers.container, styles.cell, { width: `${grid.cellWidth}%` }]}>
-            <FitnessThumbnail content={item} navigation={navigation} />
-          </View>
+          <FitnessCell content={item} width={grid.cellWidth} navigation={navigation} />
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
@@ -240,3 +238,18 @@ export default function FitnessList() {
     </View>
   );
 }
+
+type FitnessCellProps = {
+  content: ContentRecord;
+  width: number;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+};
+
+/** One cell of the grid, drawn again only when its own class changes. */
+const FitnessCell = memo(function FitnessCell({ content, width, navigation }: FitnessCellProps) {
+  return (
+    <View style={[helpers.container, styles.cell, { width: `${width}%` }]}>
+      <FitnessThumbnail content={content} navigation={navigation} />
+    </View>
+  );
+});

@@ -4,7 +4,8 @@ import { colors } from '../ui/kit';
 
 export const styles = StyleSheet.create({
   card: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.white },
-  picture: { width: '100%', backgroundColor: colors.greyLight2 },
+  // Three quarters of the card's width, known before the card is measured.
+  picture: { width: '100%', aspectRatio: 4 / 3, backgroundColor: colors.greyLight2 },
   lower: { backgroundColor: colors.white, padding: 10, minHeight: 130 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleText: { flex: 1 },

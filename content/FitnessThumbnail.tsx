@@ -21,7 +21,6 @@ export type FitnessThumbnailProps = {
 /** One class of the fitness grid: picture, heart, name, length, type, instructor and level. */
 export function FitnessThumbnail({ content, navigation }: FitnessThumbnailProps) {
   const dispatch = useAppDispatch();
-  const [width, setWidth] = useState(0);
   // Taken from the class once, when the card is built; the server's answer flips it after.
   const [favorite, setFavorite] = useState(!!content.user_favorite);
   const summary = classSummary(content);
@@ -44,7 +43,7 @@ export function FitnessThumbnail({ content, navigation }: FitnessThumbnailProps)
   };
 
   return (
-    <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.card} testID="fitness-card">
       <ConditionalTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${content.title}, ${lengthAndType}`}
@@ -54,7 +53,7 @@ export function FitnessThumbnail({ content, navigation }: FitnessThumbnailProps)
         <Image
           source={{ uri: pictureAddress(content.thumbnail) }}
           resizeMode="cover"
-          style={[styles.picture, { height: width * 0.75 }]}
+          style={styles.picture}
         />
         <View style={styles.lower}>
           <View style={styles.titleRow}>

@@ -9,17 +9,23 @@ import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';
 import { useFocusedLoad } from '../app/useFocusedLoad';
 import { fetchDaxkoUser } from '../app/thunks/organization';
-import { LoadFailed, helpers } from '../ui/kit';
+import { LoadFailed, drawnPage, helpers } from '../ui/kit';
 import { ConnectedDialog } from './GymDialogs';
 import { TileTrack } from './TileTrack';
 
 const NO_TRACKS: FeaturedTrackRecord[] = [];
 
-export type MemberContentProps = { user?: UserRecord | null };
+export type MemberContentProps = {
+  user?: UserRecord | null;
+  /** How often the screen's scroll view came near its end: one page of tracks more each time. */
+  nearEnd?: number;
+};
+
+const TRACKS_PAGE = 10;
 
 /** The member's content tracks on Home, loaded once when they first show
  * (and again on the next focus after a failure). */
-export function MemberContent({ user }: MemberContentProps) {
+export function MemberContent({ user, nearEnd = 0 }: MemberContentProps) {
   const dispatch = useAppDispatch();
   const loadTracks = useCallback(async () => {
     const api = await dispatch(contentApiMap());
@@ -67,7 +73,7 @@ export function MemberContent({ user }: MemberContentProps) {
       {featured.failed && !featured.loaded ? (
         <LoadFailed what="your content" onRetry={featured.reload} />
       ) : null}
-      {tracks.map((track, index) => {
+      {drawnPage(tracks, nearEnd, TRACKS_PAGE).map((track, index) => {
         // Gym tiles stand only on the first track, and only when it is the organisation's.
         const gym = index === 0 && track.category_id === organisationTrack;
         return (

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeaturedTrackRecord } from '../app/records/content';
 import { settings } from '../app/settings';
-import { Text } from '../ui/kit';
+import { Text, useDrawnInPages } from '../ui/kit';
 import { CategoryItem } from './CategoryItem';
 import { ContentItem } from './ContentItem';
 import { GymLink } from './GymLink';
@@ -35,6 +35,31 @@ export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTra
   const onLinkFailed = useCallback(() => setLinkFailed(true), []);
   const path = category.tile_image_url || RING;
   const icon = /^https?:\/\//i.test(path) ? path : `${settings.imageHost}${path}`;
+  // The strip's tiles, drawn a page at a time as the member nears the end of those drawn.
+  const tiles = useMemo(
+    () => [
+      ...category.subcategories
+        .filter((subcategory) => !!subcategory.subcategory_name)
+        .map((subcategory) => (
+          <CategoryItem
+            key={`subcategory-${subcategory.subcategory_id}`}
+            category={subcategory}
+            contentType={category.content_type_id}
+          />
+        )),
+      ...category.content
+        .filter((content) => !!content.content)
+        .map((content) => (
+          <ContentItem
+            key={`content-${content.content_id}`}
+            content={content}
+            category={category}
+          />
+        )),
+    ],
+    [category],
+  );
+  const { shown, scrollProps } = useDrawnInPages(tiles, { horizontal: true, size: 12 });
   // Drawn at nothing until the picture's own size is known.
   const [size, setSize] = useState<IconSize>({ width: 0, height: 0 });
 
@@ -59,7 +84,11 @@ export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTra
         </Text>
       </View>
       {/* In the browser a mouse has no other way along the strip than its scroll bar. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={Platform.OS === 'web'}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={Platform.OS === 'web'}
+        {...scrollProps}
+      >
         {daxkoScope && fetchDaxko ? (
           <GymLink
             daxkoScope={daxkoScope}
@@ -68,24 +97,7 @@ export function TileTrack({ category, daxkoScope, barcode, fetchDaxko }: TileTra
             onLinkFailed={onLinkFailed}
           />
         ) : null}
-        {category.subcategories
-          .filter((subcategory) => !!subcategory.subcategory_name)
-          .map((subcategory) => (
-            <CategoryItem
-              key={`subcategory-${subcategory.subcategory_id}`}
-              category={subcategory}
-              contentType={category.content_type_id}
-            />
-          ))}
-        {category.content
-          .filter((content) => !!content.content)
-          .map((content) => (
-            <ContentItem
-              key={`content-${content.content_id}`}
-              content={content}
-              category={category}
-            />
-          ))}
+        {shown}
       </ScrollView>
       {linkFailed && !barcode ? <Text style={styles.failed}>{LINK_FAILED}</Text> : null}
     </View>

@@ -49,6 +49,18 @@ const requests = async (request: APIRequestContext) =>
     line: `${entry.method} ${entry.path}`,
   }));
 
+/** Where the scrolling element of `testId` stands: its top and its furthest top. */
+async function scrollPlace(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((node) => {
+    let element: Element | null = node;
+    while (element && element.scrollHeight <= element.clientHeight)
+      element = element.firstElementChild;
+    return element
+      ? { top: element.scrollTop, end: element.scrollHeight - element.clientHeight }
+      : { top: 0, end: 0 };
+  });
+}
+
 async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).hover();
   await page.mouse.wheel(0, 50_000);
@@ -274,5 +286,56 @@ test.describe('All reactions', () => {
       .slice(again)
       .find((entry) => entry.path.startsWith(FEED));
     expect(first?.path).toBe(FEED);
+  });
+
+  test('fans@demo.test: the list keeps its place while a later page loads, and grows below', async ({
+    page,
+    request,
+  }) => {
+    // The second page is held back until the list has been looked at while it loads.
+    let askedForMore!: () => void;
+    const asked = new Promise<void>((resolve) => (askedForMore = resolve));
+    let letThrough!: () => void;
+    const released = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(
+      (url) => url.pathname.startsWith(FEED) && url.pathname !== FEED,
+      async (route) => {
+        askedForMore();
+        await released;
+        await route.fallback();
+      },
+    );
+    await openWithSession(page, request, 'fans@demo.test');
+    await page.getByTestId('btnCommunity').click();
+    await page
+      .getByTestId('community-pages')
+      .getByRole('button', { name: /^My Victories/ })
+      .click();
+    await page.getByRole('button', { name: /^All reactions/ }).click();
+    const list = page.getByTestId('all-reactions-list');
+    await expect(list.getByTestId('reaction-row')).toHaveCount(50);
+
+    await scrollToEnd(page, 'all-reactions-list');
+    await asked;
+    await expect(list).toBeVisible();
+    const waiting = await scrollPlace(page, 'all-reactions-list');
+    expect(waiting.top).toBeGreaterThan(0);
+
+    const seenBefore = (await requests(request)).filter((entry) => entry.path === SEEN).length;
+    letThrough();
+    await expect
+      .poll(async () => (await requests(request)).filter((entry) => entry.path === SEEN).length)
+      .toBe(seenBefore + 1);
+    // The new rows go below: the list is longer and still stands where the member left it.
+    await expect
+      .poll(async () => (await scrollPlace(page, 'all-reactions-list')).end)
+      .toBeGreaterThan(waiting.end);
+    expect((await scrollPlace(page, 'all-reactions-list')).top).toBe(waiting.top);
+
+    // A fresh visit starts at the top.
+    await page.getByRole('button', { name: /^Back/ }).click();
+    await page.getByRole('button', { name: /^All reactions/ }).click();
+    await expect(list.getByTestId('reaction-row')).toHaveCount(50);
+    expect((await scrollPlace(page, 'all-reactions-list')).top).toBe(0);
   });
 });

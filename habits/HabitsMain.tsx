@@ -13,7 +13,15 @@ import { fetchMemberTiles } from '../app/thunks/tiles';
 import { useFocusedLoad } from '../app/useFocusedLoad';
 import { DashboardScore } from '../rewards/DashboardScore';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, Icon, LoadFailed, Text, ZunoModal, colors } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  Icon,
+  LoadFailed,
+  Text,
+  ZunoModal,
+  colors,
+  useDrawnInPages,
+} from '../ui/kit';
 import { useWalkthroughFourth } from '../ui/tour';
 import { HabitCustomization } from './HabitCustomization';
 import { HabitLogPrimary } from './HabitLogPrimary';
@@ -183,12 +191,14 @@ export default function HabitsMain() {
     }
   };
 
+  // A long answer is drawn a page at a time as the member scrolls, not all at once.
+  const { shown: shownTiles, scrollProps } = useDrawnInPages(tileList);
   const weekday = WEEKDAYS[getISODay(new Date())];
   const showMore = shownPage < pages ? loadMore : undefined;
   return (
     <View style={styles.screen}>
       <Header transparent backLocation="Home" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
         <DashboardScore user={user} />
         <View style={styles.dayLine}>
           <Text weight={700} style={styles.day}>
@@ -203,7 +213,7 @@ export default function HabitsMain() {
         {tilesLoad.failed && tileList.length === 0 ? (
           <LoadFailed what="your habit tiles" onRetry={tilesLoad.reload} />
         ) : null}
-        {tileList.map((tile, index) => {
+        {shownTiles.map((tile, index) => {
           const card = (
             <MemberTile
               key={tile.tile.id}

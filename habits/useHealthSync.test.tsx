@@ -180,7 +180,7 @@ describe('Sync Data on the habit cards', () => {
     expect(error).toHaveBeenCalledWith('Error checking data availability:', expect.any(Error));
   });
 
-  it('checks each card again when the screen gains focus again', async () => {
+  it('checks the cards again when the screen gains focus again, with one request for all', async () => {
     await renderHabits();
     const before = mockDetails.getClientDetails.mock.calls.length;
     await act(async () => navigationRef.navigate('Home' as never));
@@ -188,7 +188,7 @@ describe('Sync Data on the habit cards', () => {
     expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before);
     await act(async () => navigationRef.navigate('HabitsMain' as never));
     await settle();
-    expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before + TILES.length);
+    expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before + 1);
   });
 
   it('goes when both grants are withdrawn and the app comes back to the front', async () => {

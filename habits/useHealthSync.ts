@@ -12,6 +12,25 @@ import { checkAlerts } from '../app/thunks/alerts';
 import { getDailyScore, getLifetimeScore } from '../app/thunks/score';
 import { fetchMemberTiles } from '../app/thunks/tiles';
 
+// Every card of the screen checks at the same moments (creation, focus, return to the front):
+// they share one request for the member's details while it is out.
+const detailsInFlight = new Map<
+  string,
+  ReturnType<ReturnType<typeof clientProfileApi>['getClientDetails']>
+>();
+function sharedClientDetails(username: string) {
+  let asked = detailsInFlight.get(username);
+  if (!asked) {
+    asked = clientProfileApi().getClientDetails(username);
+    detailsInFlight.set(username, asked);
+    const forget = () => {
+      if (detailsInFlight.get(username) === asked) detailsInFlight.delete(username);
+    };
+    asked.then(forget, forget);
+  }
+  return asked;
+}
+
 /**
  * A habit card's "Sync Data": whether today's Health Connect reading can fill the tile, checked
  * when the card is created while the app is in front, each time it comes back to the front,
@@ -38,7 +57,9 @@ export function useHealthSync(
     try {
       // Signed out: nothing to check.
       if (!username) return setAvailable(false);
-      const answer = await clientProfileApi().getClientDetails(username);
+      // A tile with no reading to sync has nothing to check.
+      if (!target) return setAvailable(false);
+      const answer = await sharedClientDetails(username);
       const details = answer.data?.user;
       if (details && details.health_connect != null) {
         found = (await getSyncData(tile)) !== undefined;

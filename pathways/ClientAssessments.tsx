@@ -12,7 +12,14 @@ import { setClientPathway } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { ConditionalTouchableOpacity, LoadFailed, Loading, Text, colors } from '../ui/kit';
+import {
+  ConditionalTouchableOpacity,
+  LoadFailed,
+  Loading,
+  Text,
+  colors,
+  useDrawnInPages,
+} from '../ui/kit';
 
 /** A date-time as MM/DD/YYYY in the phone's zone; empty when it cannot be read. */
 export function cardDate(value: string | null | undefined): string {
@@ -43,6 +50,8 @@ export function takenByRow(
   return taken;
 }
 
+const NO_ROWS: AssessmentAssignmentRecord[] = [];
+
 /** The member's assessments, one card a pathway: its taken view, or the retake. */
 export default function ClientAssessments() {
   const dispatch = useAppDispatch();
@@ -55,15 +64,17 @@ export default function ClientAssessments() {
       const list = await (await dispatch(pathwaysApiMap())).getAssessments(userId);
       const found = Array.isArray(list) ? list : [];
       if (signal.aborted) return found;
+      // Each pathway is looked up once, however many rows name it.
+      const distinct = [...new Map(found.map((row) => [row.pathway_id, row])).values()];
       const lookups = await Promise.allSettled(
-        found.map((row) => dispatch(setClientPathway(row.pathway_id))),
+        distinct.map((row) => dispatch(setClientPathway(row.pathway_id))),
       );
       lookups.forEach((lookup) => {
         if (lookup.status === 'rejected') {
           log.warn('Loading a pathway failed:', failureText(lookup.reason));
         }
       });
-      if (!signal.aborted) setTaken((before) => takenByRow(found, lookups, before));
+      if (!signal.aborted) setTaken((before) => takenByRow(distinct, lookups, before));
       return found;
     },
     [dispatch, userId],
@@ -72,6 +83,8 @@ export default function ClientAssessments() {
     what: 'the assessments',
     logFailure: (error) => log.warn('Loading the assessments failed:', failureText(error)),
   });
+  // A long answer is drawn a page at a time as the member scrolls.
+  const { shown, scrollProps } = useDrawnInPages(assessments.data ?? NO_ROWS);
 
   useFocusEffect(
     useCallback(
@@ -90,7 +103,6 @@ export default function ClientAssessments() {
       </View>
     );
   if (!assessments.data) return <Loading />;
-  const rows = assessments.data;
 
   const open = (row: AssessmentAssignmentRecord) => {
     if (taken.get(row.pathway_id)) {
@@ -110,8 +122,8 @@ export default function ClientAssessments() {
   return (
     <View style={styles.screen}>
       <Header backLocation="Home" />
-      <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row) => {
+      <ScrollView contentContainerStyle={styles.list} {...scrollProps}>
+        {shown.map((row) => {
           const text = cardText(Boolean(taken.get(row.pathway_id)), row.assigned_date);
           return (
             <ConditionalTouchableOpacity

@@ -7,7 +7,7 @@ import { useAppSelector } from '../app/store/hooks';
 import type { GymRecord } from '../app/types';
 import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { CustomAddButton, LoadFailed, Loading, colors } from '../ui/kit';
+import { CustomAddButton, LoadFailed, Loading, colors, useNearEnd, drawnPage } from '../ui/kit';
 import { styles as gymStyles } from './ClientProfileEditGym.styles';
 import { GymCard } from './GymCard';
 import { loadGyms } from './gymService';
@@ -33,6 +33,7 @@ export default function ClientProfileEditGym() {
   const [errors, setErrors] = useState<GymErrors[]>([]);
   // A save or delete shows the loading view until it is answered.
   const [loading, setLoading] = useState(false);
+  const nearEnd = useNearEnd();
   const [addMore, setAddMore] = useState(false);
 
   const fetchList = useCallback(
@@ -143,14 +144,18 @@ export default function ClientProfileEditGym() {
     );
   if (loading || gyms.loading) return <Loading />;
 
+  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
+  const shown = drawnPage(forms, nearEnd.reached);
+
   return (
     <ScrollView
       style={styles.outerViewContainer}
       contentContainerStyle={styles.scrollView}
       keyboardShouldPersistTaps="handled"
+      {...nearEnd.scrollProps}
     >
       <Header backLocation="Profile" color={colors.white} />
-      {forms.map((form, index) => (
+      {shown.map((form, index) => (
         <GymCard
           key={form.id ?? `new-${index}`}
           form={form}
@@ -161,7 +166,7 @@ export default function ClientProfileEditGym() {
           onDelete={remove}
         />
       ))}
-      {showAddMore(addMore, forms) ? (
+      {shown.length === forms.length && showAddMore(addMore, forms) ? (
         <View style={gymStyles.addMore}>
           <CustomAddButton
             text="ADD MORE"

@@ -22,6 +22,8 @@ import {
   StandardInput,
   Text,
   colors,
+  drawnPage,
+  useNearEnd,
 } from '../ui/kit';
 import { styles as equipmentStyles } from './ClientProfileEquipment.styles';
 import {
@@ -42,6 +44,7 @@ export default function ClientProfileEquipment() {
   // A save or delete shows the loading view until it is answered.
   const [busy, setBusy] = useState(false);
   const [addMore, setAddMore] = useState(false);
+  const nearEnd = useNearEnd();
 
   const fetchList = useCallback(
     async (signal: AbortSignal) => {
@@ -136,14 +139,18 @@ export default function ClientProfileEquipment() {
     );
   if (loading) return <Loading />;
 
+  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
+  const shown = drawnPage(entries, nearEnd.reached);
+
   return (
     <ScrollView
       style={styles.outerViewContainer}
       contentContainerStyle={styles.scrollView}
       keyboardShouldPersistTaps="handled"
+      {...nearEnd.scrollProps}
     >
       <Header backLocation="Profile" color={colors.white} />
-      {entries.map((entry, index) => {
+      {shown.map((entry, index) => {
         const saved = entry.id !== undefined;
         const save = () => void onSave(entry.id, index);
         return (
@@ -185,7 +192,7 @@ export default function ClientProfileEquipment() {
           </CustomCard>
         );
       })}
-      {showAddMore(addMore, entries) ? (
+      {shown.length === entries.length && showAddMore(addMore, entries) ? (
         <View style={equipmentStyles.addMore}>
           <CustomAddButton
             text="ADD MORE"

@@ -23,6 +23,7 @@ import {
   StandardDropdown,
   Text,
   colors,
+  useDrawnInPages,
 } from '../ui/kit';
 import { styles as pageStyles } from './ClientProfileNotifications.styles';
 import { DismissibleError } from './DismissibleError';
@@ -74,6 +75,8 @@ export default function ClientProfileNotifications({
   const [loading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState('');
   const [saved, setSaved] = useState(false);
+  // A long list of campaigns is drawn a page at a time as the member scrolls; Save sends them all.
+  const { shown: shownCampaigns, scrollProps } = useDrawnInPages(campaigns);
   const savingNow = useRef(false);
 
   const change = <K extends keyof NotificationForm>(key: K, value: NotificationForm[K]) =>
@@ -158,7 +161,11 @@ export default function ClientProfileNotifications({
   const timezone = matching(timezoneOptions, form.timezone);
 
   return (
-    <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
+    <ScrollView
+      style={styles.outerViewContainer}
+      contentContainerStyle={styles.scrollView}
+      {...scrollProps}
+    >
       <Header backLocation="Profile" color={colors.white} />
       <CustomCard customStyles={styles.formContainer}>
         {!permitted ? (
@@ -261,7 +268,7 @@ export default function ClientProfileNotifications({
           <>
             <Heading variant="h8" text="Email Campaign Preferences" style={pageStyles.subheading} />
             <Text style={pageStyles.campaignIntro}>Choose Email Updates you want to Recieve</Text>
-            {campaigns.map((entry) => (
+            {shownCampaigns.map((entry) => (
               // The row takes a tap too; the box inside it is what the keyboard and readers reach.
               <ConditionalTouchableOpacity
                 key={entry.preference_id}

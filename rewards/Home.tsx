@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../app/store/hooks';
 import { MemberContent } from '../content/MemberContent';
 import { Header } from '../ui/Header';
+import { useNearEnd } from '../ui/kit';
 import { Bulge } from './Bulge';
 import DashboardScore from './DashboardScore';
 import { styles } from './Home.styles';
@@ -14,10 +15,12 @@ export default function Home() {
   const user = useAppSelector((state) => state.user);
   const { ref, onLayout } = useHomeTour();
   useStepVictoryCheck();
+  // The tracks are drawn a page at a time as the member nears the end of those drawn.
+  const nearEnd = useNearEnd();
 
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView {...nearEnd.scrollProps}>
         <View>
           <DashboardScore user={user} />
           <View style={styles.header} pointerEvents="box-none">
@@ -29,7 +32,7 @@ export default function Home() {
           <Bulge height={70} style={styles.bulge} />
         </View>
         <View style={styles.content}>
-          <MemberContent user={user} />
+          <MemberContent user={user} nearEnd={nearEnd.reached} />
         </View>
       </ScrollView>
     </View>

@@ -64,3 +64,5 @@ export type { ReactionButtonProps } from './ReactionButton';
 export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
+export { PAGE_WINDOW, SCROLLING_LIST } from './listTuning';
+export { DRAWN_PAGE, drawnPage, useDrawnInPages, useNearEnd } from './drawnInPages';

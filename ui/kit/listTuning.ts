@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+/**
+ * What a long scrolling list of heavy rows is given so that no frame waits on it: one row drawn
+ * a batch (a batch is one task on the main thread), a window of two screens either side, and on
+ * Android the rows far out of view detached. Spread into a `FlatList`'s props; a list whose
+ * rows are light, or tall enough that a page of them runs past that window, passes
+ * `PAGE_WINDOW` as its `windowSize` after it, so a page it has asked for is drawn whole.
+ */
+export const SCROLLING_LIST = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 20,
+  windowSize: 5,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
+/** Five screens either side of the one in view. */
+export const PAGE_WINDOW = 11;
