@@ -1,7 +1,9 @@
-// Build settings are inlined into the bundle, so Metro's cache is keyed on them: a build with
-// other settings never reuses modules transformed for the last one.
+// Build settings are inlined into the bundle, so Metro's cache is keyed on them and on the file
+// that gives their defaults: a build with other settings never reuses modules transformed for
+// the last one.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -38,6 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheVersion = createHash('sha256')
+  .update(settings)
+  .update(readFileSync(join(__dirname, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;

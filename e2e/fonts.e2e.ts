@@ -1,5 +1,3 @@
-import type { Request } from '@playwright/test';
-
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -11,26 +9,31 @@ test('a description frame takes its faces from the app, and asks no font host', 
   page,
   request,
 }) => {
-  const fromFrames: Request[] = [];
   const elsewhere: string[] = [];
-  const appOrigin = new URL(test.info().project.use.baseURL ?? '').origin;
   page.on('request', (sent) => {
     const address = new URL(sent.url());
     if (/^https?:$/.test(address.protocol) && /font/i.test(address.hostname))
       elsewhere.push(sent.url());
-    if (sent.frame() !== page.mainFrame() && sent.resourceType() === 'font') fromFrames.push(sent);
   });
+  page.on('requestfailed', (sent) => elsewhere.push(`failed: ${sent.url()}`));
 
   await openWithSession(page, request, 'member@demo.test');
+  const appOrigin = new URL(page.url()).origin;
   await page.getByRole('link', { name: 'Fitness Classes' }).click();
   await page.getByRole('button', { name: 'Workout of the Week' }).click();
-  await expect(page.locator('iframe[title="content"]')).toBeVisible();
+  const frame = page.locator('iframe[title="content"]');
+  await expect(frame).toBeVisible();
 
-  await expect.poll(() => fromFrames.length).toBeGreaterThan(0);
-  for (const sent of fromFrames) {
-    expect(new URL(sent.url()).origin).toBe(appOrigin);
-    const answer = await sent.response();
-    expect(answer?.status()).toBe(200);
+  const page_ = (await frame.getAttribute('srcdoc')) ?? '';
+  expect(page_).toContain(`font-src ${appOrigin}`);
+  const faces = [...page_.matchAll(/src:url\("([^"]+)"\) format\("woff2"\)/g)].map((m) => m[1]);
+  expect(faces.length).toBeGreaterThan(0);
+  // The frame has no origin of its own: each face must be served to any origin.
+  for (const face of faces) {
+    expect(new URL(face).origin).toBe(appOrigin);
+    const answer = await request.get(face, { headers: { Origin: 'null' } });
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['access-control-allow-origin']).toBe('*');
   }
   expect(elsewhere).toEqual([]);
 });
