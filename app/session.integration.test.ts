@@ -3,7 +3,7 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-import { apiClient, REQUEST_TIME_LIMIT_MS } from './api/apiClient';
+import { apiClient, REQUEST_TIME_LIMIT_MS, withToken } from './api/apiClient';
 import { authApi } from './api/authApi';
 import { userApi } from './api/userApi';
 import * as navigation from './navigation';
@@ -768,6 +768,19 @@ describe('HTTP client', () => {
     ).toBe(true);
     expect(lines).toContain('[ERROR] Response: {"error":"Not found"}');
   });
+
+  it.each([['user'], ['logout']])(
+    'writes a path given without a leading "/" (%s) after the base address with one "/"',
+    async (path) => {
+      await signIn();
+      await withToken(store.getState().auth.authToken, { access: true }).get(path);
+      await expect(apiClient.get(`no/such/${path}`)).rejects.toMatchObject({ status: 404 });
+      const base = String(apiClient.defaults.baseURL).replace(/\/$/, '');
+      const lines = scan.testLines();
+      expect(lines).toContain(`Endpoint: [GET] ${base}/${path}`);
+      expect(lines.some((line) => line.endsWith(`] Endpoint: ${base}/no/such/${path}`))).toBe(true);
+    },
+  );
 
   it('writes one error line for a failure without an answer', async () => {
     const base = apiClient.defaults.baseURL;

@@ -94,25 +94,34 @@ export class ApiError extends Error {
   }
 }
 
+/** The base address and a path with exactly one "/" between them, as the request went out. */
+export function joinAddress(base: string, path: string): string {
+  if (!base || /^[a-z][a-z\d+.-]*:/i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 function describe(config: AxiosRequestConfig | undefined) {
   return {
     method: (config?.method ?? 'get').toUpperCase(),
-    base: config?.baseURL ?? apiClient.defaults.baseURL ?? '',
-    path: pathOf(config?.url ?? ''),
+    address: joinAddress(
+      config?.baseURL ?? apiClient.defaults.baseURL ?? '',
+      pathOf(config?.url ?? ''),
+    ),
   };
 }
 
 apiClient.interceptors.response.use(
   (answer) => {
-    const { method, base, path } = describe(answer.config);
-    log.info(`Endpoint: [${method}] ${base}${path}`);
+    const { method, address } = describe(answer.config);
+    log.info(`Endpoint: [${method}] ${address}`);
     return answer;
   },
   async (error: AxiosError) => {
     // Not a request failure (a set-up step threw): nothing to log, nothing to strip.
     if (!axios.isAxiosError(error)) throw error;
-    const { method, base, path } = describe(error.config);
-    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
+    const { method, address } = describe(error.config);
+    const path = pathOf(error.config?.url ?? '');
+    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${address}`);
     if (error.response) log(`[ERROR] Response: ${JSON.stringify(redact(error.response.data))}`);
     const failure = new ApiError(method, path, error.response, error.code);
     // A refused access token (the server restarted with a new key, or ended the session)
