@@ -1,0 +1,46 @@
+import type { Page, Route } from '@playwright/test';
+
+import { openWithSession } from './support/session';
+import { apiUrl, expect, test } from './support/test';
+import { homeScreen } from './support/home';
+
+// Answers that are not what the app asked for: odd entries, pages from a portal, bodies of
+// the wrong shape. None may blank the app or pass for a success.
+
+/** The server's real answer (so its CORS headers stay), its JSON body changed by `edit`. */
+function editAnswer(page: Page, path: string, edit: (body: Record<string, unknown>) => unknown) {
+  return page.route(`${apiUrl}${path}`, async (route: Route) => {
+    const real = await route.fetch();
+    const body = (await real.json()) as Record<string, unknown>;
+    await route.fulfill({ response: real, json: edit(body) });
+  });
+}
+
+test.describe('an alert list holding odd entries', () => {
+  test('drops them and shows the real alerts', async ({ page, request }) => {
+    await editAnswer(page, '/alert/all', (body) => ({
+      ...body,
+      result: [null, 7, { alert_id: 1 }, ...(body.result as unknown[])],
+    }));
+    await openWithSession(page, request, 'alerts@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByTestId('points-banner')).toContainText('25 points');
+  });
+
+  test('with nothing but a null leaves the app as it is', async ({ page, request }) => {
+    let answered = 0;
+    await editAnswer(page, '/alert/all', () => {
+      answered += 1;
+      return { result: [null] };
+    });
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await expect.poll(() => answered).toBeGreaterThan(0);
+    const before = answered;
+    // The tab bar checks the alerts again on the way to My Habits.
+    await page.getByRole('button', { name: 'My Habits', exact: true }).click();
+    await expect.poll(() => answered).toBeGreaterThan(before);
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByText('Unable to show this screen.')).toHaveCount(0);
+  });
+});
