@@ -44,3 +44,23 @@ test.describe('an alert list holding odd entries', () => {
     await expect(page.getByText('Unable to show this screen.')).toHaveCount(0);
   });
 });
+
+test.describe('policy lists holding null', () => {
+  // Playwright's own probe of the sandboxed policy frame is blocked.
+  test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
+
+  test('Login still opens each policy text', async ({ page }) => {
+    await editAnswer(page, '/policy/version/*', (body) => ({
+      ...body,
+      result: [null, ...(body.result as unknown[])],
+    }));
+    await editAnswer(page, '/policy/policies/active', (body) => ({
+      ...body,
+      result: [...(body.result as unknown[]), null],
+    }));
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Terms of Service' }).click();
+    await expect(page.getByText('Terms of Service - Version (2.0)')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('keep your sign-in details')).toBeVisible();
+  });
+});
