@@ -1,5 +1,6 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
+import { ApiError } from './api/apiClient';
 import { authApi } from './api/authApi';
 import { addRenewer, isPassingRenewal } from './session/renewalHook';
 import { isTokenExpired } from './session/tokens';
@@ -10,6 +11,16 @@ import type { AppDispatch, AppThunk, RootState } from './store/types';
 import { logout } from './thunks/session';
 
 export { isTokenExpired };
+
+/**
+ * Whether a failed renewal is the server's answer against the session: a refusal (4xx), or an
+ * answer that holds no tokens. A renewal that got no answer, or a server error, is not.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return true;
+  if (!error.response) return false;
+  return error.response.status < 500;
+}
 
 type Held = {
   action: AppThunk;
@@ -56,8 +67,12 @@ export function createTokenMiddleware() {
       if (epoch === sessionEpoch) {
         api.dispatch(tokenRefreshed());
         rejectHeld(error);
-        // Called directly: through the chain it would wait for the renewal that just failed.
-        await logout()(api.dispatch, api.getState);
+        // Without an answer (offline, a stall) the session stands: both tokens are kept and
+        // the next function action tries again. Only the server's refusal ends it.
+        if (isRefusal(error)) {
+          // Called directly: through the chain it would wait for the renewal that just failed.
+          await logout()(api.dispatch, api.getState);
+        }
       }
       throw error;
     }

@@ -149,3 +149,56 @@ test.describe('a request that gets no answer', () => {
     });
   }
 });
+
+test.describe('a wrong clock or no network when the access token expires', () => {
+  test.use({ allowedErrors: [/ERR_FAILED|ERR_INTERNET_DISCONNECTED|check-token-auth failed/] });
+
+  const tokenChecks = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/login/check-token-auth')) sent.push(request.url());
+    });
+    return sent;
+  };
+
+  test('offline at expiry keeps the session and renews once the network is back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    const checks = tokenChecks(page);
+    await page.route(`${apiUrl}/login/check-token-auth`, (route) => route.abort('failed'));
+    await page.clock.fastForward('15:00');
+    await expect.poll(() => checks.length).toBeGreaterThan(0);
+    await page.getByTestId('btnCommunity').click();
+    await expect.poll(() => checks.length).toBeGreaterThan(1);
+    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
+
+    await page.unroute(`${apiUrl}/login/check-token-auth`);
+    const renewed = page.waitForResponse(
+      (answer) => answer.url().endsWith('/login/check-token-auth') && answer.status() === 200,
+    );
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await renewed;
+    await expect(homeScreen(page)).toBeVisible();
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
+  });
+
+  test('a clock two hours fast costs at most one renewal', async ({ page }) => {
+    await page.clock.install({ time: Date.now() + 2 * 60 * 60 * 1000 });
+    const checks = tokenChecks(page);
+    let alertChecks = 0;
+    page.on('response', (answer) => {
+      if (answer.url().endsWith('/alert/all')) alertChecks += 1;
+    });
+    await signIn(page);
+    // Each tab press dispatches the alert check, through the token middleware.
+    for (const tab of ['My Habits', 'Home', 'My Habits', 'Home', 'My Habits']) {
+      const before = alertChecks;
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await expect.poll(() => alertChecks).toBeGreaterThan(before);
+    }
+    expect(checks.length).toBeLessThanOrEqual(1);
+  });
+});
