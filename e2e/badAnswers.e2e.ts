@@ -64,3 +64,40 @@ test.describe('policy lists holding null', () => {
     await expect(page.frameLocator('iframe').getByText('keep your sign-in details')).toBeVisible();
   });
 });
+
+test.describe('a save answered by a portal page', () => {
+  test.use({ allowedErrors: [/failed: 200/] });
+
+  /** Answers `path` with a sign-in page of a Wi-Fi portal; the server never sees the request. */
+  function portalAt(page: Page, path: string) {
+    return page.route(`${apiUrl}${path}`, async (route) => {
+      // A harmless answer of the server's, for its CORS headers.
+      const harmless = await route.fetch({ url: `${apiUrl}/health`, method: 'GET' });
+      await route.fulfill({
+        response: harmless,
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><p>Sign in to the Wi-Fi</p>',
+      });
+    });
+  }
+
+  test('Account shows the failure and keeps what was typed', async ({ page, request }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Profile picture', exact: true }).click();
+    const firstName = page.getByLabel('First Name', { exact: true });
+    await expect(firstName).toHaveValue('Dana');
+    await portalAt(page, '/user/*/client-detail/add**');
+    await firstName.fill('Danielle');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(
+      page.getByRole('button', {
+        name: 'Your changes could not be saved. Please try again.',
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('Profile Updated', { exact: true })).toHaveCount(0);
+    await expect(firstName).toHaveValue('Danielle');
+  });
+});

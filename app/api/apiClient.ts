@@ -110,9 +110,34 @@ function describe(config: AxiosRequestConfig | undefined) {
   };
 }
 
+/**
+ * Whether an answer's body is something other than JSON: a page a Wi-Fi portal or a proxy put
+ * in the server's place (by its content type), or a body that does not parse. No body at all
+ * is not one.
+ */
+export function isNotJson(answer: Pick<AxiosResponse, 'data' | 'headers'>): boolean {
+  const body: unknown = answer.data;
+  if (body === undefined || body === null || body === '') return false;
+  const type = String(answer.headers?.['content-type'] ?? '');
+  if (type && !/[/+]json\b/i.test(type)) return true;
+  if (typeof body !== 'string') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 apiClient.interceptors.response.use(
   (answer) => {
     const { method, address } = describe(answer.config);
+    if (isNotJson(answer)) {
+      // Not the server's answer: a failed request, whatever its status says.
+      log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${address}`);
+      log('[ERROR] Response: the answer is not JSON');
+      throw new ApiError(method, pathOf(answer.config.url ?? ''), answer, 'not JSON');
+    }
     log.info(`Endpoint: [${method}] ${address}`);
     return answer;
   },
