@@ -15,13 +15,13 @@ export function keepLatest<T>(list: T[], item: T, max = KEPT_REQUESTS): void {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
-/** A body schema that limits only the lengths of the named text fields. */
+/** A body schema that limits the lengths of the named text fields. */
 export function limitedBody(fields: Record<string, number>) {
   return {
     body: {
       type: 'object',
       properties: Object.fromEntries(
-        Object.entries(fields).map(([name, maxLength]) => [name, { maxLength }]),
+        Object.entries(fields).map(([name, maxLength]) => [name, { type: 'string', maxLength }]),
       ),
     },
   } as const;

@@ -156,12 +156,12 @@ export const authRoutes =
     // answer is the same whether or not the address (or the number) is the member's.
     app.post<{ Body: { email?: string; phone?: number | string } }>(
       '/login/password-reset',
-      { ...open, schema: limitedBody({ email: EMAIL_MAX_LENGTH, phone: 20 }) },
+      { ...open, schema: limitedBody({ email: EMAIL_MAX_LENGTH }) },
       async (request) => {
         const { email, phone } = request.body ?? {};
         if (!email) fail(400, 'Email is required');
         const number = phone === undefined || phone === null ? null : String(phone);
-        if (number !== null && !/^[1-9]\d*$/.test(number)) fail(400, 'Invalid phone number');
+        if (number !== null && !/^[1-9]\d{0,19}$/.test(number)) fail(400, 'Invalid phone number');
         keepLatest(context.state.db.passwordResets, { email: String(email), phone: number });
         const user = context.state.db.users.find(
           (candidate) => candidate.email.toLowerCase() === String(email).toLowerCase(),
