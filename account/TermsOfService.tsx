@@ -38,7 +38,7 @@ export function TermsOfService({
   const open = (chosen: PolicyRecord) => {
     clearTimeout(clearTimer.current);
     setPolicy(chosen);
-    setVersion(versions.find((entry) => entry.id === chosen.active_version_id) ?? {});
+    setVersion(versions.find((entry) => entry?.id === chosen.active_version_id) ?? {});
     setVisible(true);
   };
 
@@ -52,7 +52,7 @@ export function TermsOfService({
 
   return (
     <>
-      {policies.map((entry) => (
+      {policies.filter(Boolean).map((entry) => (
         // The kit's touchable takes no style, so the caller's goes to a view around it.
         <View key={entry.id} style={containerStyle}>
           <ConditionalTouchableOpacity

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertApi } from './api/alertApi';
 import AppRoot from './AppRoot';
 import { log } from './log';
+import { reloadApp } from './platform/reload';
 import { navigate, navigationRef } from './navigation';
 import {
   addAlert,
@@ -18,6 +19,7 @@ import { store } from './store/store';
 // The browser's push layer is a quiet stand-in for the phone's here.
 jest.mock('./platform/push', () => require('./platform/push.web'));
 jest.mock('./api/alertApi');
+jest.mock('./platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The frame's own requests are not what these tests look at.
 jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
@@ -47,6 +49,19 @@ jest.mock('./api/appStoreApi', () => ({
     getLatestVersion: jest.fn(async () => ({ data: { result: '1.0.0' } })),
   }),
 }));
+
+// The status router breaks while armed: a fault in the root stack outside any route's own boundary.
+const mockShuttleFault = { armed: false };
+jest.mock('./Shuttle', () => {
+  const Real = jest.requireActual('./Shuttle').default;
+  return {
+    __esModule: true,
+    default: function FaultyShuttle() {
+      if (mockShuttleFault.armed) throw new Error('status router broke');
+      return require('react').createElement(Real);
+    },
+  };
+});
 
 const deleteAlert = jest.fn(async () => ({}));
 const alert = (alert_id: number, name: string) => ({ alert_id, alert_type: { name } });
@@ -101,6 +116,26 @@ describe('the shell', () => {
     await signInAs(status);
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('shows a retry instead of a white page when the root stack fails; the retry restarts the app', async () => {
+    // React reports the caught render failure on the console.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockShuttleFault.armed = true;
+    try {
+      await start();
+      await signInAs(5);
+      await settle();
+      expect(screen.getByText('Unable to show this screen.')).toBeTruthy();
+      mockShuttleFault.armed = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      // The app starts afresh, with the session it had stored.
+      expect(reloadApp).toHaveBeenCalledTimes(1);
+    } finally {
+      mockShuttleFault.armed = false;
+      quiet.mockRestore();
+    }
   });
 
   it('puts aside a dashboard-only alert off the dashboards and shows the next in the banner', async () => {

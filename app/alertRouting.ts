@@ -11,6 +11,18 @@ const logFailure = (what: string) => (error: unknown) =>
   log(`Unable to ${what}: ${failureText(error)}`);
 
 /**
+ * Runs a dispatch of the shell's, catching what it throws at once as well as what it rejects
+ * with later: an odd alert must never take the whole shell down.
+ */
+function guarded(what: string, run: () => unknown) {
+  try {
+    Promise.resolve(run()).catch(logFailure(what));
+  } catch (error) {
+    logFailure(what)(error);
+  }
+}
+
+/**
  * The shell's two reactions to the alert slices: a changed queue routes its head (once the
  * navigation is ready), and an alert handed out is acknowledged and, if it is the banner's,
  * shown with `showAlert`.
@@ -22,12 +34,10 @@ export function useAlertRouting(showAlert: (alert: AlertRecord) => void) {
 
   useEffect(() => {
     if (alertList.length === 0 || !navigationRef.isReady()) return;
-    Promise.resolve(dispatch(routeAlert(navigationRef.getCurrentRoute()?.name))).catch(
-      logFailure('route the alert'),
-    );
+    guarded('route the alert', () => dispatch(routeAlert(navigationRef.getCurrentRoute()?.name)));
   }, [alertList, dispatch]);
 
   useEffect(() => {
-    Promise.resolve(dispatch(presentFiredAlert(showAlert))).catch(logFailure('present the alert'));
+    guarded('present the alert', () => dispatch(presentFiredAlert(showAlert)));
   }, [alertSubscription, dispatch, showAlert]);
 }

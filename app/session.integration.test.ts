@@ -3,7 +3,7 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-import { apiClient, REQUEST_TIME_LIMIT_MS } from './api/apiClient';
+import { apiClient, REQUEST_TIME_LIMIT_MS, withToken } from './api/apiClient';
 import { authApi } from './api/authApi';
 import { userApi } from './api/userApi';
 import * as navigation from './navigation';
@@ -19,6 +19,7 @@ import {
   type DemoServer,
 } from './testing/demoServer';
 import { expiringIn, fakeJwt } from './testing/fakeJwt';
+import { isTokenExpired } from './session/tokens';
 import { startSilentServer, type SilentServer } from './testing/silentServer';
 import { policyApi } from './api/policyApi';
 import {
@@ -456,7 +457,7 @@ describe('token renewal', () => {
     await expect(store.dispatch(record([], 'later'))).resolves.toBe('later');
   });
 
-  it('gives up a token check that gets no answer after 30 s, and signs out', async () => {
+  it('gives up a token check that gets no answer after 30 s, keeps the session and tries again', async () => {
     await signIn();
     store.dispatch(setAuthToken(expiringIn(5)));
     const silent = await startSilentServer();
@@ -482,11 +483,17 @@ describe('token renewal', () => {
       jest.useRealTimers();
       await silent.close();
     }
-    expect(store.getState().auth).toMatchObject({
-      isLoggedIn: null,
-      pendingRefreshingToken: false,
-    });
-    expect([...stored.keys()]).toEqual([]);
+    // No answer is no refusal: both tokens stay, in the store and stored.
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({ isLoggedIn: true, pendingRefreshingToken: false });
+    expect(stored.get('authToken')).toBeDefined();
+    expect(stored.get('refreshToken')).toBe(auth.refreshToken);
+    expect(store.heldCount()).toBe(0);
+    // With the network back, the next action renews and runs.
+    const before = (await tokenChecks()).length;
+    await expect(store.dispatch(record([], 'next'))).resolves.toBe('next');
+    expect((await tokenChecks()).length - before).toBe(1);
+    expect(isTokenExpired(store.getState().auth.authToken!)).toBe(false);
   });
 
   it('renews a direct call through the store that holds the session, not one made later', async () => {
@@ -768,6 +775,19 @@ describe('HTTP client', () => {
     ).toBe(true);
     expect(lines).toContain('[ERROR] Response: {"error":"Not found"}');
   });
+
+  it.each([['user'], ['logout']])(
+    'writes a path given without a leading "/" (%s) after the base address with one "/"',
+    async (path) => {
+      await signIn();
+      await withToken(store.getState().auth.authToken, { access: true }).get(path);
+      await expect(apiClient.get(`no/such/${path}`)).rejects.toMatchObject({ status: 404 });
+      const base = String(apiClient.defaults.baseURL).replace(/\/$/, '');
+      const lines = scan.testLines();
+      expect(lines).toContain(`Endpoint: [GET] ${base}/${path}`);
+      expect(lines.some((line) => line.endsWith(`] Endpoint: ${base}/no/such/${path}`))).toBe(true);
+    },
+  );
 
   it('writes one error line for a failure without an answer', async () => {
     const base = apiClient.defaults.baseURL;

@@ -1,7 +1,9 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
+import { ApiError } from './api/apiClient';
 import { authApi } from './api/authApi';
 import { addRenewer, isPassingRenewal } from './session/renewalHook';
+import { onSharedSession, shareSession, withRenewalLock } from './platform/sessionShare';
 import { isTokenExpired } from './session/tokens';
 import { type TokenPair, writeTokens } from './session/tokenStore';
 import { refreshingToken, setAuthToken, setRefreshToken, tokenRefreshed } from './store/actions';
@@ -10,6 +12,16 @@ import type { AppDispatch, AppThunk, RootState } from './store/types';
 import { logout } from './thunks/session';
 
 export { isTokenExpired };
+
+/**
+ * Whether a failed renewal is the server's answer against the session: a refusal (4xx), or an
+ * answer that holds no tokens. A renewal that got no answer, or a server error, is not.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return true;
+  if (!error.response) return false;
+  return error.response.status < 500;
+}
 
 type Held = {
   action: AppThunk;
@@ -48,16 +60,27 @@ export function createTokenMiddleware() {
     const { refreshToken } = api.getState().auth;
     let tokens: TokenPair;
     try {
-      // The token check stands up for its answer: anything but two tokens is a failure.
-      const answer = await authApi().loginCheck(String(refreshToken));
-      if (answer.status !== 200) throw new Error('Unable to renew the session');
-      tokens = answer.data.result;
+      tokens = await withRenewalLock(async () => {
+        // Another tab holding this session may have renewed it while this one waited.
+        const handed = handedOver.get(String(refreshToken));
+        if (handed) return handed;
+        // The token check stands up for its answer: anything but two tokens is a failure.
+        const answer = await authApi().loginCheck(String(refreshToken));
+        if (answer.status !== 200) throw new Error('Unable to renew the session');
+        const pair = answer.data.result;
+        await shareSession({ type: 'renewed', from: String(refreshToken), ...pair });
+        return pair;
+      });
     } catch (error) {
       if (epoch === sessionEpoch) {
         api.dispatch(tokenRefreshed());
         rejectHeld(error);
-        // Called directly: through the chain it would wait for the renewal that just failed.
-        await logout()(api.dispatch, api.getState);
+        // Without an answer (offline, a stall) the session stands: both tokens are kept and
+        // the next function action tries again. Only the server's refusal ends it.
+        if (isRefusal(error)) {
+          // Called directly: through the chain it would wait for the renewal that just failed.
+          await logout()(api.dispatch, api.getState);
+        }
       }
       throw error;
     }
@@ -89,8 +112,32 @@ export function createTokenMiddleware() {
     return renewal;
   }
 
+  // Pairs other tabs renewed, by the refresh token they replaced.
+  const handedOver = new Map<string, TokenPair>();
+
   const middleware: Middleware<AppDispatch, RootState> = (storeApi) => {
     const api = storeApi as Api;
+    onSharedSession((message) => {
+      const { auth } = api.getState();
+      if (!auth.refreshToken || message.from !== auth.refreshToken) return;
+      if (message.type === 'signedOut') {
+        void logout(false)(api.dispatch, api.getState);
+        return;
+      }
+      handedOver.clear();
+      handedOver.set(message.from, message);
+      // A renewal of this tab under way takes the pair when it gets the lock; otherwise it
+      // is taken now.
+      if (renewal) return;
+      void writeTokens(message.authToken, message.refreshToken).then(
+        () => {
+          if (api.getState().auth.refreshToken !== message.from) return;
+          api.dispatch(setAuthToken(message.authToken));
+          api.dispatch(setRefreshToken(message.refreshToken));
+        },
+        () => undefined,
+      );
+    });
     // Requests made outside a dispatch join the same renewal (see secureSetup).
     addRenewer({
       holds: (accessToken) => api.getState().auth.authToken === accessToken,

@@ -149,3 +149,103 @@ test.describe('a request that gets no answer', () => {
     });
   }
 });
+
+test.describe('a wrong clock or no network when the access token expires', () => {
+  test.use({ allowedErrors: [/ERR_FAILED|ERR_INTERNET_DISCONNECTED|check-token-auth failed/] });
+
+  const tokenChecks = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/login/check-token-auth')) sent.push(request.url());
+    });
+    return sent;
+  };
+
+  test('offline at expiry keeps the session and renews once the network is back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    const checks = tokenChecks(page);
+    await page.route(`${apiUrl}/login/check-token-auth`, (route) => route.abort('failed'));
+    await page.clock.fastForward('15:00');
+    await expect.poll(() => checks.length).toBeGreaterThan(0);
+    await page.getByTestId('btnCommunity').click();
+    await expect.poll(() => checks.length).toBeGreaterThan(1);
+    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
+
+    await page.unroute(`${apiUrl}/login/check-token-auth`);
+    const renewed = page.waitForResponse(
+      (answer) => answer.url().endsWith('/login/check-token-auth') && answer.status() === 200,
+    );
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await renewed;
+    await expect(homeScreen(page)).toBeVisible();
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
+  });
+
+  test('a clock two hours fast costs at most one renewal', async ({ page }) => {
+    await page.clock.install({ time: Date.now() + 2 * 60 * 60 * 1000 });
+    const checks = tokenChecks(page);
+    let alertChecks = 0;
+    page.on('response', (answer) => {
+      if (answer.url().endsWith('/alert/all')) alertChecks += 1;
+    });
+    await signIn(page);
+    // Each tab press dispatches the alert check, through the token middleware.
+    for (const tab of ['My Habits', 'Home', 'My Habits', 'Home', 'My Habits']) {
+      const before = alertChecks;
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await expect.poll(() => alertChecks).toBeGreaterThan(before);
+    }
+    expect(checks.length).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe('two tabs holding one session', () => {
+  /** A second tab with a copy of the first one's session storage, as a duplicated tab has. */
+  async function duplicate(page: Page) {
+    const stored = await page.evaluate(() => ({ ...window.sessionStorage }));
+    const copy = await page.context().newPage();
+    await copy.addInitScript((entries) => {
+      if (window.top !== window || window.sessionStorage.getItem('refreshToken')) return;
+      for (const [key, value] of Object.entries(entries)) window.sessionStorage.setItem(key, value);
+    }, stored);
+    await copy.clock.install();
+    await copy.goto('/');
+    await expect(homeScreen(copy)).toBeVisible();
+    return copy;
+  }
+
+  test('renew once between them and both stay signed in', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    const copy = await duplicate(page);
+    const renewals: number[] = [];
+    page.context().on('response', (answer) => {
+      if (answer.url().endsWith('/login/check-token-auth')) renewals.push(answer.status());
+    });
+    await Promise.all([page.clock.fastForward('15:00'), copy.clock.fastForward('15:00')]);
+    await expect.poll(() => renewals.length).toBeGreaterThan(0);
+    for (const tab of [page, copy]) {
+      await tab.getByTestId('btnCommunity').click();
+      await expect(tab.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+    }
+    expect(renewals.every((status) => status === 200)).toBe(true);
+    const [first, second] = await Promise.all(
+      [page, copy].map((tab) => tab.evaluate(() => window.sessionStorage.getItem('refreshToken'))),
+    );
+    expect(first).toBe(second);
+  });
+
+  test('a sign-out in one signs the other out at once', async ({ page }) => {
+    await signIn(page);
+    const copy = await duplicate(page);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expectSignedOutForGood(page);
+    await expect(copy.getByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(await storedKeys(copy)).toEqual([]);
+  });
+});

@@ -93,7 +93,8 @@ export async function exportWeb(outDir, env = {}, projectRoot = root) {
 
 /**
  * Starts the demo API server as a child process and resolves once it listens. Without a
- * `mediaPort` its media listener takes DEMO_MEDIA_PORT, else 4443.
+ * `mediaPort` its media listener takes DEMO_MEDIA_PORT, else 4443. The child comes back with
+ * `apiUrl` and `mediaUrl`, the addresses the server reports it took (port 0 takes any free one).
  */
 export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = false }) {
   return new Promise((resolveStart, reject) => {
@@ -115,8 +116,12 @@ export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = 
       if (!quiet) process.stdout.write(chunk);
       if (!started) {
         buffer += chunk;
-        if (buffer.includes('Demo API listening on')) {
+        const api = /Demo API listening on (\S+)/.exec(buffer);
+        if (api) {
           started = true;
+          const media = /Demo media listening on (\S+)/.exec(buffer);
+          child.apiUrl = api[1].replace('127.0.0.1', 'localhost');
+          child.mediaUrl = media ? `${media[1]}/` : undefined;
           resolveStart(child);
         }
       }
@@ -125,6 +130,15 @@ export function startDemoServer({ port, mediaPort, appOrigin, env = {}, quiet = 
       if (!started) reject(new Error(`The demo server stopped before it listened (exit ${code})`));
     });
   });
+}
+
+/** What `npm start` prints once everything listens: the addresses actually taken. */
+export function startBanner({ appUrl, apiUrl, mediaUrl }) {
+  return (
+    `\nThe app:      ${appUrl}\nThe demo API: ${apiUrl}\n` +
+    `The media:    ${mediaUrl} (open it once and accept its certificate)\n` +
+    'Ctrl-C stops both.\n'
+  );
 }
 
 // The web build is served by the same server as `npm start`'s.

@@ -1,5 +1,13 @@
 // `npm start`: builds the web app against the demo API server, starts both and serves the app.
-import { demoBuildEnv, exportWeb, root, serveWeb, startDemoServer, stopChild } from './harness.mjs';
+import {
+  demoBuildEnv,
+  exportWeb,
+  root,
+  serveWeb,
+  startBanner,
+  startDemoServer,
+  stopChild,
+} from './harness.mjs';
 import { join } from 'node:path';
 
 const appPort = Number(process.env.APP_PORT ?? 8081);
@@ -12,11 +20,7 @@ await exportWeb(outDir, { ...demoBuildEnv(apiPort), ...process.env });
 const server = await startDemoServer({ port: apiPort, mediaPort, appOrigin: appUrl });
 const web = await serveWeb(outDir, appPort);
 
-console.log(
-  `\nThe app:      ${appUrl}\nThe demo API: http://localhost:${apiPort}\n` +
-    `The media:    https://localhost:${mediaPort}/ (open it once and accept its certificate)\n` +
-    'Ctrl-C stops both.\n',
-);
+console.log(startBanner({ appUrl, apiUrl: server.apiUrl, mediaUrl: server.mediaUrl }));
 
 let stopping = false;
 const stop = async () => {

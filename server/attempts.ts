@@ -4,8 +4,9 @@ import { HttpError } from './errors.ts';
 export const ATTEMPT_LIMIT = 5;
 export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
 
-// Keys may be any typed address; past this many, ended windows are dropped.
-const PRUNE_AT = 10_000;
+// Keys may be any typed address: past this many, ended windows are dropped, and if that is not
+// enough the oldest window goes, so the counter's memory stays bounded under any flood.
+export const MAX_KEYS = 10_000;
 
 type Window = { count: number; endsAt: number };
 
@@ -48,7 +49,11 @@ export class FailureCounter {
 
   /** Counts a failure; answers how many the key has had in its window. */
   fail(key: string): number {
-    if (this.windows.size >= PRUNE_AT) for (const stale of this.windows.keys()) this.current(stale);
+    if (!this.windows.has(key) && this.windows.size >= MAX_KEYS) {
+      for (const stale of this.windows.keys()) this.current(stale);
+      // Map order is insertion order: the first key is the oldest window.
+      while (this.windows.size >= MAX_KEYS) this.windows.delete(this.windows.keys().next().value!);
+    }
     const window = this.current(key) ?? { count: 0, endsAt: this.now() + this.windowMs };
     window.count += 1;
     this.windows.set(key, window);
@@ -63,14 +68,41 @@ export class FailureCounter {
   reset(): void {
     this.windows.clear();
   }
+
+  /** How many keys the counter holds now. */
+  get size(): number {
+    return this.windows.size;
+  }
+
+  /**
+   * Runs a check of a secret under the limit: refused while `key` is at it, a wrong answer
+   * counted, a right one forgetting the failures.
+   */
+  guard(key: string, right: () => boolean): boolean {
+    this.check(key);
+    if (right()) {
+      this.clear(key);
+      return true;
+    }
+    this.fail(key);
+    return false;
+  }
 }
 
-/** The per-account limits of signing in: wrong passwords, and wrong codes after a right one. */
-export type SignInAttempts = { passwords: FailureCounter; codes: FailureCounter };
+/**
+ * The per-account limits of signing in: wrong passwords, wrong codes after a right one, and
+ * wrong passwords given behind an access token (a stolen token must not guess the password).
+ */
+export type SignInAttempts = {
+  passwords: FailureCounter;
+  codes: FailureCounter;
+  passwordChecks: FailureCounter;
+};
 
 export function signInAttempts(): SignInAttempts {
   return {
     passwords: new FailureCounter('Too many failed sign-ins.'),
     codes: new FailureCounter('Too many wrong codes.'),
+    passwordChecks: new FailureCounter('Too many wrong passwords.'),
   };
 }

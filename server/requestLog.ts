@@ -34,7 +34,10 @@ const MAX_DEPTH = 6;
 
 function kept(value: unknown, depth: number): unknown {
   if (typeof value === 'string') {
-    return value.length > MAX_TEXT ? `${value.slice(0, MAX_TEXT)}… (${value.length} long)` : value;
+    if (value.length <= MAX_TEXT) return value;
+    // A copy, not a slice: the engine's slice of a string holds on to the whole of it.
+    const head = Buffer.from(value.slice(0, MAX_TEXT), 'utf8').toString('utf8');
+    return `${head}… (${value.length} long)`;
   }
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '…';

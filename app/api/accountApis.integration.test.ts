@@ -27,6 +27,9 @@ const PASSWORD = 'Demo-pass-1';
 /** What the demo server's request record shows in place of a password or a code. */
 const SECRET = '[redacted]';
 const ME = 'demo.member';
+/** Bytes that begin as a JPEG does: the server takes pictures by their content. */
+const jpegBytes = (rest: string) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(rest)]);
 
 let server: DemoServer;
 let token: string;
@@ -408,7 +411,7 @@ const cases: Case[] = [
       const form = new FormData();
       form.append(
         'image_upload',
-        new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' }),
+        new Blob([jpegBytes('jpeg bytes')], { type: 'image/jpeg' }),
         'avatar.jpg',
       );
       form.append('user', ME);
@@ -417,7 +420,7 @@ const cases: Case[] = [
     {
       method: 'POST',
       path: '/user/add-photo',
-      body: { image_upload: { filename: 'avatar.jpg', type: 'image/jpeg', size: 10 }, user: ME },
+      body: { image_upload: { filename: 'avatar.jpg', type: 'image/jpeg', size: 14 }, user: ME },
     },
     (a) => a.data.result,
     {
@@ -992,20 +995,21 @@ describe('a write shows in the next read', () => {
     const form = new FormData();
     form.append(
       'image_upload',
-      new Blob([Buffer.from('a picture')], { type: 'image/jpeg' }),
+      new Blob([jpegBytes('a picture')], { type: 'image/jpeg' }),
       'avatar.jpg',
     );
     form.append('user', ME);
     await profile.postClientProfileImage(form);
     const member = (await user.getUser()).data.user;
     expect(member.profile_image_status).toBe('pending');
-    const photo = await axios.get(member.profile_image, { responseType: 'text' });
-    expect(photo.data).toBe('a picture');
+    const photo = await axios.get(member.profile_image, { responseType: 'arraybuffer' });
+    expect(Buffer.from(photo.data).equals(jpegBytes('a picture'))).toBe(true);
+    expect(photo.headers['content-type']).toBe('image/jpeg');
   });
 
   it('a photo form for another member is refused', async () => {
     const form = new FormData();
-    form.append('image_upload', new Blob([Buffer.from('x')], { type: 'image/jpeg' }), 'avatar.jpg');
+    form.append('image_upload', new Blob([jpegBytes('x')], { type: 'image/jpeg' }), 'avatar.jpg');
     form.append('user', 'someone.else');
     await expect(profile.postClientProfileImage(form)).rejects.toMatchObject({ status: 403 });
   });

@@ -94,25 +94,59 @@ export class ApiError extends Error {
   }
 }
 
+/** The base address and a path with exactly one "/" between them, as the request went out. */
+export function joinAddress(base: string, path: string): string {
+  if (!base || /^[a-z][a-z\d+.-]*:/i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 function describe(config: AxiosRequestConfig | undefined) {
   return {
     method: (config?.method ?? 'get').toUpperCase(),
-    base: config?.baseURL ?? apiClient.defaults.baseURL ?? '',
-    path: pathOf(config?.url ?? ''),
+    address: joinAddress(
+      config?.baseURL ?? apiClient.defaults.baseURL ?? '',
+      pathOf(config?.url ?? ''),
+    ),
   };
+}
+
+/**
+ * Whether an answer's body is something other than JSON: a page a Wi-Fi portal or a proxy put
+ * in the server's place (by its content type), or a body that does not parse. No body at all
+ * is not one.
+ */
+export function isNotJson(answer: Pick<AxiosResponse, 'data' | 'headers'>): boolean {
+  const body: unknown = answer.data;
+  if (body === undefined || body === null || body === '') return false;
+  const type = String(answer.headers?.['content-type'] ?? '');
+  if (type && !/[/+]json\b/i.test(type)) return true;
+  if (typeof body !== 'string') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 apiClient.interceptors.response.use(
   (answer) => {
-    const { method, base, path } = describe(answer.config);
-    log.info(`Endpoint: [${method}] ${base}${path}`);
+    const { method, address } = describe(answer.config);
+    if (isNotJson(answer)) {
+      // Not the server's answer: a failed request, whatever its status says.
+      log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${address}`);
+      log('[ERROR] Response: the answer is not JSON');
+      throw new ApiError(method, pathOf(answer.config.url ?? ''), answer, 'not JSON');
+    }
+    log.info(`Endpoint: [${method}] ${address}`);
     return answer;
   },
   async (error: AxiosError) => {
     // Not a request failure (a set-up step threw): nothing to log, nothing to strip.
     if (!axios.isAxiosError(error)) throw error;
-    const { method, base, path } = describe(error.config);
-    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${base}${path}`);
+    const { method, address } = describe(error.config);
+    const path = pathOf(error.config?.url ?? '');
+    log(`[ERROR ${new Date().toLocaleString()}] Endpoint: ${address}`);
     if (error.response) log(`[ERROR] Response: ${JSON.stringify(redact(error.response.data))}`);
     const failure = new ApiError(method, path, error.response, error.code);
     // A refused access token (the server restarted with a new key, or ended the session)

@@ -6,18 +6,35 @@ import type { PolicyComplianceRecord, PolicyRecord, PolicyVersionRecord } from '
 const memberPath = (policyId: number, versionId: number, username: string) =>
   `/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}`;
 
+/** An entry the policy screens can draw: a record with an id. */
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['number', 'string'].includes(typeof (value as { id?: unknown }).id);
+
+/** The answer with the entries of its list that are not records dropped. */
+function onlyRecords<Answer extends { data: { result: readonly unknown[] } }>(
+  answer: Answer,
+): Answer {
+  return { ...answer, data: { ...answer.data, result: answer.data.result.filter(isRecord) } };
+}
+
 export const policyApi = () => ({
   // The policy texts are public: sign-in and sign-up show them before anyone is signed in.
-  getActivePolicies: () =>
-    listAnswer(
-      apiClient.get<{ result: PolicyRecord[] }>('/policy/policies/active'),
-      (data) => data.result,
+  getActivePolicies: async () =>
+    onlyRecords(
+      await listAnswer(
+        apiClient.get<{ result: PolicyRecord[] }>('/policy/policies/active'),
+        (data) => data.result,
+      ),
     ),
 
-  getPolicyVersion: (versionId: number) =>
-    listAnswer(
-      apiClient.get<{ result: PolicyVersionRecord[] }>(`/policy/version/${segment(versionId)}`),
-      (data) => data.result,
+  getPolicyVersion: async (versionId: number) =>
+    onlyRecords(
+      await listAnswer(
+        apiClient.get<{ result: PolicyVersionRecord[] }>(`/policy/version/${segment(versionId)}`),
+        (data) => data.result,
+      ),
     ),
 
   acceptPolicy: async (policyId: number, versionId: number, username: string) =>

@@ -1,5 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
-import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokens';
+import { AUTH_TOKEN_KEY, noteArrival, REFRESH_TOKEN_KEY } from './tokens';
 
 export type TokenPair = { authToken: string; refreshToken: string };
 
@@ -34,6 +34,8 @@ async function removeBoth() {
  * what it had written and fails with "Unable to login".
  */
 export function writeTokens(authToken: string, refreshToken: string): Promise<void> {
+  // Counted from the answer's arrival, not from the queue's turn.
+  noteArrival(authToken);
   return inTurn(async () => {
     try {
       if (!isTokenPair({ authToken, refreshToken })) throw new Error('No tokens to store');

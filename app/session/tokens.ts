@@ -6,19 +6,39 @@ export const EXPIRY_MARGIN_MS = 30_000;
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 
+// When each token the app was given arrived, by the device's clock. Only the latest few matter.
+const arrivals = new Map<string, number>();
+const KEPT_ARRIVALS = 8;
+
+/** Notes that `token` arrived now (by the device's clock), to judge its expiry by. */
+export function noteArrival(token: string, at = Date.now()): void {
+  arrivals.delete(token);
+  arrivals.set(token, at);
+  while (arrivals.size > KEPT_ARRIVALS) arrivals.delete(arrivals.keys().next().value!);
+}
+
 /**
  * True when the token expires within the next 30 s or has expired. A token without `exp`
  * never counts as expiring; one that cannot be read at all does, so it gets renewed.
+ *
+ * A token whose arrival was noted is judged by its own lifetime (`exp` less `iat`) counted
+ * from then, so a device clock that is wrong costs one renewal rather than one per request.
  */
 export function isTokenExpired(token: string, now = Date.now()): boolean {
-  let exp: unknown;
+  let claims: { exp?: unknown; iat?: unknown };
   try {
-    exp = jwtDecode<{ exp?: number }>(token).exp;
+    claims = jwtDecode<{ exp?: unknown; iat?: unknown }>(token);
   } catch {
     return true;
   }
+  const { exp, iat } = claims;
   if (typeof exp !== 'number') return false;
-  return now + EXPIRY_MARGIN_MS >= exp * 1000;
+  const arrived = arrivals.get(token);
+  const expiresAt =
+    arrived !== undefined && typeof iat === 'number' && exp >= iat
+      ? arrived + (exp - iat) * 1000
+      : exp * 1000;
+  return now + EXPIRY_MARGIN_MS >= expiresAt;
 }
 
 /**

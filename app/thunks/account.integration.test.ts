@@ -198,7 +198,9 @@ describe('client-profile thunks', () => {
 
   it('postClientProfileImage dispatches the body and returns it', async () => {
     const form = new FormData();
-    form.append('image_upload', new Blob(['pic'], { type: 'image/jpeg' }), 'avatar.jpg');
+    // The first bytes of a JPEG: the server takes pictures by their content.
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('pic')]);
+    form.append('image_upload', new Blob([jpeg], { type: 'image/jpeg' }), 'avatar.jpg');
     form.append('user', 'demo.member');
     const { value, dispatched } = await runRecorded(postClientProfileImage(form));
     expect(value).toEqual({

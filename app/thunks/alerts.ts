@@ -92,7 +92,7 @@ export const routeAlert =
   (dispatch, getState) => {
     const queue = getState().alertList;
     if (queue.length === 0 || !route) return;
-    const type = queue[0].alert_type?.name;
+    const type = queue[0]?.alert_type?.name;
     if (DASHBOARD_ROUTES.includes(route) || !DASHBOARD_ONLY.includes(type)) dispatch(fireAlert());
     else dispatch(skipAlert());
   };

@@ -9,6 +9,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { passesRenewal } from '../session/renewalHook';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY, rememberedDeviceKey } from '../session/tokens';
 import { deleteTokens, writeTokens } from '../session/tokenStore';
+import { shareSession, withRenewalLock } from '../platform/sessionShare';
 import {
   multifactorReset,
   multifactorUpdate,
@@ -103,8 +104,12 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
       dispatch(setAppIsReady(true));
       return;
     }
-    const answer = await authApi().loginCheck(stored);
-    const { authToken, refreshToken } = answer.data.result;
+    // A tab opened as a copy of another holds its session: the renewal is shared with it.
+    const { authToken, refreshToken } = await withRenewalLock(async () => {
+      const pair = (await authApi().loginCheck(stored)).data.result;
+      await shareSession({ type: 'renewed', from: stored, ...pair });
+      return pair;
+    });
     await writeTokens(authToken, refreshToken);
     const member = await userApi().getUser();
     await loadSession(dispatch, member.data.user);
@@ -125,9 +130,15 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
  * deleted, then the server is told with the access token held before, without waiting for it.
  * Runs even while the tokens are being renewed, and ends that renewal.
  */
-export const logout = (): AppThunk<Promise<void>> =>
+/**
+ * Signs out. `byThisTab` false is a sign-out another tab holding the session made: that tab
+ * tells the server and the other tabs, this one only forgets the session.
+ */
+export const logout = (byThisTab = true): AppThunk<Promise<void>> =>
   passesRenewal(async (dispatch: AppDispatch, getState: () => RootState) => {
     let accessToken = getState().auth.authToken;
+    const { refreshToken } = getState().auth;
+    if (byThisTab && refreshToken) void shareSession({ type: 'signedOut', from: refreshToken });
     dispatch(setLoggedIn(false));
     dispatch(setUser({}));
     dispatch(userLogout());
@@ -137,6 +148,7 @@ export const logout = (): AppThunk<Promise<void>> =>
     } catch (error) {
       log(`Unable to delete the stored session: ${failureText(error)}`);
     }
+    if (!byThisTab) return;
     authApi()
       .logout(accessToken)
       .catch((error: unknown) =>

@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ATTEMPT_LIMIT } from '../attempts.ts';
+import { EMAIL_MAX_LENGTH, keepLatest, limitedBody, SECRET_MAX_LENGTH } from '../limits.ts';
 import { authenticatorStep, newAuthenticatorSetup } from '../authenticator.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, type StoredUser } from '../db.ts';
@@ -68,68 +69,81 @@ export const authRoutes =
       return true;
     };
 
-    app.post<{ Body: LoginBody }>('/login/token-login', open, async (request) => {
-      const { email, password, code, backup_code, save, challengeToken } = request.body ?? {};
-      if (!email || !password) fail(400, 'Email and password are required');
-      const { passwords, codes } = context.attempts;
-      // Counted by the address typed, so an unknown one is refused alike.
-      const account = String(email).trim().toLowerCase();
-      passwords.check(account);
-      const user = context.state.db.users.find(
-        (candidate) => candidate.email.toLowerCase() === account,
-      );
-      if (!user || !checkPassword(String(password), user.passwordHash)) {
-        passwords.fail(account);
-        fail(401, 'Invalid email or password');
-      }
-      passwords.clear(account);
-      const member = user as StoredUser;
+    const loginSchema = limitedBody({
+      email: EMAIL_MAX_LENGTH,
+      password: SECRET_MAX_LENGTH,
+      code: SECRET_MAX_LENGTH,
+      backup_code: SECRET_MAX_LENGTH,
+      challengeToken: SECRET_MAX_LENGTH,
+    });
+    app.post<{ Body: LoginBody }>(
+      '/login/token-login',
+      { ...open, schema: loginSchema },
+      async (request) => {
+        const { email, password, code, backup_code, save, challengeToken } = request.body ?? {};
+        if (!email || !password) fail(400, 'Email and password are required');
+        const { passwords, codes } = context.attempts;
+        // Counted by the address typed, so an unknown one is refused alike.
+        const account = String(email).trim().toLowerCase();
+        passwords.check(account);
+        const user = context.state.db.users.find(
+          (candidate) => candidate.email.toLowerCase() === account,
+        );
+        if (!user || !checkPassword(String(password), user.passwordHash)) {
+          passwords.fail(account);
+          fail(401, 'Invalid email or password');
+        }
+        passwords.clear(account);
+        const member = user as StoredUser;
 
-      if (member.mfa_enabled && member.mfa_method) {
-        const remembered = !!challengeToken && member.challengeTokens.includes(challengeToken);
-        const key = String(member.id);
-        if (!remembered) {
-          // Also while asking for a new code: one could not be used before the window ends.
-          codes.check(key);
-          if (backup_code || code) {
-            let valid: boolean;
-            if (backup_code) {
-              const index = member.recoveryCodes.indexOf(backup_code);
-              valid = index >= 0;
-              if (valid) member.recoveryCodes.splice(index, 1);
+        if (member.mfa_enabled && member.mfa_method) {
+          const remembered = !!challengeToken && member.challengeTokens.includes(challengeToken);
+          const key = String(member.id);
+          if (!remembered) {
+            // Also while asking for a new code: one could not be used before the window ends.
+            codes.check(key);
+            if (backup_code || code) {
+              let valid: boolean;
+              if (backup_code) {
+                const index = member.recoveryCodes.indexOf(backup_code);
+                valid = index >= 0;
+                if (valid) member.recoveryCodes.splice(index, 1);
+              } else {
+                valid =
+                  member.mfa_method === 'qr_code'
+                    ? await takeAuthenticatorCode(member, String(code))
+                    : takeCode(member, String(code));
+              }
+              if (!valid) {
+                // The last allowed guess spends the code sent, so guessing needs a new one.
+                if (codes.fail(key) >= ATTEMPT_LIMIT) pendingCodes.delete(member.id);
+                fail(401, backup_code ? 'Invalid recovery code' : 'Invalid code');
+              }
+              codes.clear(key);
             } else {
-              valid =
-                member.mfa_method === 'qr_code'
-                  ? await takeAuthenticatorCode(member, String(code))
-                  : takeCode(member, String(code));
+              if (member.mfa_method !== 'qr_code') sendCode(member);
+              return {
+                result: {
+                  code: true,
+                  method: member.mfa_method,
+                  ...(member.mfa_method === 'text_message'
+                    ? { phone: member.phone.slice(-4) }
+                    : {}),
+                },
+              };
             }
-            if (!valid) {
-              // The last allowed guess spends the code sent, so guessing needs a new one.
-              if (codes.fail(key) >= ATTEMPT_LIMIT) pendingCodes.delete(member.id);
-              fail(401, backup_code ? 'Invalid recovery code' : 'Invalid code');
-            }
-            codes.clear(key);
-          } else {
-            if (member.mfa_method !== 'qr_code') sendCode(member);
-            return {
-              result: {
-                code: true,
-                method: member.mfa_method,
-                ...(member.mfa_method === 'text_message' ? { phone: member.phone.slice(-4) } : {}),
-              },
-            };
           }
         }
-      }
 
-      const tokens = await context.tokens.issue(member.id);
-      if (save && member.mfa_enabled) {
-        const remember = randomBytes(24).toString('base64url');
-        member.challengeTokens.push(remember);
-        return { result: { ...tokens, challengeToken: remember } };
-      }
-      return { result: tokens };
-    });
+        const tokens = await context.tokens.issue(member.id);
+        if (save && member.mfa_enabled) {
+          const remember = randomBytes(24).toString('base64url');
+          member.challengeTokens.push(remember);
+          return { result: { ...tokens, challengeToken: remember } };
+        }
+        return { result: tokens };
+      },
+    );
 
     app.post('/login/check-token-auth', open, async (request) => {
       const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
@@ -142,13 +156,13 @@ export const authRoutes =
     // answer is the same whether or not the address (or the number) is the member's.
     app.post<{ Body: { email?: string; phone?: number | string } }>(
       '/login/password-reset',
-      open,
+      { ...open, schema: limitedBody({ email: EMAIL_MAX_LENGTH }) },
       async (request) => {
         const { email, phone } = request.body ?? {};
         if (!email) fail(400, 'Email is required');
         const number = phone === undefined || phone === null ? null : String(phone);
-        if (number !== null && !/^[1-9]\d*$/.test(number)) fail(400, 'Invalid phone number');
-        context.state.db.passwordResets.push({ email: String(email), phone: number });
+        if (number !== null && !/^[1-9]\d{0,19}$/.test(number)) fail(400, 'Invalid phone number');
+        keepLatest(context.state.db.passwordResets, { email: String(email), phone: number });
         const user = context.state.db.users.find(
           (candidate) => candidate.email.toLowerCase() === String(email).toLowerCase(),
         );
@@ -169,7 +183,8 @@ export const authRoutes =
       async (request) => {
         const seconds = Number(request.params.seconds);
         if (!Number.isInteger(seconds) || seconds < 0) fail(400, 'Invalid seconds');
-        context.state.db.sessionFacts.push({
+        if (request.params.sessionId.length > 100) fail(400, 'Invalid session');
+        keepLatest(context.state.db.sessionFacts, {
           userId: request.memberId,
           sessionId: request.params.sessionId,
           seconds,
@@ -178,13 +193,15 @@ export const authRoutes =
       },
     );
 
+    // Whether `given` is the member's password, under the same limit as signing in.
+    const passwordOf = (member: StoredUser, given: unknown) =>
+      context.attempts.passwordChecks.guard(String(member.id), () =>
+        checkPassword(String(given ?? ''), member.passwordHash),
+      );
+
     app.post<{ Body: { password?: string } }>('/login/verify-password', async (request) => {
       const member = findMember(context.state.db, request.memberId);
-      return {
-        result: {
-          valid_password: checkPassword(String(request.body?.password ?? ''), member.passwordHash),
-        },
-      };
+      return { result: { valid_password: passwordOf(member, request.body?.password) } };
     });
 
     // Multi-factor set-up: the password is checked, then a code goes out by the chosen channel,
@@ -199,9 +216,7 @@ export const authRoutes =
         const member = findMember(context.state.db, request.memberId);
         const { mfaMethod, password } = request.body ?? {};
         // A 400, not a 401: the access token is fine, and the app renews a session on a 401.
-        if (!checkPassword(String(password ?? ''), member.passwordHash)) {
-          fail(400, 'The password you entered is incorrect');
-        }
+        if (!passwordOf(member, password)) fail(400, 'The password you entered is incorrect');
         // A new set-up starts with a new code or secret, and its own five guesses.
         context.attempts.codes.clear(setupKey(member.id));
         if (mfaMethod === 'qr_code') {
@@ -264,7 +279,7 @@ export const authRoutes =
 
     app.post<{ Body: { password?: string } }>('/login/disable-mfa', async (request) => {
       const member = findMember(context.state.db, request.memberId);
-      if (!checkPassword(String(request.body?.password ?? ''), member.passwordHash)) {
+      if (!passwordOf(member, request.body?.password)) {
         return { result: { error: 'Invalid Password' } };
       }
       member.mfa_enabled = false;

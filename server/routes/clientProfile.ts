@@ -138,6 +138,21 @@ type PhotoForm = {
   image_upload?: { filename?: string; type?: string; size: number };
 };
 
+/** Photos kept in all; the oldest goes first. */
+const KEPT_PHOTOS = 200;
+
+/** The picture kinds taken, known by their first bytes. */
+export function pictureKind(data: Buffer): { type: string; extension: string } | null {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
+    return { type: 'image/jpeg', extension: 'jpg' };
+  }
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (data.length >= png.length && png.every((byte, at) => data[at] === byte)) {
+    return { type: 'image/png', extension: 'png' };
+  }
+  return null;
+}
+
 export const clientProfileRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
@@ -213,10 +228,15 @@ export const clientProfileRoutes =
         const form = request.body;
         const file = form && typeof form === 'object' ? photoBytes.get(form) : undefined;
         if (!file || file.data.length === 0) fail(400, 'image_upload must hold a picture');
-        if (!/^image\//.test(file!.type ?? '')) fail(400, 'image_upload must be an image');
+        // Judged by the bytes, not by the name or type the sender gave.
+        const kind = pictureKind(file!.data);
+        if (!kind) fail(400, 'image_upload must be a JPEG or PNG picture');
         const member = sameMember(db, request.memberId, String(form.user ?? ''));
-        const name = `${member.id}-${randomBytes(6).toString('hex')}.jpg`;
-        photos.set(name, { type: file!.type!, data: Buffer.from(file!.data) });
+        const name = `${member.id}-${randomBytes(6).toString('hex')}.${kind!.extension}`;
+        // Only a member's latest photo is kept, and only so many photos in all.
+        for (const [kept] of photos) if (kept.startsWith(`${member.id}-`)) photos.delete(kept);
+        photos.set(name, { type: kind!.type, data: Buffer.from(file!.data) });
+        while (photos.size > KEPT_PHOTOS) photos.delete(photos.keys().next().value!);
         member.profile_image = `${request.protocol}://${request.headers.host}/uploads/photos/${name}`;
         member.profile_image_status = 'pending';
         return {
@@ -233,7 +253,12 @@ export const clientProfileRoutes =
       { config: { public: true } },
       async (request, reply) => {
         const photo = photos.get(request.params.name) ?? fail(404, 'Not found');
-        return reply.type(photo.type).send(photo.data);
+        // Whatever a sender managed to upload is shown as a picture and never run.
+        return reply
+          .type(photo.type)
+          .header('X-Content-Type-Options', 'nosniff')
+          .header('Content-Security-Policy', "default-src 'none'")
+          .send(photo.data);
       },
     );
   };

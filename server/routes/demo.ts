@@ -82,6 +82,11 @@ export const demoRoutes =
         return { result: gif };
       },
     );
+    // For the abuse benchmark: how much the server holds now.
+    app.get('/__demo/memory', open, async () => {
+      const { rss, heapUsed } = process.memoryUsage();
+      return { result: { rss, heapUsed } };
+    });
     app.post(
       '/__demo/reset',
       { ...open, schema: { body: { type: 'object', maxProperties: 0 } } },

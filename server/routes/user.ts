@@ -321,9 +321,11 @@ export const userRoutes =
       async (request) => {
         const member = me(request);
         const { password, newPassword, confirmPassword } = request.body ?? {};
-        if (typeof password !== 'string' || !checkPassword(password, member.passwordHash)) {
-          fail(400, 'The current password is incorrect');
-        }
+        const right = context.attempts.passwordChecks.guard(
+          String(member.id),
+          () => typeof password === 'string' && checkPassword(password, member.passwordHash),
+        );
+        if (!right) fail(400, 'The current password is incorrect');
         if (typeof newPassword !== 'string' || newPassword.length < 8) {
           fail(400, 'Password must be at least 8 characters');
         }
