@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../app/platform/HtmlView';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { ConditionalTouchableOpacity, Text, ZunoModal, colors, Icon } from '../ui/kit';
+import { CloseButton, Text, ZunoModal } from '../ui/kit';
 import { styles } from './PolicyVersionModal.styles';
 
 export type PolicyVersionModalProps = {
@@ -39,13 +39,7 @@ export function PolicyVersionModal({
         <Text weight={700} style={styles.title}>
           {`${policy.title ?? ''} - Version (${version.version_number ?? ''})`}
         </Text>
-        <ConditionalTouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close the policy"
-          onPress={onClose}
-        >
-          <Icon name="close" size={24} color={colors.grey} />
-        </ConditionalTouchableOpacity>
+        <CloseButton accessibilityLabel="Close the policy" onPress={onClose} />
       </View>
       <HtmlView html={version.text ?? ''} style={styles.page} testID="policy-text" />
       {children}

@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { hostedPicture } from '../content/hostedPicture';
-import { ConditionalTouchableOpacity, Heading, Icon, Text, colors, type IconName } from '../ui/kit';
+import { CloseButton, Heading, Icon, Text, colors, type IconName } from '../ui/kit';
 import { styles } from './HowToScore.styles';
 import type { ScoringLine } from './leaderboardRules';
 
@@ -61,9 +61,7 @@ export function HowToScore({ logging, learning, living, scoring, close }: HowToS
   return (
     <ScrollView testID="how-to-score">
       <View style={styles.close}>
-        <ConditionalTouchableOpacity accessibilityLabel="Close" onPress={close}>
-          <Icon name="close" size={24} color={colors.grey} />
-        </ConditionalTouchableOpacity>
+        <CloseButton onPress={close} />
       </View>
       <Heading variant="h7" text="How to Score" style={styles.heading} />
       <Text style={styles.intro}>

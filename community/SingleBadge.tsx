@@ -2,7 +2,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { hostedPicture } from '../content/hostedPicture';
 import { Badge } from '../rewards/Badge';
-import { ConditionalTouchableOpacity, Heading, Icon, Text, colors } from '../ui/kit';
+import { CloseButton, Heading, Text } from '../ui/kit';
 import { countOf, type BadgeModalState } from './badgePath';
 import { styles } from './Badges.styles';
 import { OUTLINE_BUTTONS, OUTLINE_LOOK, shortDate } from './SingleVictories';
@@ -14,9 +14,7 @@ export function SingleBadge({ badge, close }: { badge: BadgeModalState; close: (
   return (
     <ScrollView testID="single-badge">
       <View style={styles.modalClose}>
-        <ConditionalTouchableOpacity accessibilityLabel="Close" onPress={close}>
-          <Icon name="close" size={24} color={colors.grey} />
-        </ConditionalTouchableOpacity>
+        <CloseButton onPress={close} />
       </View>
       <Heading variant="h7" text={badge.name} style={styles.centred} />
       <View style={styles.modalPicture}>

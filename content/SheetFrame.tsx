@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConditionalTouchableOpacity, Text, useEscapeKey } from '../ui/kit';
+import { CloseButton, Text, useEscapeKey } from '../ui/kit';
 
 export type SheetFrameProps = { visible: boolean; onClose: () => void; children?: ReactNode };
 
@@ -17,14 +17,9 @@ export function SheetFrame({ visible, onClose, children }: SheetFrameProps) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.bar}>
-          <ConditionalTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            useInnerViewStyles={false}
-          >
+          <CloseButton onPress={onClose}>
             <Text style={styles.close}>Close</Text>
-          </ConditionalTouchableOpacity>
+          </CloseButton>
         </View>
         {children}
       </SafeAreaView>

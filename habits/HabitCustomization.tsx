@@ -2,15 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HabitTileRecord } from '../app/records/habits';
-import {
-  ConditionalTouchableOpacity,
-  ErrorText,
-  Heading,
-  Icon,
-  PrimaryButton,
-  Text,
-  colors,
-} from '../ui/kit';
+import { CloseButton, ErrorText, Heading, PrimaryButton, Text, colors } from '../ui/kit';
 import { InfoAlert } from './InfoAlert';
 import { TileDisplay } from './TileDisplay';
 
@@ -40,16 +32,7 @@ export function HabitCustomization({
   };
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <ConditionalTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        useInnerViewStyles={false}
-      >
-        <View style={styles.close}>
-          <Icon name="close" size={26} color={colors.greyDark} />
-        </View>
-      </ConditionalTouchableOpacity>
+      <CloseButton size={26} color={colors.greyDark} style={styles.close} onPress={close} />
       <Heading variant="h7" text="Personalize Your Habit Tiles" style={styles.heading} />
       {error ? <ErrorText>{error}</ErrorText> : null}
       <Text weight={700} style={styles.section}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HabitPlanRecord, HabitTile } from '../app/records/habits';
-import { ConditionalTouchableOpacity, Icon, colors } from '../ui/kit';
+import { CloseButton, colors } from '../ui/kit';
 import { HabitLogSecondary } from './HabitLogSecondary';
 import { HabitSelection } from './HabitSelection';
 
@@ -22,16 +22,7 @@ export function HabitLogPrimary({ tile, plan, close }: HabitLogPrimaryProps) {
   const current = chosen ?? (plan.length === 1 ? plan[0] : null);
   return (
     <View>
-      <ConditionalTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        useInnerViewStyles={false}
-      >
-        <View style={styles.close}>
-          <Icon name="close" size={26} color={colors.greyDark} />
-        </View>
-      </ConditionalTouchableOpacity>
+      <CloseButton size={26} color={colors.greyDark} style={styles.close} onPress={close} />
       {current ? (
         <HabitLogSecondary tile={tile} plan={current} callback={close} />
       ) : (

@@ -1,16 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ConditionalTouchableOpacity,
-  BodyText,
-  BulletList,
-  Heading,
-  Icon,
-  PrimaryButton,
-  Text,
-  colors,
-} from '../ui/kit';
+import { CloseButton, BodyText, BulletList, Heading, PrimaryButton, Text, colors } from '../ui/kit';
 
 export type HabitsLearnAboutProps = {
   close: () => void;
@@ -30,16 +21,7 @@ export function HabitsLearnAbout({ close, navigation }: HabitsLearnAboutProps) {
   };
   return (
     <View style={styles.body}>
-      <ConditionalTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={close}
-        useInnerViewStyles={false}
-      >
-        <View style={styles.close}>
-          <Icon name="close" size={26} color={colors.greyDark} />
-        </View>
-      </ConditionalTouchableOpacity>
+      <CloseButton size={26} color={colors.greyDark} style={styles.close} onPress={close} />
       <Heading variant="h7" text="Daily Logging in your Rovanta" style={styles.heading} />
       <BodyText>
         Daily activity logging helps establish lasting habits and takes less than 2 minutes. Logging

@@ -5,6 +5,7 @@ import type { LifestyleEntry, PathwayRecord } from '../app/records/pathways';
 import { isTablet } from '../app/platform/isTablet';
 import {
   BodyText,
+  CloseButton,
   ConditionalTouchableOpacity,
   CustomCard,
   Heading,
@@ -144,13 +145,9 @@ export function ClientPathwayLifestyle({
           <View style={styles.popup} accessibilityViewIsModal>
             <BodyText>{advice}</BodyText>
             <View style={styles.close}>
-              <ConditionalTouchableOpacity
-                accessibilityLabel="Close"
-                useInnerViewStyles={false}
-                onPress={close}
-              >
+              <CloseButton onPress={close}>
                 <BodyText> Close</BodyText>
-              </ConditionalTouchableOpacity>
+              </CloseButton>
             </View>
           </View>
         </View>

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { Modal, ScrollView, View } from 'react-native';
 
 import type { VictoryRecord } from '../../app/records/community';
+import { CloseButton } from '../../ui/kit/CloseButton';
 import { ConditionalTouchableOpacity } from '../../ui/kit/ConditionalTouchableOpacity';
 import { colors } from '../../ui/kit/colors';
 import { Icon } from '../../ui/kit/Icon';
@@ -122,9 +123,7 @@ export function VictoryModal({ isVisible, onClose, ...inputs }: VictoryModalProp
               {`${monthName(inputs.selectedDate)} Victories`}
             </Text>
             <View style={styles.sheetClose}>
-              <ConditionalTouchableOpacity accessibilityLabel="Close" onPress={onClose}>
-                <Icon name="close" size={24} color={colors.black} />
-              </ConditionalTouchableOpacity>
+              <CloseButton color={colors.black} onPress={onClose} />
             </View>
           </View>
           <ScrollView>

@@ -13,6 +13,7 @@ import {
 
 import { colors } from './colors';
 import { Text } from './Text';
+import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -130,13 +131,7 @@ export function StandardDropdown<O extends DropdownOption>({
               <Text weight={700} style={styles.title}>
                 {title}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => setOpen(false)}
-              >
-                <Icon name="close" size={20} color={colors.darkBlue} />
-              </TouchableOpacity>
+              <CloseButton size={20} color={colors.darkBlue} onPress={() => setOpen(false)} />
             </View>
             <ScrollView>
               {options.map((option, index) => (

@@ -1,17 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from './colors';
 import { openDialog } from './dialogFocus';
-import { Icon } from './Icon';
+import { CloseButton } from './CloseButton';
 import { useEscapeKey } from './useEscapeKey';
 
 // The library dialog's closing fade lasts 220 ms; this leaves room for slow frames.
@@ -89,27 +82,15 @@ export function ZunoModal({
   let close: ReactNode = null;
   if (includeClose) {
     close = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={includeClose}
-        style={[styles.corner, closeStyles]}
-      >
-        <Icon name="close" size={24} color={colors.grey} />
-      </TouchableOpacity>
+      <View style={[styles.corner, closeStyles]}>
+        <CloseButton onPress={includeClose} />
+      </View>
     );
   } else if (includeWhiteClose) {
     close = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={includeWhiteClose}
-        style={[styles.corner, closeStyles]}
-      >
-        <View style={styles.whiteRing}>
-          <Icon name="close" size={24} color={colors.white} />
-        </View>
-      </TouchableOpacity>
+      <View style={[styles.corner, closeStyles]}>
+        <CloseButton color={colors.white} style={styles.whiteRing} onPress={includeWhiteClose} />
+      </View>
     );
   }
 

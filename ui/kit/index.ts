@@ -25,6 +25,7 @@ export {
   ConditionalTouchableOpacity,
   type ConditionalTouchableOpacityProps,
 } from './ConditionalTouchableOpacity';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { StandardInput, type StandardInputProps } from './StandardInput';
 export { EyeInput, type EyeInputProps } from './EyeInput';
 export {

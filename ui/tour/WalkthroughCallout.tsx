@@ -10,7 +10,7 @@ import {
 
 import { log } from '../../app/log';
 import { useAppDispatch } from '../../app/store/hooks';
-import { BodyText, ConditionalTouchableOpacity, PrimaryButton, Text, colors, Icon } from '../kit';
+import { BodyText, CloseButton, PrimaryButton, Text, colors } from '../kit';
 import { softShadow } from '../kit/softShadow';
 import { stopCopilot } from './copilot';
 import { ProgressBar } from './ProgressBar';
@@ -93,9 +93,7 @@ export function WalkthroughCallout({
         <Text weight={700} style={styles.title}>
           {title}
         </Text>
-        <ConditionalTouchableOpacity accessibilityLabel="Close" hitSlop={10} onPress={onStop}>
-          <Icon name="close" size={24} color={colors.white} />
-        </ConditionalTouchableOpacity>
+        <CloseButton color={colors.white} hitSlop={10} onPress={onStop} />
       </View>
       <BodyText style={styles.text}>{text}</BodyText>
       <View>
