@@ -2,7 +2,12 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
 import { log } from '../app/log';
-import { canRead, healthConnect, type HealthRecord } from '../app/platform/healthConnect';
+import {
+  canRead,
+  healthConnect,
+  healthConnectReady,
+  type HealthRecord,
+} from '../app/platform/healthConnect';
 
 /** A span of time in milliseconds since the epoch. */
 export type Interval = { start: number; end: number };
@@ -93,7 +98,7 @@ export async function getAndroidSleepDataInHours(
   now: Date = new Date(),
 ): Promise<number | undefined> {
   try {
-    await healthConnect.initialize();
+    await healthConnectReady();
     const granted = await healthConnect.getGrantedPermissions();
     if (!canRead(granted, 'SleepSession')) return undefined;
     const { start, end } = sleepWindow(now);
@@ -115,7 +120,7 @@ export async function getAndroidPhysicalActivityDataInMinutes(
   now: Date = new Date(),
 ): Promise<number | undefined> {
   try {
-    await healthConnect.initialize();
+    await healthConnectReady();
     const granted = await healthConnect.getGrantedPermissions();
     if (!canRead(granted, 'ExerciseSession')) return undefined;
     const { start, end } = exerciseWindow(now);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { log } from '../app/log';
-import { canRead, healthConnect } from '../app/platform/healthConnect';
+import { canRead, healthConnect, healthConnectReady } from '../app/platform/healthConnect';
 
 /**
  * My Habits' view of Health Connect: whether sleep and exercise may be read, re-checked on
@@ -17,7 +17,7 @@ export function useHealthGrants() {
 
   const checkHealthPermissions = useCallback(async () => {
     try {
-      await healthConnect.initialize();
+      await healthConnectReady();
       const granted = await healthConnect.getGrantedPermissions();
       setSleep(canRead(granted, 'SleepSession'));
       setExercise(canRead(granted, 'ExerciseSession'));

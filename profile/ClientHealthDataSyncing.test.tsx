@@ -28,14 +28,16 @@ const mockLayer = {
     calls.push('openSettings');
   }),
 };
-jest.mock('../app/platform/healthConnect', () => ({
-  healthConnect: {
+jest.mock('../app/platform/healthConnect', () => {
+  const healthConnect = {
     isSupported: () => mockLayer.apiLevel >= 34,
     initialize: () => mockLayer.initialize(),
     requestPermission: (list: unknown[]) => mockLayer.requestPermission(list),
     openSettings: () => mockLayer.openSettings(),
-  },
-}));
+  };
+  const { readinessCheck } = jest.requireActual('../app/platform/healthConnectTypes');
+  return { healthConnect, healthConnectReady: readinessCheck(healthConnect) };
+});
 
 const mockProfileApi = { getClientDetails: jest.fn() };
 jest.mock('../app/api/clientProfileApi', () => ({

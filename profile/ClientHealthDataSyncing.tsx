@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { clientProfileApi } from '../app/api/clientProfileApi';
 import { log } from '../app/log';
-import { healthConnect } from '../app/platform/healthConnect';
+import { healthConnect, healthConnectReady } from '../app/platform/healthConnect';
 import { useAppSelector } from '../app/store/hooks';
 import { updateUserHealthConnectStatus } from '../app/thunks/user';
 import { Header } from '../ui/Header';
@@ -93,8 +93,7 @@ export default function ClientHealthDataSyncing() {
   const handleAgreeTerms = async () => {
     show({ terms: false, howItWorks: true });
     try {
-      if (!isAndroid14OrHigher()) throw new Error(UNSUPPORTED);
-      await healthConnect.initialize();
+      if (!(await healthConnectReady({ supportedOnly: true }))) throw new Error(UNSUPPORTED);
       // The link is reported before the member answers Health Connect's own sheet.
       await updateUserHealthConnectStatus(LINKED);
       await healthConnect.requestPermission(READ_PERMISSIONS);

@@ -3,7 +3,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 
 import { communityApi } from '../app/api/communityApi';
 import { log } from '../app/log';
-import { canRead, healthConnect } from '../app/platform/healthConnect';
+import { canRead, healthConnect, healthConnectReady } from '../app/platform/healthConnect';
 import { store } from '../app/store/store';
 
 /** The monthly step victories, highest first; the names are the server's victory type names. */
@@ -42,7 +42,7 @@ export function achievementMonthKey(text: unknown): string | null {
  */
 export async function checkHealthConnectSteps(date: Date = new Date()): Promise<number> {
   try {
-    await healthConnect.initialize();
+    await healthConnectReady();
     const granted = await healthConnect.getGrantedPermissions();
     if (!canRead(granted, 'Steps')) return 0;
     const total = await healthConnect.aggregateSteps(

@@ -9,7 +9,12 @@ import {
   type Permission,
 } from 'react-native-health-connect';
 
-import type { HealthConnect, HealthPermission, HealthRecord } from './healthConnectTypes';
+import {
+  readinessCheck,
+  type HealthConnect,
+  type HealthPermission,
+  type HealthRecord,
+} from './healthConnectTypes';
 
 export type { HealthPermission, HealthRecord, HealthRecordType } from './healthConnectTypes';
 export { canRead } from './healthConnectTypes';
@@ -57,3 +62,6 @@ export const healthConnect: HealthConnect = {
   openSettings: () => openHealthConnectSettings(),
   isSupported: () => Platform.OS === 'android' && Number(Platform.Version) >= MIN_API_LEVEL,
 };
+
+/** Health Connect started for use; see `readinessCheck`. */
+export const healthConnectReady = readinessCheck(healthConnect);

@@ -1,3 +1,4 @@
+import { readinessCheck } from './healthConnectTypes';
 import { askPermission } from './healthPermissionPrompt';
 import { HEALTH_CONNECT_PAGE } from './standInPage.web';
 import { storedHealthConnect } from './storedHealthConnect';
@@ -18,3 +19,6 @@ export const healthConnect = storedHealthConnect({
     window.open(`${origin}${pathname}${HEALTH_CONNECT_PAGE}`, '_blank', 'noopener');
   },
 });
+
+/** The stand-in started for use; see `readinessCheck`. */
+export const healthConnectReady = readinessCheck(healthConnect);

@@ -33,3 +33,18 @@ export const canRead = (granted: HealthPermission[], recordType: HealthRecordTyp
   granted.some(
     (permission) => permission.recordType === recordType && permission.accessType === 'read',
   );
+
+/**
+ * The one way to get Health Connect ready before using it, bound to each platform's client.
+ * With `supportedOnly`, a device without Health Connect answers false and nothing is started;
+ * otherwise it is started and the answer is true. What starting it says is left to the calls
+ * that follow, which fail where it is missing. Throws as starting it throws: each caller logs
+ * that in its own words and falls back.
+ */
+export const readinessCheck =
+  (client: HealthConnect) =>
+  async ({ supportedOnly = false }: { supportedOnly?: boolean } = {}): Promise<boolean> => {
+    if (supportedOnly && !client.isSupported()) return false;
+    await client.initialize();
+    return true;
+  };

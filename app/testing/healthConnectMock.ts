@@ -1,4 +1,4 @@
-import { canRead } from '../platform/healthConnectTypes';
+import { canRead, readinessCheck } from '../platform/healthConnectTypes';
 import { saveHealth, type KeyValueStorage, type StoredHealth } from '../platform/healthStore';
 import { storedHealthConnect } from '../platform/storedHealthConnect';
 
@@ -20,9 +20,11 @@ export function healthConnectModule() {
   const storage = memoryStorage();
   const ask = jest.fn(async () => false);
   const openSettings = jest.fn();
+  const healthConnect = storedHealthConnect({ storage: () => storage, ask, openSettings });
   return {
     canRead,
-    healthConnect: storedHealthConnect({ storage: () => storage, ask, openSettings }),
+    healthConnect,
+    healthConnectReady: readinessCheck(healthConnect),
     storage,
     ask,
     openSettings,

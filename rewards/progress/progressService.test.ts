@@ -12,14 +12,19 @@ import {
   rankProgressOf,
 } from './progressService';
 
-jest.mock('../../app/platform/healthConnect', () => ({
-  canRead: jest.requireActual('../../app/platform/healthConnectTypes').canRead,
-  healthConnect: {
+jest.mock('../../app/platform/healthConnect', () => {
+  const types = jest.requireActual('../../app/platform/healthConnectTypes');
+  const healthConnect = {
     isSupported: jest.fn(() => true),
     initialize: jest.fn(async () => true),
     getGrantedPermissions: jest.fn(async () => []),
-  },
-}));
+  };
+  return {
+    canRead: types.canRead,
+    healthConnect,
+    healthConnectReady: types.readinessCheck(healthConnect),
+  };
+});
 jest.mock('../stepVictories', () => ({
   ...jest.requireActual('../stepVictories'),
   checkHealthConnectSteps: jest.fn(async () => 0),

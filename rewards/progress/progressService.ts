@@ -4,7 +4,7 @@ import type { gameApi } from '../../app/api/gameApi';
 import type { scoreApi } from '../../app/api/scoreApi';
 import { userProgressApi } from '../../app/api/userProgressApi';
 import { log } from '../../app/log';
-import { canRead, healthConnect } from '../../app/platform/healthConnect';
+import { canRead, healthConnect, healthConnectReady } from '../../app/platform/healthConnect';
 import type { VictoryRecord } from '../../app/records/community';
 import type {
   ActivityEarningRecord,
@@ -124,9 +124,10 @@ export async function checkAndroidHealthPermissions(): Promise<{
   hasPermission: boolean;
   usable: boolean;
 }> {
-  if (!healthConnect.isSupported()) return { hasPermission: false, usable: false };
   try {
-    await healthConnect.initialize();
+    if (!(await healthConnectReady({ supportedOnly: true }))) {
+      return { hasPermission: false, usable: false };
+    }
     const granted = await healthConnect.getGrantedPermissions();
     return { hasPermission: canRead(granted, 'Steps'), usable: true };
   } catch (error) {
