@@ -2,7 +2,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { DEMO_RECOVERY_CODES, Secrets } from '../app/testing/secrets.ts';
 import { serverLog } from './support/demoServer';
-import { DEMO_PASSWORD } from './support/session';
+import { DEMO_PASSWORD, signIn } from './support/session';
 import { expect, test } from './support/test';
 import { homeScreen } from './support/home';
 
@@ -53,10 +53,8 @@ async function openDebugConsole(page: Page): Promise<string[]> {
   });
 }
 
-async function signIn(page: Page) {
-  await page.getByLabel('Email', { exact: true }).fill(EMAIL);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Submit' }).click();
+async function signInToTwoStep(page: Page) {
+  await signIn(page, EMAIL);
   await expect(page.getByRole('heading', { name: 'Two Step Verification' })).toBeVisible();
 }
 
@@ -95,7 +93,7 @@ test.describe('console output', () => {
 
     await page.goto('/');
     // A refused code first, so the failure lines reach the debug console too.
-    await signIn(page);
+    await signInToTwoStep(page);
     await page.getByLabel('One time password').fill(WRONG_CODE);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Invalid code')).toBeVisible();
@@ -111,7 +109,7 @@ test.describe('console output', () => {
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 
-    await signIn(page);
+    await signInToTwoStep(page);
     await page.getByRole('link', { name: 'Lost your device? Use a one time code.' }).click();
     await page.getByLabel('One time Code').fill(RECOVERY_CODE);
     await page.getByRole('button', { name: 'Submit' }).click();

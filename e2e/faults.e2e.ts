@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO_PASSWORD } from './support/session';
+import { signIn } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 import { homeScreen } from './support/home';
 
@@ -23,11 +23,9 @@ function stallAt(page: Page, path: string): Promise<void> {
 }
 
 /** Signs in on Login (not with a stored session, which a reload would bring back). */
-async function signIn(page: Page) {
+async function signInToHome(page: Page) {
   await page.goto('/');
-  await typeInto(page.getByLabel('Email', { exact: true }), 'member@demo.test');
-  await typeInto(page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await signIn(page, 'member@demo.test');
   await expect(homeScreen(page)).toBeVisible();
 }
 
@@ -46,7 +44,7 @@ test.describe('a signed-in session', () => {
 
   test('an HTML page for the token check ends the session and stores nothing', async ({ page }) => {
     await page.clock.install();
-    await signIn(page);
+    await signInToHome(page);
     // As behind a captive portal: the token check is answered 200 with a sign-in page.
     await page.route(`${apiUrl}/login/check-token-auth`, (route) =>
       replaceAnswer(route, 200, '<!doctype html><p>Sign in to the Wi-Fi</p>', 'text/html'),
@@ -58,7 +56,7 @@ test.describe('a signed-in session', () => {
   });
 
   test('Logout signs out at once when the server never answers it', async ({ page }) => {
-    await signIn(page);
+    await signInToHome(page);
     await page.route(`${apiUrl}/logout`, stall);
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
@@ -66,7 +64,7 @@ test.describe('a signed-in session', () => {
   });
 
   test('a server that no longer honours the tokens signs the member out', async ({ page }) => {
-    await signIn(page);
+    await signInToHome(page);
     // As after a restart with a new key: every token, access or refresh, is refused.
     await page.route(`${apiUrl}/**`, (route) =>
       route.request().headers().authorization

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/context.ts';
-import { receivedRequests } from './support/demoServer';
+import { paths, receivedRequests } from './support/demoServer';
 import { tabTo } from './support/keyboard';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
@@ -55,9 +55,6 @@ async function openHabits(
 }
 
 const since = (requests: LoggedRequest[], count: number) => requests.slice(count);
-const paths = (requests: LoggedRequest[]) =>
-  requests.map((entry) => `${entry.method} ${entry.path}`);
-
 test.describe('my habits of a member in New York', () => {
   test.use({ timezoneId: NEW_YORK });
 

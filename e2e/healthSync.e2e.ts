@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../server/context.ts';
-import { receivedRequests } from './support/demoServer';
+import { paths, receivedRequests } from './support/demoServer';
 import {
   daytimeZone,
   healthData,
@@ -33,9 +32,6 @@ async function openHabits(
   await page.getByRole('button', { name: 'My Habits', exact: true }).click();
   await expect(page.getByText(/day's Focus$/)).toBeVisible();
 }
-
-const paths = (requests: LoggedRequest[]) =>
-  requests.map((entry) => `${entry.method} ${entry.path}`);
 
 test.describe('Sync Data on the habit tiles', () => {
   // Where it is day now, so the night and the exercise ending now lie inside today.

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { receivedRequests } from './support/demoServer';
+import { sentPaths } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test, typeInto } from './support/test';
 
@@ -12,9 +12,6 @@ async function openLeaderboard(page: Page, request: APIRequestContext, email: st
     .getByRole('button', { name: 'Leaderboard', exact: true })
     .click();
 }
-
-const paths = async (request: APIRequestContext) =>
-  (await receivedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
 
 test.describe('Leaderboard', () => {
   test.describe('a member without a nickname', () => {
@@ -40,7 +37,7 @@ test.describe('Leaderboard', () => {
       }
       // The two rules sent nothing; the taken name was sent once.
       expect(
-        (await paths(request)).filter((path) => path.startsWith('PUT /user/update/nickname/')),
+        (await sentPaths(request)).filter((path) => path.startsWith('PUT /user/update/nickname/')),
       ).toEqual(['PUT /user/update/nickname/DanaDoesIt']);
 
       await field.fill('');
@@ -48,7 +45,7 @@ test.describe('Leaderboard', () => {
       // Enter in the last field sends the form.
       await page.keyboard.press('Enter');
       await expect(page.getByText('Get ahead of the competition')).toBeVisible();
-      const sent = await paths(request);
+      const sent = await sentPaths(request);
       const put = sent.indexOf('PUT /user/update/nickname/Nico%20Now');
       expect(put).toBeGreaterThan(-1);
       expect(sent.slice(put + 1)).toContain('GET /user');
@@ -135,8 +132,8 @@ test.describe('Leaderboard', () => {
     await page.keyboard.press('Escape');
     await expect(modal).toBeHidden();
     // Mounted again on each visit: the tables were asked for once here.
-    expect((await paths(request)).filter((path) => path === 'GET /game/howtoscore')).toHaveLength(
-      1,
-    );
+    expect(
+      (await sentPaths(request)).filter((path) => path === 'GET /game/howtoscore'),
+    ).toHaveLength(1);
   });
 });

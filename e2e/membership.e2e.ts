@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { receivedRequests } from './support/demoServer';
+import { sentPaths } from './support/demoServer';
 import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test } from './support/test';
@@ -35,9 +35,6 @@ async function confirmOptOut(page: Page) {
   await expect(warning).toHaveCSS('color', 'rgb(217, 83, 79)');
   await button(page, 'Submit').click();
 }
-
-const sentPaths = async (request: APIRequestContext) =>
-  (await receivedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
 
 test.describe('the Manage membership page', () => {
   test('Escape and the browser Back lead back to the profile menu', async ({ page, request }) => {

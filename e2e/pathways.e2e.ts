@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { receivedRequests } from './support/demoServer';
+import { sentPaths } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -11,9 +11,6 @@ test.use({
 });
 
 const ASSIGN = '/pathways/content/justforyou/assign';
-
-const paths = async (request: APIRequestContext) =>
-  (await receivedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
 
 const tile = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
@@ -167,13 +164,13 @@ test.describe('pathway video', () => {
 
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(9000);
-    expect(await paths(request)).not.toContain('POST /pathways/content/record/3056');
+    expect(await sentPaths(request)).not.toContain('POST /pathways/content/record/3056');
     await page.clock.runFor(1100);
-    await expect.poll(() => paths(request)).toContain('POST /pathways/content/record/3056');
+    await expect.poll(() => sentPaths(request)).toContain('POST /pathways/content/record/3056');
     // Home checks the alerts on its own when it opens: only a check after the record counts.
     await expect
       .poll(async () => {
-        const all = await paths(request);
+        const all = await sentPaths(request);
         const recorded = all.indexOf('POST /pathways/content/record/3056');
         return recorded >= 0 && all.indexOf('GET /alert/all', recorded) > recorded;
       })
@@ -199,7 +196,7 @@ test.describe('pathway video', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Your Pathway', { exact: true })).toBeVisible();
     await page.clock.runFor(5000);
-    expect(await paths(request)).not.toContain('POST /pathways/content/record/3056');
+    expect(await sentPaths(request)).not.toContain('POST /pathways/content/record/3056');
   });
 
   test('a Just For You video has no next video and leads back to its topic', async ({
@@ -211,7 +208,7 @@ test.describe('pathway video', () => {
     await tile(page, '1. Breathing Through It').click();
     await expect(page.getByRole('heading', { name: 'Breathing Through It' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next Video' })).toHaveCount(0);
-    expect((await paths(request)).some((entry) => entry.includes('/nextVideo/'))).toBe(false);
+    expect((await sentPaths(request)).some((entry) => entry.includes('/nextVideo/'))).toBe(false);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tile(page, '1. Breathing Through It')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { receivedRequests, serverLog } from './support/demoServer';
-import { DEMO_PASSWORD } from './support/session';
+import { DEMO_PASSWORD, signIn } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 import { homeScreen } from './support/home';
 
@@ -13,12 +13,6 @@ async function startUpChecked(page: Page) {
   await expect
     .poll(async () => (await receivedRequests(page.request)).map((entry) => entry.path))
     .toContain('/appStores/latest');
-}
-
-async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Submit' }).click();
 }
 
 async function expectDrawer(page: Page) {

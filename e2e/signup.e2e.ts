@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { receivedRequests, REDACTED, serverLog } from './support/demoServer';
-import { openWithSession } from './support/session';
+import { openWithSession, signIn } from './support/session';
 import { openSignup } from './support/signup';
 import { apiUrl, expect, test, typeInto } from './support/test';
 
@@ -195,9 +195,7 @@ test.describe('sign-up with a free seat', () => {
 
       // The account is there: the member signs in with it.
       await page.getByRole('tab', { name: 'Login' }).click();
-      await page.getByLabel('Email', { exact: true }).fill(PERSON.email);
-      await page.getByLabel('Password', { exact: true }).fill(PERSON.password);
-      await page.getByRole('button', { name: 'Submit' }).click();
+      await signIn(page, PERSON.email, PERSON.password);
       await expect(confirmTitle(page)).toBeVisible();
     });
   });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO_PASSWORD } from './support/session';
+import { signIn } from './support/session';
 import { expect, test } from './support/test';
 
 /** Every font file the page asks for, in order. */
@@ -72,9 +72,7 @@ test.describe('fonts and icons of the browser build', () => {
   }) => {
     const fonts = fontRequests(page);
     await page.goto('/');
-    await page.getByLabel('Email', { exact: true }).fill('member@demo.test');
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await signIn(page, 'member@demo.test');
     const tabBar = page.getByTestId('tab-bar');
     await expect(tabBar).toBeVisible();
     await expect(tabBar.locator('svg').first()).toBeVisible();

@@ -17,3 +17,11 @@ export async function serverLog(request: APIRequestContext): Promise<string[]> {
   const answer = await request.get(`${apiUrl}/__demo/log`);
   return (await answer.json()).result;
 }
+
+/** Each request as "METHOD /path", in the order given. */
+export const paths = (requests: LoggedRequest[]) =>
+  requests.map((entry) => `${entry.method} ${entry.path}`);
+
+/** Every request the demo server received, as "METHOD /path", oldest first. */
+export const sentPaths = async (request: APIRequestContext) =>
+  paths(await receivedRequests(request));

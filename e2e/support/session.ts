@@ -29,3 +29,10 @@ export async function openWithSession(page: Page, request: APIRequestContext, em
   );
   await page.goto('/');
 }
+
+/** Fills in the Login form and submits it, as a member does. */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
