@@ -163,7 +163,7 @@ test.describe('a wrong clock or no network when the access token expires', () =>
     page,
   }) => {
     await page.clock.install();
-    await signIn(page);
+    await signInToHome(page);
     const checks = tokenChecks(page);
     await page.route(`${apiUrl}/login/check-token-auth`, (route) => route.abort('failed'));
     await page.clock.fastForward('15:00');
@@ -190,7 +190,7 @@ test.describe('a wrong clock or no network when the access token expires', () =>
     page.on('response', (answer) => {
       if (answer.url().endsWith('/alert/all')) alertChecks += 1;
     });
-    await signIn(page);
+    await signInToHome(page);
     // Each tab press dispatches the alert check, through the token middleware.
     for (const tab of ['My Habits', 'Home', 'My Habits', 'Home', 'My Habits']) {
       const before = alertChecks;
@@ -218,7 +218,7 @@ test.describe('two tabs holding one session', () => {
 
   test('renew once between them and both stay signed in', async ({ page }) => {
     await page.clock.install();
-    await signIn(page);
+    await signInToHome(page);
     const copy = await duplicate(page);
     const renewals: number[] = [];
     page.context().on('response', (answer) => {
@@ -238,7 +238,7 @@ test.describe('two tabs holding one session', () => {
   });
 
   test('a sign-out in one signs the other out at once', async ({ page }) => {
-    await signIn(page);
+    await signInToHome(page);
     const copy = await duplicate(page);
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
