@@ -18,8 +18,8 @@ import {
 } from './harness.mjs';
 
 const chromium = ensureChromium();
-// A worker's Chromium with its demo stack takes up to about 1.5 GB on the heaviest screens; more
-// workers than the free memory holds end in renderer crashes, not in a faster run.
+// Each worker's Chromium and demo stack is given 1.5 GB of the free memory: more workers than
+// the memory holds end in renderer crashes, not in a faster run.
 const WORKER_MEMORY = 1.5 * 2 ** 30;
 const workers =
   Number(process.env.E2E_WORKERS) ||
