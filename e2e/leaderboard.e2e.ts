@@ -87,14 +87,22 @@ test.describe('Leaderboard', () => {
     await expect(own.getByTestId('leaderboard-name')).toHaveCSS('font-family', /Montserrat_700/);
     const rows = page.getByTestId('leaderboard-list').locator('[data-testid^="leaderboard-"]');
     await expect(page.getByTestId('leaderboard-teaser')).toHaveCount(1);
-    // The one teaser is the last entry, under the last row, behind a blur.
-    const ids = await rows.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')),
-    );
-    const listed = ids.filter((id) => id !== 'leaderboard-name' && id !== 'leaderboard-list');
-    expect(listed[0]).toBe('leaderboard-row');
-    expect(listed[listed.length - 1]).toBe('leaderboard-teaser');
-    expect(listed.indexOf('leaderboard-own-row')).toBe(11);
+    // The one teaser is the last entry, under the last row, behind a blur. The board shown
+    // before the switch has an own row and a teaser too: its rows are read until they are the
+    // new board's.
+    await expect
+      .poll(async () => {
+        const ids = await rows.evaluateAll((nodes) =>
+          nodes.map((node) => node.getAttribute('data-testid')),
+        );
+        const listed = ids.filter((id) => id !== 'leaderboard-name' && id !== 'leaderboard-list');
+        return {
+          first: listed[0],
+          last: listed[listed.length - 1],
+          own: listed.indexOf('leaderboard-own-row'),
+        };
+      })
+      .toEqual({ first: 'leaderboard-row', last: 'leaderboard-teaser', own: 11 });
     const blur = page.getByTestId('teaser-blur');
     await expect(blur).toHaveCSS('backdrop-filter', /blur/);
   });

@@ -4,6 +4,7 @@ import { homeScreen } from './support/home';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession, signInOverApi } from './support/session';
 import { dropdownNamed } from './support/dropdown';
+import { fling } from './support/fling';
 import { apiUrl, expect, test } from './support/test';
 
 /** One answer a question page, each unique on its page. */
@@ -261,14 +262,7 @@ test.describe('first-run onboarding', () => {
     await button(page, 'Save').click();
     await expect(page.getByText('Get Notified!')).toBeVisible();
 
-    const box = (await page.getByText('Get Notified!').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width, y);
-    await page.mouse.down();
-    // The fling reads its speed from the last few moves that came close together; many small
-    // moves keep that true when a busy browser spaces some of them out.
-    await page.mouse.move(box.x + box.width - 150, y, { steps: 10 });
-    await page.mouse.up();
+    await fling(page.getByText('Get Notified!'), -150);
 
     const goal = button(page, 'I want to achieve lasting weight loss.');
     await expect(goal).toBeVisible();

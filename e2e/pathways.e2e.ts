@@ -14,6 +14,21 @@ const ASSIGN = '/pathways/content/justforyou/assign';
 
 const tile = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
+/**
+ * Opens a video with the page's clock stopped, then moves the clock on in small steps until the
+ * page asks for the item. Its view timer starts in that same step, so from here the clock counts
+ * the time the member has spent on the video, however long a busy browser takes to open it.
+ */
+async function openVideoOnStoppedClock(page: Page, name: string, contentId: number) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  let asked = false;
+  page.on('request', (sent) => {
+    if (sent.url().includes(`/content/featured/single/${contentId}?`)) asked = true;
+  });
+  await tile(page, name).click();
+  while (!asked) await page.clock.runFor(20);
+}
+
 async function openMyPathway(page: Page) {
   await page.getByTestId('btnPathway').click();
   await expect(page.getByText('Your Pathway', { exact: true })).toBeVisible();
@@ -155,16 +170,16 @@ test.describe('pathway video', () => {
 
   test('counts a view after 10 s, then leads to the next video', async ({ page, request }) => {
     const playlist = page.waitForRequest(/\/media\/video\/index\.m3u8/);
-    await tile(page, 'Up Next: Tracking Without Judging').click();
+    await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
+    // Under 9 s, with the steps it took to open.
+    await page.clock.runFor(8900);
     await expect(page.getByRole('heading', { name: 'Tracking Without Judging' })).toBeVisible();
     await playlist;
     const next = page.getByRole('button', { name: 'Next Video' });
     await expect(next).toHaveCount(2);
     await expect(next.first()).toBeDisabled();
-
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await page.clock.runFor(9000);
     expect(await sentPaths(request)).not.toContain('POST /pathways/content/record/3056');
+
     await page.clock.runFor(1100);
     await expect.poll(() => sentPaths(request)).toContain('POST /pathways/content/record/3056');
     // Home checks the alerts on its own when it opens: only a check after the record counts.
@@ -189,10 +204,9 @@ test.describe('pathway video', () => {
   });
 
   test('leaving after 9 s records no view', async ({ page, request }) => {
-    await tile(page, 'Up Next: Tracking Without Judging').click();
+    await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
+    await page.clock.runFor(8900);
     await expect(page.getByRole('heading', { name: 'Tracking Without Judging' })).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await page.clock.runFor(9000);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Your Pathway', { exact: true })).toBeVisible();
     await page.clock.runFor(5000);

@@ -61,6 +61,21 @@ async function scrollPlace(page: Page, testId: string) {
   });
 }
 
+/**
+ * Sets a windowed list's own scroll position to its end, at once: a wheel scroll is animated and,
+ * on a busy machine, may still be under way when the drawn rows are read.
+ */
+async function jumpToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY),
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
 async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).hover();
   await page.mouse.wheel(0, 50_000);
@@ -246,7 +261,7 @@ test.describe('All reactions', () => {
       (await requests(request)).slice(before).filter((entry) => entry.path === SEEN).length;
     await expect
       .poll(async () => {
-        if (await list.isVisible()) await scrollToEnd(page, 'all-reactions-list');
+        if (await list.isVisible()) await jumpToEnd(page, 'all-reactions-list');
         return seenPages();
       })
       .toBe(3);
@@ -255,7 +270,7 @@ test.describe('All reactions', () => {
     // it stands, and each page shows from its top: the end is sought once more.
     await expect
       .poll(async () => {
-        await scrollToEnd(page, 'all-reactions-list');
+        await jumpToEnd(page, 'all-reactions-list');
         return list.getByTestId('reaction-row').last().textContent();
       })
       .toContain(all[119].user.nickname);

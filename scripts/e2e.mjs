@@ -2,10 +2,10 @@
 // demo API server, its media listener and a web server whose page names that API), so the
 // per-road accounts and the reset before each test never cross workers; then Playwright driving
 // Debian's Chromium. Extra arguments go to Playwright (a file, --grep …). E2E_WORKERS sets the
-// number of workers: half the cores, at least 2, by default.
+// number of workers: half the cores, at least 2, by default, and no more than free memory holds.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -18,8 +18,15 @@ import {
 } from './harness.mjs';
 
 const chromium = ensureChromium();
+// Each worker's Chromium and demo stack is given 1.5 GB of the free memory: more workers than
+// the memory holds end in renderer crashes, not in a faster run.
+const WORKER_MEMORY = 1.5 * 2 ** 30;
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(
+    2,
+    Math.min(Math.floor(availableParallelism() / 2), Math.floor(freemem() / WORKER_MEMORY)),
+  );
 // Each run builds into a folder of its own, so two runs side by side never mix their builds.
 const runDir = join(root, '.e2e', `run-${process.pid}`);
 const outDir = join(runDir, 'dist');
