@@ -75,7 +75,7 @@ export async function buildServer(
     logger: false,
     frameworkErrors,
     // A body of the wrong shape is refused, never turned into the right one.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
   const logLines: string[] = [];
   const context: ServerContext = {
@@ -116,7 +116,8 @@ export async function buildServer(
   });
 
   app.decorateRequest('memberId', 0);
-  app.addHook('preHandler', async (request) => {
+  // Before the schemas: a request without a valid token learns nothing of the shapes.
+  app.addHook('preValidation', async (request) => {
     if (request.method === 'OPTIONS' || !request.routeOptions.url) return;
     if (request.routeOptions.config.public) return;
     const token = bearer(request.headers.authorization);
