@@ -12,6 +12,10 @@ type Schema = Record<string, unknown>;
 export const EMAIL_LENGTH = 254;
 /** A name, a title, a username or another short text a member types. */
 export const NAME_LENGTH = 254;
+/** A date as a text: an ISO instant, a day, or a platform's long local date text. */
+export const DATE_LENGTH = 100;
+/** An address, or a value carried in one. */
+export const URL_LENGTH = 2048;
 /** A message, a search or another long text. */
 export const TEXT_LENGTH = 20_000;
 
