@@ -127,6 +127,17 @@ export async function buildServer(
     request.sessionId = claims.sessionId;
   });
 
+  // A post or put without a body is checked as an empty record, as the handlers read it; the
+  // record of requests still shows that none came.
+  const bodiless = new WeakSet<FastifyRequest>();
+  app.addHook('preValidation', async (request) => {
+    if (request.body !== undefined || (request.method !== 'POST' && request.method !== 'PUT')) {
+      return;
+    }
+    bodiless.add(request);
+    request.body = {};
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo')) return;
     const [path] = request.url.split('?');
@@ -137,7 +148,7 @@ export async function buildServer(
           method: request.method,
           path,
           query: request.query,
-          body: request.body,
+          body: bodiless.has(request) ? undefined : request.body,
           authorization: request.headers.authorization,
           status: reply.statusCode,
         }),
