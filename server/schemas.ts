@@ -12,6 +12,8 @@ type Schema = Record<string, unknown>;
 export const EMAIL_LENGTH = 254;
 /** A name, a title, a username or another short text a member types. */
 export const NAME_LENGTH = 254;
+/** A password as typed. */
+export const PASSWORD_LENGTH = 1024;
 /** A date as a text: an ISO instant, a day, or a platform's long local date text. */
 export const DATE_LENGTH = 100;
 /** An address, or a value carried in one. */
