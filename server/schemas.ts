@@ -25,7 +25,11 @@ export const TEXT_LENGTH = 20_000;
 export const digits = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
 
 /** An id in a body: a whole number, or its digits as a text. */
-export const idValue = { type: ['integer', 'string'], pattern: '^[0-9]{1,15}$' } as const;
+export const idValue = {
+  type: ['integer', 'string'],
+  pattern: '^[0-9]{1,15}$',
+  minimum: 0,
+} as const;
 
 /** `true` or `false` in the path or the query. */
 export const flagText = { type: 'string', enum: ['true', 'false'] } as const;
