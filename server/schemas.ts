@@ -24,6 +24,9 @@ export const TEXT_LENGTH = 20_000;
 /** An id in the path or the query: the digits of a whole number. */
 export const digits = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
 
+/** An id in the query that may be left empty, which names no one. */
+export const digitsOrEmpty = { type: 'string', pattern: '^[0-9]{0,15}$' } as const;
+
 /** An id in a body: a whole number, or its digits as a text. */
 export const idValue = {
   type: ['integer', 'string'],

@@ -5,7 +5,7 @@ import { linksOf, teamOf } from '../data/coaches.ts';
 import { idFrom } from '../data/common.ts';
 import { fail } from '../errors.ts';
 import { mediaOrigin } from '../mediaServer.ts';
-import { query } from '../schemas.ts';
+import { digitsOrEmpty, query } from '../schemas.ts';
 
 export const calendarRoutes =
   (context: ServerContext): FastifyPluginAsync =>
@@ -22,7 +22,7 @@ export const calendarRoutes =
     app.get<{ Querystring: { coachId?: string } }>(
       '/calendar/calendly/list',
       // Empty is the whole team, as no coach at all.
-      { schema: { querystring: query({ coachId: { type: 'string', pattern: '^[0-9]{0,15}$' } }) } },
+      { schema: { querystring: query({ coachId: digitsOrEmpty }) } },
       async (request) => {
         const team = teamOf(request.memberId);
         const { coachId } = request.query;
