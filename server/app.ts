@@ -7,6 +7,7 @@ import type { ServerContext } from './context.ts';
 import { seedDb } from './db.ts';
 import { HttpError } from './errors.ts';
 import { recorded } from './requestLog.ts';
+import { requireSchemas, type RegisteredRoute } from './schemas.ts';
 import { authRoutes } from './routes/auth.ts';
 import { daxkoRoutes } from './routes/daxko.ts';
 import { demoRoutes } from './routes/demo.ts';
@@ -53,7 +54,12 @@ function bearer(header: string | undefined): string | null {
 export async function buildServer(
   config: ServerConfig,
   log: (line: string) => void = (line) => console.log(line),
-): Promise<{ app: FastifyInstance; context: ServerContext }> {
+): Promise<{
+  app: FastifyInstance;
+  context: ServerContext;
+  /** Every route registered, with its schema. */
+  routes: RegisteredRoute[];
+}> {
   // Refusals made before routing (a malformed address, an over-long path segment) skip the
   // hooks, so they are answered here, in the usual form and with the app origin's headers.
   const frameworkErrors = (
@@ -77,6 +83,9 @@ export async function buildServer(
     // A body of the wrong shape is refused, never turned into the right one.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
+  // Every route says the shape of what it reads; one that does not stops the server starting.
+  const routes: RegisteredRoute[] = [];
+  requireSchemas(app, routes);
   const logLines: string[] = [];
   const context: ServerContext = {
     config,
@@ -197,5 +206,5 @@ export async function buildServer(
   await app.register(daxkoRoutes(context));
   if (config.testRoutes) await app.register(demoRoutes(context));
 
-  return { app, context };
+  return { app, context, routes };
 }

@@ -32,6 +32,7 @@ export const idValue = {
   type: ['integer', 'string'],
   pattern: '^[0-9]{1,15}$',
   minimum: 0,
+  maximum: Number.MAX_SAFE_INTEGER,
 } as const;
 
 /** `true` or `false` in the path or the query. */
@@ -79,10 +80,10 @@ export const noBody = { type: 'object' } as const;
 /** A route that reads neither its path, its query nor a body. */
 export const readsNothing = {} as const;
 
-type RouteShape = Pick<RouteOptions, 'method' | 'url' | 'schema'>;
+export type RegisteredRoute = Pick<RouteOptions, 'method' | 'url' | 'schema'>;
 
 /** What a route's schema leaves out of what its path and method say it reads. */
-export function schemaGaps({ method, url, schema }: RouteShape): string[] {
+export function schemaGaps({ method, url, schema }: RegisteredRoute): string[] {
   const methods = ([] as string[]).concat(method);
   if (methods.every((name) => name === 'HEAD' || name === 'OPTIONS')) return [];
   if (!schema) return ['no schema'];
@@ -100,7 +101,7 @@ export function schemaGaps({ method, url, schema }: RouteShape): string[] {
 }
 
 /** Refuses, at registration, a route whose schema leaves out what it reads. */
-export function requireSchemas(app: FastifyInstance, registered: RouteShape[] = []) {
+export function requireSchemas(app: FastifyInstance, registered: RegisteredRoute[] = []) {
   app.addHook('onRoute', (route) => {
     const gaps = schemaGaps(route);
     if (gaps.length > 0) {
