@@ -18,8 +18,6 @@ export const PASSWORD_LENGTH = 1024;
 export const DATE_LENGTH = 100;
 /** An address, or a value carried in one. */
 export const URL_LENGTH = 2048;
-/** A message, a search or another long text. */
-export const TEXT_LENGTH = 20_000;
 
 /** An id in the path or the query: the digits of a whole number. */
 export const digits = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
@@ -55,23 +53,14 @@ export const params = (properties: Record<string, Schema>) => ({
   additionalProperties: false,
 });
 
-/** Query fields, none of them required unless named; others pass. */
-export const query = (properties: Record<string, Schema>, required: string[] = []) => ({
-  type: 'object',
-  required,
-  properties,
-});
+/** Query fields, none of them required (the handlers say what is missing); others pass. */
+export const query = (properties: Record<string, Schema>) => ({ type: 'object', properties });
 
-/** A JSON record; fields it does not name pass, unless `closed`. */
-export const record = (
-  properties: Record<string, Schema>,
-  required: string[] = [],
-  closed = false,
-) => ({
+/** A JSON record; fields it does not name pass. */
+export const record = (properties: Record<string, Schema>, required: string[] = []) => ({
   type: 'object',
   required,
   properties,
-  ...(closed ? { additionalProperties: false } : {}),
 });
 
 /** A post or put that carries nothing the route reads: an empty body, or a record it ignores. */
