@@ -109,7 +109,7 @@ export const demoRoutes =
       },
     );
     // For the abuse benchmark: how much the server holds now.
-    app.get('/__demo/memory', open, async () => {
+    app.get('/__demo/memory', quiet, async () => {
       const { rss, heapUsed } = process.memoryUsage();
       return { result: { rss, heapUsed } };
     });
