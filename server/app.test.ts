@@ -206,7 +206,7 @@ describe('answers', () => {
         'a route that fails',
         500,
         (app) => {
-          app.get('/fails', { config: { public: true } }, async () => {
+          app.get('/fails', { config: { public: true }, schema: {} }, async () => {
             throw new Error('broken');
           });
           return { url: '/fails' };

@@ -7,6 +7,7 @@ import type { ServerContext } from './context.ts';
 import { seedDb } from './db.ts';
 import { HttpError } from './errors.ts';
 import { recorded } from './requestLog.ts';
+import { requireSchemas, type RegisteredRoute } from './schemas.ts';
 import { authRoutes } from './routes/auth.ts';
 import { daxkoRoutes } from './routes/daxko.ts';
 import { demoRoutes } from './routes/demo.ts';
@@ -53,7 +54,12 @@ function bearer(header: string | undefined): string | null {
 export async function buildServer(
   config: ServerConfig,
   log: (line: string) => void = (line) => console.log(line),
-): Promise<{ app: FastifyInstance; context: ServerContext }> {
+): Promise<{
+  app: FastifyInstance;
+  context: ServerContext;
+  /** Every route registered, with its schema. */
+  routes: RegisteredRoute[];
+}> {
   // Refusals made before routing (a malformed address, an over-long path segment) skip the
   // hooks, so they are answered here, in the usual form and with the app origin's headers.
   const frameworkErrors = (
@@ -75,8 +81,11 @@ export async function buildServer(
     logger: false,
     frameworkErrors,
     // A body of the wrong shape is refused, never turned into the right one.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });
+  // Every route says the shape of what it reads; one that does not stops the server starting.
+  const routes: RegisteredRoute[] = [];
+  requireSchemas(app, routes);
   const logLines: string[] = [];
   const context: ServerContext = {
     config,
@@ -116,7 +125,8 @@ export async function buildServer(
   });
 
   app.decorateRequest('memberId', 0);
-  app.addHook('preHandler', async (request) => {
+  // Before the schemas: a request without a valid token learns nothing of the shapes.
+  app.addHook('preValidation', async (request) => {
     if (request.method === 'OPTIONS' || !request.routeOptions.url) return;
     if (request.routeOptions.config.public) return;
     const token = bearer(request.headers.authorization);
@@ -124,6 +134,17 @@ export async function buildServer(
     const claims = await context.tokens.verifyAccess(token);
     request.memberId = claims.userId;
     request.sessionId = claims.sessionId;
+  });
+
+  // A post or put without a body is checked as an empty record, as the handlers read it; the
+  // record of requests still shows that none came.
+  const bodiless = new WeakSet<FastifyRequest>();
+  app.addHook('preValidation', async (request) => {
+    if (request.body !== undefined || (request.method !== 'POST' && request.method !== 'PUT')) {
+      return;
+    }
+    bodiless.add(request);
+    request.body = {};
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -136,7 +157,7 @@ export async function buildServer(
           method: request.method,
           path,
           query: request.query,
-          body: request.body,
+          body: bodiless.has(request) ? undefined : request.body,
           authorization: request.headers.authorization,
           status: reply.statusCode,
         }),
@@ -185,5 +206,5 @@ export async function buildServer(
   await app.register(daxkoRoutes(context));
   if (config.testRoutes) await app.register(demoRoutes(context));
 
-  return { app, context };
+  return { app, context, routes };
 }

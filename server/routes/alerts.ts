@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import { digits, noBody, params, readsNothing } from '../schemas.ts';
 
 export type AlertRecord = {
   alert_id: number;
@@ -19,13 +20,21 @@ export const alertRoutes =
       return (context.state.db.alerts[email] ??= []);
     };
 
-    app.get('/alert/all', async (request) => ({ result: alertsOf(request.memberId) }));
+    app.get('/alert/all', { schema: readsNothing }, async (request) => ({
+      result: alertsOf(request.memberId),
+    }));
 
-    app.put<{ Params: { alertId: string } }>('/alert/acknowledged/:alertId', async (request) => {
-      const alerts = alertsOf(request.memberId);
-      const index = alerts.findIndex((alert) => String(alert.alert_id) === request.params.alertId);
-      if (index < 0) fail(404, 'Alert not found');
-      alerts.splice(index, 1);
-      return { result: true };
-    });
+    app.put<{ Params: { alertId: string } }>(
+      '/alert/acknowledged/:alertId',
+      { schema: { params: params({ alertId: digits }), body: noBody } },
+      async (request) => {
+        const alerts = alertsOf(request.memberId);
+        const index = alerts.findIndex(
+          (alert) => String(alert.alert_id) === request.params.alertId,
+        );
+        if (index < 0) fail(404, 'Alert not found');
+        alerts.splice(index, 1);
+        return { result: true };
+      },
+    );
   };

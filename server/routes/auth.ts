@@ -9,6 +9,16 @@ import type { ServerContext } from '../context.ts';
 import { checkPassword, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import {
+  digits,
+  NAME_LENGTH,
+  noBody,
+  params,
+  PASSWORD_LENGTH,
+  readsNothing,
+  record,
+  text,
+} from '../schemas.ts';
 
 type LoginBody = {
   email?: string;
@@ -18,6 +28,10 @@ type LoginBody = {
   save?: boolean;
   challengeToken?: string;
 };
+
+/** A password or code as typed; its own checks say what is wrong with a short one. */
+const secret = text(PASSWORD_LENGTH);
+const code = { type: ['string', 'integer'], maxLength: NAME_LENGTH } as const;
 
 type PendingCode = { code: string; expiresAt: number };
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -40,6 +54,14 @@ export const authRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const open = { config: { public: true } };
+    const openNoBody = { ...open, schema: { body: noBody } };
+    const pass = { schema: { body: record({ password: secret }) } };
+    const session = {
+      schema: {
+        params: params({ sessionId: text(NAME_LENGTH, 1), seconds: digits }),
+        body: noBody,
+      },
+    };
     // One-time sign-in codes by member id; each is used once.
     const pendingCodes = new Map<number, PendingCode>();
 
@@ -145,7 +167,7 @@ export const authRoutes =
       },
     );
 
-    app.post('/login/check-token-auth', open, async (request) => {
+    app.post('/login/check-token-auth', openNoBody, async (request) => {
       const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
       if (!match) fail(401, 'Refresh token required');
       const { tokens } = await context.tokens.rotate((match as RegExpExecArray)[1]);
@@ -180,6 +202,7 @@ export const authRoutes =
 
     app.post<{ Params: { sessionId: string; seconds: string } }>(
       '/facts/record/session/:sessionId/:seconds/android',
+      session,
       async (request) => {
         const seconds = Number(request.params.seconds);
         if (!Number.isInteger(seconds) || seconds < 0) fail(400, 'Invalid seconds');
@@ -199,7 +222,7 @@ export const authRoutes =
         checkPassword(String(given ?? ''), member.passwordHash),
       );
 
-    app.post<{ Body: { password?: string } }>('/login/verify-password', async (request) => {
+    app.post<{ Body: { password?: string } }>('/login/verify-password', pass, async (request) => {
       const member = findMember(context.state.db, request.memberId);
       return { result: { valid_password: passwordOf(member, request.body?.password) } };
     });
@@ -212,6 +235,7 @@ export const authRoutes =
     >();
     app.post<{ Body: { mfaMethod?: string; password?: string } }>(
       '/login/get-mfa-code',
+      { schema: { body: record({ mfaMethod: text(), password: secret }) } },
       async (request) => {
         const member = findMember(context.state.db, request.memberId);
         const { mfaMethod, password } = request.body ?? {};
@@ -246,6 +270,7 @@ export const authRoutes =
 
     app.post<{ Body: { mfaMethod?: string; code?: string } }>(
       '/login/verify-mfa-setup',
+      { schema: { body: record({ mfaMethod: text(), code }) } },
       async (request) => {
         const member = findMember(context.state.db, request.memberId);
         const pending = setupCodes.get(member.id);
@@ -277,7 +302,7 @@ export const authRoutes =
       },
     );
 
-    app.post<{ Body: { password?: string } }>('/login/disable-mfa', async (request) => {
+    app.post<{ Body: { password?: string } }>('/login/disable-mfa', pass, async (request) => {
       const member = findMember(context.state.db, request.memberId);
       if (!passwordOf(member, request.body?.password)) {
         return { result: { error: 'Invalid Password' } };
@@ -291,13 +316,13 @@ export const authRoutes =
       return { result: {} };
     });
 
-    app.put('/login/send-confirm-text', async (request) => {
+    app.put('/login/send-confirm-text', { schema: { body: noBody } }, async (request) => {
       sendConfirmText(context, findMember(context.state.db, request.memberId));
       return { result: true };
     });
 
     // Ends the session the access token belongs to; the member's other devices stay signed in.
-    app.get('/logout', async (request) => {
+    app.get('/logout', { schema: readsNothing }, async (request) => {
       context.tokens.end(request.sessionId);
       return { result: true };
     });

@@ -5,6 +5,7 @@ import { linksOf, teamOf } from '../data/coaches.ts';
 import { idFrom } from '../data/common.ts';
 import { fail } from '../errors.ts';
 import { mediaOrigin } from '../mediaServer.ts';
+import { digitsOrEmpty, query } from '../schemas.ts';
 
 export const calendarRoutes =
   (context: ServerContext): FastifyPluginAsync =>
@@ -18,14 +19,19 @@ export const calendarRoutes =
           : link.url,
       }));
     // One coach's links, or those of the member's whole team without a coach.
-    app.get<{ Querystring: { coachId?: string } }>('/calendar/calendly/list', async (request) => {
-      const team = teamOf(request.memberId);
-      const { coachId } = request.query;
-      if (coachId === undefined || coachId === '') {
-        return { result: linked(team.flatMap((coach) => linksOf(coach))) };
-      }
-      const id = idFrom(coachId, 'coachId');
-      const coach = team.find((entry) => entry.user_id === id) ?? fail(404, 'Coach not found');
-      return { result: linked(linksOf(coach)) };
-    });
+    app.get<{ Querystring: { coachId?: string } }>(
+      '/calendar/calendly/list',
+      // Empty is the whole team, as no coach at all.
+      { schema: { querystring: query({ coachId: digitsOrEmpty }) } },
+      async (request) => {
+        const team = teamOf(request.memberId);
+        const { coachId } = request.query;
+        if (coachId === undefined || coachId === '') {
+          return { result: linked(team.flatMap((coach) => linksOf(coach))) };
+        }
+        const id = idFrom(coachId, 'coachId');
+        const coach = team.find((entry) => entry.user_id === id) ?? fail(404, 'Coach not found');
+        return { result: linked(linksOf(coach)) };
+      },
+    );
   };

@@ -12,6 +12,7 @@ import { awardPoints, idFrom, raiseAlert } from '../data/common.ts';
 import { areaData } from '../data/index.ts';
 import { ACTIVE, memberPlan } from '../data/tiles.ts';
 import { fail } from '../errors.ts';
+import { digits, flagText, idValue, query, readsNothing, record, text } from '../schemas.ts';
 
 const DURATIONS = [3, 5, 7];
 const THRESHOLDS = ['green', 'yellow', 'red'];
@@ -21,6 +22,18 @@ export const challengeRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const area = () => areaData(context.state.db);
+    const single = { schema: { body: record({ id: idValue }) } };
+    const assign = {
+      schema: {
+        body: record({
+          id: idValue,
+          duration: idValue,
+          target: idValue,
+          threshold: text(20),
+          previousChallengeId: { ...idValue, type: ['integer', 'string', 'null'] },
+        }),
+      },
+    };
 
     /** Settles the member's running streaks and raises the alert of each that ended. */
     function settleAll(memberId: number): Enrolment[] {
@@ -62,6 +75,7 @@ export const challengeRoutes =
 
     app.get<{ Querystring: { enrolled?: string; id?: string; status?: string } }>(
       '/challenges/list',
+      { schema: { querystring: query({ enrolled: flagText, id: digits, status: digits }) } },
       async (request) => {
         const { enrolled, id, status } = request.query;
         if (enrolled !== 'true' && enrolled !== 'false')
@@ -104,7 +118,7 @@ export const challengeRoutes =
       },
     );
 
-    app.post<{ Body: { id?: unknown } }>('/challenges/single', async (request) => {
+    app.post<{ Body: { id?: unknown } }>('/challenges/single', single, async (request) => {
       const id = idFrom(request.body?.id, 'The challenge id');
       const challenge =
         area().challenges.library.find((entry) => entry.id === id) ??
@@ -120,7 +134,7 @@ export const challengeRoutes =
         threshold?: unknown;
         previousChallengeId?: unknown;
       };
-    }>('/challenges/assign', async (request) => {
+    }>('/challenges/assign', assign, async (request) => {
       const { id, duration, target, threshold, previousChallengeId } = request.body ?? {};
       const { challenges, tiles } = area();
       const challengeId = idFrom(id, 'The challenge id');
@@ -156,6 +170,7 @@ export const challengeRoutes =
 
     app.put<{ Body: { challengeId?: unknown; challengeType?: unknown } }>(
       '/challenges/endChallenge',
+      { schema: { body: record({ challengeId: idValue, challengeType: idValue }) } },
       async (request) => {
         const { challengeId, challengeType } = request.body ?? {};
         const { challenges, tiles } = area();
@@ -171,7 +186,7 @@ export const challengeRoutes =
       },
     );
 
-    app.get('/challenges/checkProgress', async (request) => {
+    app.get('/challenges/checkProgress', { schema: readsNothing }, async (request) => {
       const own = settleAll(request.memberId);
       return {
         result: { active: own.filter((entry) => entry.status_id === STATUS.ACTIVE).length },

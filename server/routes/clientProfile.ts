@@ -6,6 +6,7 @@ import type { ServerContext } from '../context.ts';
 import type { StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { sameMember } from '../records.ts';
+import { EMAIL_LENGTH, NAME_LENGTH, noBody, params, query, record, text } from '../schemas.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS = ['male', 'female', 'prefer not to say'];
@@ -13,6 +14,8 @@ const REMINDERS = ['', 'daily', 'activity'];
 const PHOTO_LIMIT_BYTES = 10 * 1024 * 1024;
 
 type Change = Partial<StoredUser>;
+
+const username = text(NAME_LENGTH, 1);
 
 const bool = (value: string, field: string): boolean => {
   if (value !== 'true' && value !== 'false') fail(400, `${field} must be true or false`);
@@ -159,6 +162,22 @@ export const clientProfileRoutes =
     // Uploaded photos, served back from their own address.
     const photos = new Map<string, { type: string; data: Buffer }>();
     const photoBytes = new WeakMap<object, Part>();
+    const own = { schema: { params: params({ username }) } };
+    // Each key of the query is one field; the handler refuses a key it does not know.
+    const detailSchema = {
+      schema: {
+        params: params({ username }),
+        querystring: query(
+          Object.fromEntries(
+            Object.keys(CLIENT_DETAIL_FIELDS).map((key) => [
+              key,
+              text(/email/.test(key) ? EMAIL_LENGTH : NAME_LENGTH),
+            ]),
+          ),
+        ),
+        body: noBody,
+      },
+    };
 
     // The request log shows the form's fields and the file's name, type and size.
     app.addContentTypeParser(
@@ -187,13 +206,20 @@ export const clientProfileRoutes =
       },
     );
 
-    app.get<{ Params: { username: string } }>('/user/client-detail/:username', async (request) => ({
-      user: clientDetails(sameMember(context.state.db, request.memberId, request.params.username)),
-    }));
+    app.get<{ Params: { username: string } }>(
+      '/user/client-detail/:username',
+      own,
+      async (request) => ({
+        user: clientDetails(
+          sameMember(context.state.db, request.memberId, request.params.username),
+        ),
+      }),
+    );
 
     // Fields come as the query, one key each; all are checked before any is written.
     app.post<{ Params: { username: string }; Querystring: Record<string, string | string[]> }>(
       '/user/:username/client-detail/add',
+      detailSchema,
       async (request) => {
         const { db } = context.state;
         const member = sameMember(db, request.memberId, request.params.username);
@@ -222,7 +248,7 @@ export const clientProfileRoutes =
     // A new photo waits for approval; the member record shows it as pending.
     app.post<{ Body: PhotoForm }>(
       '/user/add-photo',
-      { bodyLimit: PHOTO_LIMIT_BYTES },
+      { bodyLimit: PHOTO_LIMIT_BYTES, schema: { body: record({ user: username }) } },
       async (request) => {
         const { db } = context.state;
         const form = request.body;
@@ -250,7 +276,7 @@ export const clientProfileRoutes =
 
     app.get<{ Params: { name: string } }>(
       '/uploads/photos/:name',
-      { config: { public: true } },
+      { config: { public: true }, schema: { params: params({ name: text(NAME_LENGTH, 1) }) } },
       async (request, reply) => {
         const photo = photos.get(request.params.name) ?? fail(404, 'Not found');
         // Whatever a sender managed to upload is shown as a picture and never run.

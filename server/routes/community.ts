@@ -18,6 +18,19 @@ import {
 import { areaData } from '../data/index.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import {
+  digits,
+  digitsOrEmpty,
+  flagText,
+  idValue,
+  NAME_LENGTH,
+  noBody,
+  params,
+  query,
+  readsNothing,
+  record,
+  text,
+} from '../schemas.ts';
 
 const MAX_LIMIT = 100;
 
@@ -26,6 +39,29 @@ export const communityRoutes =
   async (app) => {
     const community = () => areaData(context.state.db).community;
     const db = () => context.state.db;
+    // Each list comes in pages: the first without a cursor, the next after the last id shown.
+    const feedQuery = query({ org: flagText });
+    const feedAfter = { schema: { params: params({ lastId: digits }), querystring: feedQuery } };
+    const memberQuery = query({ user_id: digitsOrEmpty });
+    const memberFirst = { schema: { querystring: memberQuery } };
+    const memberAfter = {
+      schema: { params: params({ lastId: digits }), querystring: memberQuery },
+    };
+    const reactionQuery = query({ limit: digits, user_id: digitsOrEmpty });
+    const reactionsFirst = { schema: { querystring: reactionQuery } };
+    const reactionsAfter = {
+      schema: { params: params({ lastId: digits }), querystring: reactionQuery },
+    };
+    const profileFirst = { schema: { params: params({ userId: digits }) } };
+    const profileAfter = { schema: { params: params({ userId: digits, lastId: digits }) } };
+    const seen = {
+      schema: {
+        body: record({ reaction_ids: { type: 'array', maxItems: 1000, items: idValue } }, [
+          'reaction_ids',
+        ]),
+      },
+    };
+    const steps = { schema: { params: params({ slug: text(NAME_LENGTH, 1) }), body: noBody } };
 
     const cursor = (lastId: string | undefined) =>
       lastId === undefined ? null : idFrom(lastId, 'The last id');
@@ -59,12 +95,19 @@ export const communityRoutes =
       return { result: page.map((victory) => feedItem(db(), state, victory, request.memberId)) };
     };
     type Feed = { Params: { lastId?: string }; Querystring: { org?: string } };
-    app.get<Feed>('/victory/get/all/victories/', async (request) => feed(request));
-    app.get<Feed>('/victory/get/all/victories/:lastId', async (request) => feed(request));
+    app.get<Feed>(
+      '/victory/get/all/victories/',
+      { schema: { querystring: feedQuery } },
+      async (request) => feed(request),
+    );
+    app.get<Feed>('/victory/get/all/victories/:lastId', feedAfter, async (request) =>
+      feed(request),
+    );
 
     // One reaction per member and victory: the same type again withdraws it, another moves it.
     app.put<{ Params: { victoryId: string; typeId: string } }>(
       '/victory/record/reaction/:victoryId/:typeId',
+      { schema: { params: params({ victoryId: digits, typeId: digits }), body: noBody } },
       async (request) => {
         const state = community();
         const victoryId = idFrom(request.params.victoryId, 'The victory id');
@@ -122,8 +165,10 @@ export const communityRoutes =
       };
     };
     type Member = { Params: { lastId?: string }; Querystring: { user_id?: string } };
-    app.get<Member>('/victory/get/member/victories/', async (request) => memberVictories(request));
-    app.get<Member>('/victory/get/member/victories/:lastId', async (request) =>
+    app.get<Member>('/victory/get/member/victories/', memberFirst, async (request) =>
+      memberVictories(request),
+    );
+    app.get<Member>('/victory/get/member/victories/:lastId', memberAfter, async (request) =>
       memberVictories(request),
     );
 
@@ -181,27 +226,33 @@ export const communityRoutes =
       Params: { lastId?: string };
       Querystring: { limit?: string; user_id?: string };
     };
-    app.get<Reactions>('/victory/member/reaction/feed/', async (request) => reactionFeed(request));
-    app.get<Reactions>('/victory/member/reaction/feed/:lastId', async (request) =>
+    app.get<Reactions>('/victory/member/reaction/feed/', reactionsFirst, async (request) =>
+      reactionFeed(request),
+    );
+    app.get<Reactions>('/victory/member/reaction/feed/:lastId', reactionsAfter, async (request) =>
       reactionFeed(request),
     );
 
-    app.get('/victory/unseen/reaction/count', async (request) => ({
+    app.get('/victory/unseen/reaction/count', { schema: readsNothing }, async (request) => ({
       result: receivedReactions(community(), request.memberId).filter((reaction) => !reaction.seen)
         .length,
     }));
 
-    app.post<{ Body: { reaction_ids?: unknown } }>('/victory/reaction/seen', async (request) => {
-      const ids = request.body?.reaction_ids;
-      if (!Array.isArray(ids)) fail(400, 'reaction_ids must be a list');
-      const wanted = new Set((ids as unknown[]).map(Number));
-      // Only reactions to the member's own victories can be marked; others are left alone.
-      const marked = receivedReactions(community(), request.memberId).filter((reaction) =>
-        wanted.has(reaction.id),
-      );
-      for (const reaction of marked) reaction.seen = true;
-      return { result: { updated: marked.map((reaction) => reaction.id) } };
-    });
+    app.post<{ Body: { reaction_ids?: unknown } }>(
+      '/victory/reaction/seen',
+      seen,
+      async (request) => {
+        const ids = request.body?.reaction_ids;
+        if (!Array.isArray(ids)) fail(400, 'reaction_ids must be a list');
+        const wanted = new Set((ids as unknown[]).map(Number));
+        // Only reactions to the member's own victories can be marked; others are left alone.
+        const marked = receivedReactions(community(), request.memberId).filter((reaction) =>
+          wanted.has(reaction.id),
+        );
+        for (const reaction of marked) reaction.seen = true;
+        return { result: { updated: marked.map((reaction) => reaction.id) } };
+      },
+    );
 
     const profile = async (request: {
       memberId: number;
@@ -223,31 +274,39 @@ export const communityRoutes =
       };
     };
     type Profile = { Params: { userId: string; lastId?: string } };
-    app.get<Profile>('/victory/profile/:userId/', async (request) => profile(request));
-    app.get<Profile>('/victory/profile/:userId/:lastId', async (request) => profile(request));
+    app.get<Profile>('/victory/profile/:userId/', profileFirst, async (request) =>
+      profile(request),
+    );
+    app.get<Profile>('/victory/profile/:userId/:lastId', profileAfter, async (request) =>
+      profile(request),
+    );
 
     // A step victory counts once a month; recording it again answers the one already held.
-    app.post<{ Params: { slug: string } }>('/victory/record/steps/:slug', async (request) => {
-      const state = community();
-      const typeId = STEP_SLUGS[request.params.slug] ?? fail(404, 'Unknown step victory');
-      const now = new Date();
-      const held = victoriesOf(request.memberId).find((victory) => {
-        const date = new Date(victory.achievement_date);
-        return (
-          victory.type_id === typeId &&
-          date.getFullYear() === now.getFullYear() &&
-          date.getMonth() === now.getMonth()
-        );
-      });
-      const last = victoriesOf(request.memberId)[0];
-      const victory = held ?? {
-        id: state.next.victory++,
-        member_id: request.memberId,
-        type_id: typeId,
-        achievement_date: now.toISOString(),
-        level_id: last?.level_id ?? 0,
-      };
-      if (!held) state.victories.push(victory);
-      return { result: feedItem(db(), state, victory, request.memberId) };
-    });
+    app.post<{ Params: { slug: string } }>(
+      '/victory/record/steps/:slug',
+      steps,
+      async (request) => {
+        const state = community();
+        const typeId = STEP_SLUGS[request.params.slug] ?? fail(404, 'Unknown step victory');
+        const now = new Date();
+        const held = victoriesOf(request.memberId).find((victory) => {
+          const date = new Date(victory.achievement_date);
+          return (
+            victory.type_id === typeId &&
+            date.getFullYear() === now.getFullYear() &&
+            date.getMonth() === now.getMonth()
+          );
+        });
+        const last = victoriesOf(request.memberId)[0];
+        const victory = held ?? {
+          id: state.next.victory++,
+          member_id: request.memberId,
+          type_id: typeId,
+          achievement_date: now.toISOString(),
+          level_id: last?.level_id ?? 0,
+        };
+        if (!held) state.victories.push(victory);
+        return { result: feedItem(db(), state, victory, request.memberId) };
+      },
+    );
   };

@@ -21,6 +21,19 @@ import { areaData } from '../data/index.ts';
 import { fail } from '../errors.ts';
 import { mediaOrigin } from '../mediaServer.ts';
 import { findMember } from '../records.ts';
+import {
+  digits,
+  flagText,
+  idValue,
+  NAME_LENGTH,
+  noBody,
+  params,
+  query,
+  readsNothing,
+  record,
+  scalar,
+  text,
+} from '../schemas.ts';
 
 const VIEW_POINTS = 10;
 const WATCH_POINTS = 15;
@@ -45,6 +58,35 @@ type FitnessBody = {
   favorite?: unknown;
   page?: unknown;
 };
+
+const categoryParams = params({ categoryId: digits });
+const inCategory = { schema: { params: categoryParams } };
+const favorite = { schema: { params: params({ id: digits }), body: noBody } };
+// The filter sheets send an option's value as they hold it; nothing chosen is left out or empty.
+const categoryFilterBody = record({
+  length: scalar,
+  trainer: scalar,
+  favorite: scalar,
+  tags: { type: ['array', 'null'], maxItems: 500, items: idValue },
+});
+const filtered = { schema: { params: categoryParams, body: categoryFilterBody } };
+const fitnessBody = record({
+  length: scalar,
+  type: scalar,
+  intensity: scalar,
+  trainer: scalar,
+  equipment: scalar,
+  favorite: scalar,
+  page: idValue,
+});
+const seconds = { type: 'number' } as const;
+const viewChunkBody = record({
+  content_id: idValue,
+  start_point: seconds,
+  duration_viewed: seconds,
+  view_session_id: text(NAME_LENGTH),
+  total_duration: seconds,
+});
 
 const chosen = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
@@ -102,7 +144,7 @@ export const contentRoutes =
         (entry) => entry.collection && entry.parent_category_id === parentId,
       );
 
-    app.get('/content/featured/top', async (request) => {
+    app.get('/content/featured/top', { schema: readsNothing }, async (request) => {
       const state = content();
       const org = orgOf(request.memberId);
       const result = state.catalog.featured.flatMap((track) => {
@@ -139,6 +181,7 @@ export const contentRoutes =
 
     app.get<{ Params: { categoryId: string } }>(
       '/content/fitness/cotw/:categoryId',
+      inCategory,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -150,6 +193,7 @@ export const contentRoutes =
 
     app.post<{ Params: { categoryId: string }; Body: FitnessBody }>(
       '/content/fitness/by/category/:categoryId',
+      { schema: { params: categoryParams, body: fitnessBody } },
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -187,6 +231,7 @@ export const contentRoutes =
 
     app.get<{ Params: { categoryId: string } }>(
       '/content/fitness/filters/:categoryId',
+      inCategory,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -208,6 +253,12 @@ export const contentRoutes =
 
     app.get<{ Params: { contentId: string } }>(
       '/content/featured/single/:contentId',
+      {
+        schema: {
+          params: params({ contentId: digits }),
+          querystring: query({ use_api: flagText }),
+        },
+      },
       async (request) => {
         const state = content();
         return {
@@ -220,7 +271,7 @@ export const contentRoutes =
       },
     );
 
-    app.put<{ Params: { id: string } }>('/content/favorite/:id', async (request) => {
+    app.put<{ Params: { id: string } }>('/content/favorite/:id', favorite, async (request) => {
       const state = content();
       const entry = item(state, request.memberId, request.params.id);
       const favorites = favoritesOf(state, request.memberId);
@@ -229,15 +280,19 @@ export const contentRoutes =
       return { result: { id: entry.id, favorite: favorites.has(entry.id) } };
     });
 
-    app.put<{ Params: { id: string } }>('/content/category/favorite/:id', async (request) => {
-      const state = content();
-      const collection = category(state, request.memberId, request.params.id);
-      if (!collection.collection) fail(404, 'Collection not found');
-      const favorites = collectionFavoritesOf(state, request.memberId);
-      if (favorites.has(collection.id)) favorites.delete(collection.id);
-      else favorites.add(collection.id);
-      return { result: { id: collection.id, favorite: favorites.has(collection.id) } };
-    });
+    app.put<{ Params: { id: string } }>(
+      '/content/category/favorite/:id',
+      favorite,
+      async (request) => {
+        const state = content();
+        const collection = category(state, request.memberId, request.params.id);
+        if (!collection.collection) fail(404, 'Collection not found');
+        const favorites = collectionFavoritesOf(state, request.memberId);
+        if (favorites.has(collection.id)) favorites.delete(collection.id);
+        else favorites.add(collection.id);
+        return { result: { id: collection.id, favorite: favorites.has(collection.id) } };
+      },
+    );
 
     app.post<{
       Body: {
@@ -247,7 +302,7 @@ export const contentRoutes =
         view_session_id?: unknown;
         total_duration?: unknown;
       };
-    }>('/facts/record/content/', async (request) => {
+    }>('/facts/record/content/', { schema: { body: viewChunkBody } }, async (request) => {
       const state = content();
       const body = request.body ?? {};
       const entry = item(state, request.memberId, body.content_id);
@@ -298,14 +353,19 @@ export const contentRoutes =
       return { result: { alert_waiting: alertWaiting, seconds_viewed: watched } };
     });
 
-    app.get<{ Params: { categoryId: string } }>('/content/single/:categoryId', async (request) => {
-      const head = category(content(), request.memberId, request.params.categoryId);
-      const { organization_id: _org, content_type_id: _type, new_flag: _new, ...record } = head;
-      return { result: { ...record, category_id: head.id } };
-    });
+    app.get<{ Params: { categoryId: string } }>(
+      '/content/single/:categoryId',
+      inCategory,
+      async (request) => {
+        const head = category(content(), request.memberId, request.params.categoryId);
+        const { organization_id: _org, content_type_id: _type, new_flag: _new, ...record } = head;
+        return { result: { ...record, category_id: head.id } };
+      },
+    );
 
     app.post<{ Params: { categoryId: string }; Body: CategoryFilter }>(
       '/content/by/category/:categoryId',
+      filtered,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -325,6 +385,7 @@ export const contentRoutes =
 
     app.get<{ Params: { categoryId: string } }>(
       '/content/filter/get/trainers/:categoryId',
+      inCategory,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -343,6 +404,7 @@ export const contentRoutes =
 
     app.post<{ Params: { categoryId: string }; Body: CategoryFilter }>(
       '/content/collections/:categoryId',
+      filtered,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -373,6 +435,7 @@ export const contentRoutes =
 
     app.get<{ Params: { categoryId: string } }>(
       '/content/tags/by/category/:categoryId',
+      inCategory,
       async (request) => {
         const state = content();
         const head = category(state, request.memberId, request.params.categoryId);
@@ -384,6 +447,7 @@ export const contentRoutes =
     // A first view of an item earns points; opening it again is recorded without them.
     app.post<{ Params: { contentId: string } }>(
       '/pathways/content/record/:contentId',
+      { schema: { params: params({ contentId: digits }), body: noBody } },
       async (request) => {
         const state = content();
         const entry = item(state, request.memberId, request.params.contentId);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
+import { query, readsNothing, text, URL_LENGTH } from '../schemas.ts';
 
 /** A value written into a page's script: JSON with the characters that could end the script escaped. */
 const scriptValue = (value: unknown) =>
@@ -21,7 +22,16 @@ export const daxkoRoutes =
 
     app.get<{ Querystring: Record<string, unknown> }>(
       '/daxko/authorize',
-      open,
+      {
+        ...open,
+        schema: {
+          querystring: query({
+            client_id: text(URL_LENGTH),
+            redirect_uri: text(URL_LENGTH),
+            state: text(URL_LENGTH),
+          }),
+        },
+      },
       async (request, reply) => {
         const text = (name: string) => {
           const value = request.query[name];
@@ -48,7 +58,7 @@ export const daxkoRoutes =
       },
     );
 
-    app.get('/daxko/return', open, async (_request, reply) => {
+    app.get('/daxko/return', { ...open, schema: readsNothing }, async (_request, reply) => {
       reply.type('text/html');
       // Posts only to the app's own origins, so no other page that frames this one reads the code.
       return page(

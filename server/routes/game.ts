@@ -6,6 +6,7 @@ import type { ServerContext } from '../context.ts';
 import type { StoredUser } from '../db.ts';
 import { findMember } from '../records.ts';
 import { accountOf } from './user.ts';
+import { flagText, query, readsNothing } from '../schemas.ts';
 
 type Rank = { id: number; name: string; levels: number[] };
 type Level = { id: number; name: string; description: string };
@@ -79,31 +80,37 @@ export function currentBadge(member: StoredUser) {
 export const gameRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
-    app.get('/game/current/badges', async (request) => ({
+    app.get('/game/current/badges', { schema: readsNothing }, async (request) => ({
       result: currentBadge(findMember(context.state.db, request.memberId)),
     }));
 
     // The month's points of every member, the signed-in member's own row named "You".
-    app.get<{ Querystring: { org?: string } }>('/game/leaderboard', async (request) => {
-      const member = findMember(context.state.db, request.memberId);
-      const orgOnly = request.query.org === 'true';
-      const others = game.leaderboard
-        .filter((row) => !orgOnly || row.organization_id === member.organization_id)
-        .map(({ organization_id: _org, ...row }) => row);
-      const own = {
-        user_id: member.id,
-        nickname: 'You',
-        profile_image: member.profile_image ?? '',
-        points: member.scores.monthly,
-        rank: member.game?.rank_id ?? 1,
-        level: currentBadge(member).current_badge.id,
-      };
-      return { result: [...others, own].sort((a, b) => b.points - a.points) };
-    });
+    app.get<{ Querystring: { org?: string } }>(
+      '/game/leaderboard',
+      { schema: { querystring: query({ org: flagText }) } },
+      async (request) => {
+        const member = findMember(context.state.db, request.memberId);
+        const orgOnly = request.query.org === 'true';
+        const others = game.leaderboard
+          .filter((row) => !orgOnly || row.organization_id === member.organization_id)
+          .map(({ organization_id: _org, ...row }) => row);
+        const own = {
+          user_id: member.id,
+          nickname: 'You',
+          profile_image: member.profile_image ?? '',
+          points: member.scores.monthly,
+          rank: member.game?.rank_id ?? 1,
+          level: currentBadge(member).current_badge.id,
+        };
+        return { result: [...others, own].sort((a, b) => b.points - a.points) };
+      },
+    );
 
-    app.get('/game/howtoscore', async () => ({ result: game.howToScore }));
+    app.get('/game/howtoscore', { schema: readsNothing }, async () => ({
+      result: game.howToScore,
+    }));
 
-    app.get('/game/level/hierarchy', async (request) => {
+    app.get('/game/level/hierarchy', { schema: readsNothing }, async (request) => {
       const member = findMember(context.state.db, request.memberId);
       const earned = new Map(accountOf(member).badges.map((badge) => [badge.level_id, badge]));
       return {

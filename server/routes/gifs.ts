@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { searchGifs } from '../data/gifs.ts';
 import { mediaOrigin } from '../mediaServer.ts';
+import { query, text } from '../schemas.ts';
 
 /** The demo's GIF search, in place of the GIF service's, for the browser build. */
 export const gifRoutes =
@@ -10,7 +11,7 @@ export const gifRoutes =
   async (app) => {
     app.get<{ Querystring: { q?: string } }>(
       '/demo/gifs',
-      { config: { public: true } },
+      { config: { public: true }, schema: { querystring: query({ q: text() }) } },
       async (request) =>
         searchGifs(
           context.state.db,

@@ -7,13 +7,40 @@ import { areaData } from '../data/index.ts';
 import { lastPostAt, threadsOf, type StoredPost, type StoredThread } from '../data/inbox.ts';
 import { fail } from '../errors.ts';
 import { findMember, sameMember } from '../records.ts';
+import {
+  digits,
+  flagText,
+  idValue,
+  NAME_LENGTH,
+  noBody,
+  params,
+  query,
+  record,
+  text,
+} from '../schemas.ts';
 
 const MESSAGE_POINTS = 10;
+/** A message as the composer sends it, its markup included. */
+const MESSAGE_LENGTH = 50_000;
+const username = text(NAME_LENGTH, 1);
 
 export const inboxRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const area = () => areaData(context.state.db);
+    const thread = { schema: { params: params({ threadId: digits }) } };
+    const unread = { schema: { params: params({ username }) } };
+    const message = {
+      schema: {
+        body: record({
+          // A new thread has none; a reply names the thread's first post.
+          post_id: { ...idValue, type: ['integer', 'string', 'null'] },
+          title: { type: ['string', 'null'], maxLength: NAME_LENGTH },
+          text: text(MESSAGE_LENGTH),
+          recipients: { type: 'array', maxItems: 50, items: username },
+        }),
+      },
+    };
 
     const ownThread = (memberId: number, threadId: unknown) => {
       const id = idFrom(threadId, 'The thread id');
@@ -86,6 +113,7 @@ export const inboxRoutes =
 
     app.get<{ Params: { page: string }; Querystring: { archived?: string } }>(
       '/posts/threads/page/:page',
+      { schema: { params: params({ page: digits }), querystring: query({ archived: flagText }) } },
       async (request) => {
         const { inbox } = area();
         const page = idFrom(request.params.page, 'The page');
@@ -110,22 +138,26 @@ export const inboxRoutes =
       },
     );
 
-    app.get<{ Params: { threadId: string } }>('/posts/thread/id/:threadId', async (request) => {
-      const thread = ownThread(request.memberId, request.params.threadId);
-      const coaches = participants(thread);
-      const origin = `${request.protocol}://${request.host}`;
-      return {
-        id: thread.id,
-        title: thread.title,
-        status: thread.archived ? 1 : 0,
-        participants: thread.single_participant && coaches.length === 1 ? coaches[0] : coaches,
-        posts: [...thread.posts].reverse().map((post) => postRecord(thread, post, origin)),
-      };
-    });
+    app.get<{ Params: { threadId: string } }>(
+      '/posts/thread/id/:threadId',
+      thread,
+      async (request) => {
+        const thread = ownThread(request.memberId, request.params.threadId);
+        const coaches = participants(thread);
+        const origin = `${request.protocol}://${request.host}`;
+        return {
+          id: thread.id,
+          title: thread.title,
+          status: thread.archived ? 1 : 0,
+          participants: thread.single_participant && coaches.length === 1 ? coaches[0] : coaches,
+          posts: [...thread.posts].reverse().map((post) => postRecord(thread, post, origin)),
+        };
+      },
+    );
 
     app.post<{
       Body: { post_id?: unknown; title?: unknown; text?: unknown; recipients?: unknown };
-    }>('/posts/new-message', async (request) => {
+    }>('/posts/new-message', message, async (request) => {
       const { inbox, alerts } = area();
       const { post_id, title, text, recipients } = request.body ?? {};
       if (typeof text !== 'string' || text.trim() === '') fail(400, 'text must not be empty');
@@ -186,6 +218,7 @@ export const inboxRoutes =
 
     app.put<{ Params: { threadId: string; username: string; status: string } }>(
       '/posts/thread/:threadId/user/:username/status/:status',
+      { schema: { params: params({ threadId: digits, username, status: digits }), body: noBody } },
       async (request) => {
         sameMember(context.state.db, request.memberId, request.params.username);
         const thread = ownThread(request.memberId, request.params.threadId);
@@ -198,6 +231,7 @@ export const inboxRoutes =
 
     app.put<{ Params: { threadId: string; username: string } }>(
       '/posts/read/thread/:threadId/user/:username',
+      { schema: { params: params({ threadId: digits, username }), body: noBody } },
       async (request) => {
         sameMember(context.state.db, request.memberId, request.params.username);
         const thread = ownThread(request.memberId, request.params.threadId);
@@ -206,10 +240,15 @@ export const inboxRoutes =
       },
     );
 
-    app.get<{ Params: { username: string } }>('/posts/user/:username/unread', async (request) => {
-      sameMember(context.state.db, request.memberId, request.params.username);
-      return {
-        result: threadsOf(area().inbox, request.memberId).filter((thread) => thread.unread).length,
-      };
-    });
+    app.get<{ Params: { username: string } }>(
+      '/posts/user/:username/unread',
+      unread,
+      async (request) => {
+        sameMember(context.state.db, request.memberId, request.params.username);
+        return {
+          result: threadsOf(area().inbox, request.memberId).filter((thread) => thread.unread)
+            .length,
+        };
+      },
+    );
   };

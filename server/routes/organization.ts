@@ -5,6 +5,17 @@ import { hashPassword, type Organization, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
 import { sendConfirmText } from './auth.ts';
+import {
+  digits,
+  EMAIL_LENGTH,
+  NAME_LENGTH,
+  noBody,
+  params,
+  PASSWORD_LENGTH,
+  query,
+  record,
+  text,
+} from '../schemas.ts';
 
 type SignUpParams = { orgId: string; codeId: string };
 type PersonBody = {
@@ -16,6 +27,9 @@ type PersonBody = {
   mobile?: unknown;
 };
 
+/** What a person typed into the code form: an unknown one is answered as not found. */
+const typed = text(NAME_LENGTH, 1);
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A demo gym card number, the same for a member each time the link is made. */
@@ -25,6 +39,23 @@ export const organizationRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const open = { config: { public: true } };
+    // The sign-up paths carry the ids the code check answered; the form's fields are texts,
+    // which the handlers check one by one for the form's messages.
+    const signUp = {
+      ...open,
+      schema: {
+        params: params({ orgId: digits, codeId: digits }),
+        body: record({
+          first_name: text(NAME_LENGTH),
+          last_name: text(NAME_LENGTH),
+          phone: text(50),
+          email: text(EMAIL_LENGTH),
+          password: text(PASSWORD_LENGTH),
+          mobile: { type: 'boolean' },
+        }),
+      },
+    };
+    const gymLink = { schema: { params: params({ code: text(NAME_LENGTH, 1) }), body: noBody } };
     const orgById = (orgId: string) =>
       context.state.db.organizations.find((org) => String(org.id) === orgId);
 
@@ -70,7 +101,7 @@ export const organizationRoutes =
 
     app.get<{ Params: { orgId: string; code: string } }>(
       '/organizations/check/code/:orgId/:code',
-      open,
+      { ...open, schema: { params: params({ orgId: typed, code: typed }) } },
       async (request) => {
         const org = orgById(request.params.orgId);
         if (!org || !org.access_code || org.access_code !== request.params.code) {
@@ -83,7 +114,7 @@ export const organizationRoutes =
 
     app.get<{ Params: { orgId: string } }>(
       '/organizations/new-client/check/:orgId',
-      open,
+      { ...open, schema: { params: params({ orgId: typed }) } },
       async (request) => {
         const org = orgById(request.params.orgId) ?? fail(404, 'Organization not found');
         return { result: org.seats_available > 0 };
@@ -92,7 +123,7 @@ export const organizationRoutes =
 
     app.post<{ Params: SignUpParams; Body: PersonBody }>(
       '/organizations/add/waitlist/:orgId/:codeId',
-      open,
+      signUp,
       async (request, reply) => {
         const org = signUpOrg(request.params);
         const body = request.body ?? {};
@@ -116,7 +147,7 @@ export const organizationRoutes =
 
     app.post<{ Params: SignUpParams; Body: PersonBody }>(
       '/organizations/validate-new-client/:orgId/:codeId',
-      open,
+      signUp,
       async (request, reply) => {
         const org = signUpOrg(request.params);
         const refused = refusal(request.body ?? {}, true);
@@ -129,7 +160,7 @@ export const organizationRoutes =
     // A new member starts unconfirmed and, from the phone, signed in at once.
     app.post<{ Params: SignUpParams; Body: PersonBody }>(
       '/organizations/new-client/:orgId/:codeId',
-      open,
+      signUp,
       async (request, reply) => {
         const { db } = context.state;
         const org = signUpOrg(request.params);
@@ -170,7 +201,7 @@ export const organizationRoutes =
 
     app.get<{ Querystring: { mobile?: string } }>(
       '/organizations/get-individual',
-      open,
+      { ...open, schema: { querystring: query({ mobile: text() }) } },
       async () => {
         const org =
           context.state.db.organizations.find((entry) => entry.is_default) ??
@@ -180,7 +211,7 @@ export const organizationRoutes =
     );
 
     // The gym service's code completes the link: the member record then carries the card.
-    app.put<{ Params: { code: string } }>('/user/daxko/success/:code', async (request) => {
+    app.put<{ Params: { code: string } }>('/user/daxko/success/:code', gymLink, async (request) => {
       const { db } = context.state;
       const member = findMember(db, request.memberId);
       const org = db.organizations.find((entry) => entry.id === member.organization_id);

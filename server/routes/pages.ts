@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServerContext } from '../context.ts';
+import { readsNothing } from '../schemas.ts';
 
 // A stand-in for the partner's own page, which the app opens in the system browser.
 const DIETITIAN_PAGE = `<!doctype html>
@@ -18,7 +19,10 @@ const DIETITIAN_PAGE = `<!doctype html>
 export const pageRoutes =
   (_context: ServerContext): FastifyPluginAsync =>
   async (app) => {
-    app.get('/pages/dietitian', { config: { public: true } }, async (_request, reply) =>
-      reply.header('Content-Type', 'text/html; charset=utf-8').send(DIETITIAN_PAGE),
+    app.get(
+      '/pages/dietitian',
+      { config: { public: true }, schema: readsNothing },
+      async (_request, reply) =>
+        reply.header('Content-Type', 'text/html; charset=utf-8').send(DIETITIAN_PAGE),
     );
   };

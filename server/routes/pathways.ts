@@ -19,14 +19,35 @@ import {
 } from '../data/pathways.ts';
 import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
+import {
+  digits,
+  digitsOrEmpty,
+  idValue,
+  NAME_LENGTH,
+  noBody,
+  params,
+  query,
+  readsNothing,
+  text,
+} from '../schemas.ts';
 
 const KINDS: PathwayKind[] = ['foundation', 'coach', 'healthgoal', 'justforyou'];
 const NEXT_COUNT = 5;
+
+const pathwayParams = params({ pathwayId: digits });
+/** A coach's view of another member names it; the handlers refuse any but the signed-in one. */
+const userIdQuery = query({ user_id: digitsOrEmpty });
 
 export const pathwayRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const area = () => areaData(context.state.db);
+    const ofMember = { schema: { querystring: userIdQuery } };
+    const ofPathway = { schema: { params: pathwayParams, body: noBody } };
+    // The whole choice of Just For You categories, as a list of their ids.
+    const choice = { schema: { body: { type: 'array', maxItems: 500, items: idValue } } };
+    const kindParams = { schema: { params: params({ kind: text(NAME_LENGTH, 1) }) } };
+    const field = { schema: { querystring: query({ fieldId: digits }) } };
 
     const ownPathway = (memberId: number, pathwayId: unknown) => {
       const id = idFrom(pathwayId, 'The pathway id');
@@ -36,7 +57,7 @@ export const pathwayRoutes =
       );
     };
 
-    app.get<{ Querystring: { user_id?: string } }>('/pathways/all', async (request) => {
+    app.get<{ Querystring: { user_id?: string } }>('/pathways/all', ofMember, async (request) => {
       checkUserId(request.query.user_id, request.memberId);
       return {
         result: pathwaysOf(area().pathways, request.memberId).map((pathway) =>
@@ -47,13 +68,14 @@ export const pathwayRoutes =
 
     app.get<{ Params: { pathwayId: string }; Querystring: { user_id?: string } }>(
       '/pathways/single/:pathwayId',
+      { schema: { params: pathwayParams, querystring: userIdQuery } },
       async (request) => {
         checkUserId(request.query.user_id, request.memberId);
         return { result: pathwayRecord(ownPathway(request.memberId, request.params.pathwayId)) };
       },
     );
 
-    app.get('/pathways/content/getNext', async (request) => {
+    app.get('/pathways/content/getNext', { schema: readsNothing }, async (request) => {
       const { pathways, content } = area();
       return {
         result: pathwaySequence(pathways, content, request.memberId)
@@ -63,7 +85,7 @@ export const pathwayRoutes =
       };
     });
 
-    app.get('/pathways/content/justforyou/list', async (request) => {
+    app.get('/pathways/content/justforyou/list', { schema: readsNothing }, async (request) => {
       const { pathways } = area();
       const chosen = new Set(memberState(pathways, request.memberId).just_for_you);
       return {
@@ -75,7 +97,7 @@ export const pathwayRoutes =
     });
 
     // The list replaces the member's whole choice: every category kept, none added alone.
-    app.post<{ Body: unknown }>('/pathways/content/justforyou/assign', async (request) => {
+    app.post<{ Body: unknown }>('/pathways/content/justforyou/assign', choice, async (request) => {
       const { pathways } = area();
       const body = request.body;
       if (!Array.isArray(body)) fail(400, 'The body must be a list of category ids');
@@ -89,6 +111,7 @@ export const pathwayRoutes =
 
     app.get<{ Params: { categoryId: string } }>(
       '/pathways/content/bycategory/:categoryId',
+      { schema: { params: params({ categoryId: digits }) } },
       async (request) => {
         const { pathways, content } = area();
         const sub =
@@ -105,6 +128,7 @@ export const pathwayRoutes =
 
     app.get<{ Params: { contentId: string } }>(
       '/pathways/content/nextVideo/:contentId',
+      { schema: { params: params({ contentId: digits }) } },
       async (request) => {
         const { pathways, content } = area();
         const id = idFrom(request.params.contentId, 'The content id');
@@ -115,15 +139,20 @@ export const pathwayRoutes =
       },
     );
 
-    app.get<{ Params: { kind: string } }>('/pathways/content/:kind', async (request) => {
-      const kind = request.params.kind as PathwayKind;
-      if (!KINDS.includes(kind)) fail(404, 'Unknown pathway area');
-      const { pathways, content } = area();
-      return { result: areaRecord(pathways, content, request.memberId, kind) };
-    });
+    app.get<{ Params: { kind: string } }>(
+      '/pathways/content/:kind',
+      kindParams,
+      async (request) => {
+        const kind = request.params.kind as PathwayKind;
+        if (!KINDS.includes(kind)) fail(404, 'Unknown pathway area');
+        const { pathways, content } = area();
+        return { result: areaRecord(pathways, content, request.memberId, kind) };
+      },
+    );
 
     app.post<{ Params: { pathwayId: string } }>(
       '/pathways/createpathway/:pathwayId',
+      ofPathway,
       async (request) => {
         const pathway = ownPathway(request.memberId, request.params.pathwayId);
         pathway.health_goal_id =
@@ -135,6 +164,7 @@ export const pathwayRoutes =
 
     app.post<{ Params: { pathwayId: string } }>(
       '/pathways/createlifestyle/:pathwayId',
+      ofPathway,
       async (request) => {
         const pathway = ownPathway(request.memberId, request.params.pathwayId);
         // A profile built from half the answers would rate the member on guesses.
@@ -149,6 +179,7 @@ export const pathwayRoutes =
 
     app.put<{ Params: { goalId: string } }>(
       '/assessment/set/healthgoal/:goalId',
+      { schema: { params: params({ goalId: digits }), body: noBody } },
       async (request) => {
         const goalId = idFrom(request.params.goalId, 'The health goal');
         const name = HEALTH_GOAL_NAMES[goalId] ?? fail(400, 'Unknown health goal');
@@ -159,19 +190,23 @@ export const pathwayRoutes =
       },
     );
 
-    app.get<{ Querystring: { user_id?: string } }>('/assessment/list', async (request) => {
-      checkUserId(request.query.user_id, request.memberId);
-      return {
-        result: pathwaysOf(area().pathways, request.memberId).map((pathway) => ({
-          pathway_id: pathway.id,
-          assigned_date: pathway.created_at,
-          taken: pathway.taken_at !== null,
-          taken_date: pathway.taken_at,
-        })),
-      };
-    });
+    app.get<{ Querystring: { user_id?: string } }>(
+      '/assessment/list',
+      ofMember,
+      async (request) => {
+        checkUserId(request.query.user_id, request.memberId);
+        return {
+          result: pathwaysOf(area().pathways, request.memberId).map((pathway) => ({
+            pathway_id: pathway.id,
+            assigned_date: pathway.created_at,
+            taken: pathway.taken_at !== null,
+            taken_date: pathway.taken_at,
+          })),
+        };
+      },
+    );
 
-    app.get('/assessment/get', async (request) => {
+    app.get('/assessment/get', { schema: readsNothing }, async (request) => {
       const { pathways } = area();
       const [current] = pathwaysOf(pathways, request.memberId);
       return { result: assessmentRecord(pathways, current) };
@@ -179,6 +214,7 @@ export const pathwayRoutes =
 
     app.get<{ Querystring: { pathway_id?: string; user_id?: string } }>(
       '/assessment/single',
+      { schema: { querystring: query({ pathway_id: digits, user_id: digitsOrEmpty }) } },
       async (request) => {
         const { pathway_id, user_id } = request.query;
         if (user_id === undefined) fail(400, 'user_id is required');
@@ -188,7 +224,7 @@ export const pathwayRoutes =
       },
     );
 
-    app.get<{ Querystring: { fieldId?: string } }>('/forms/response', async (request) => {
+    app.get<{ Querystring: { fieldId?: string } }>('/forms/response', field, async (request) => {
       const fieldId = idFrom(request.query.fieldId, 'fieldId');
       const value = pathwaysOf(area().pathways, request.memberId)
         .map((pathway) => pathway.form?.responses[String(fieldId)])
@@ -199,6 +235,12 @@ export const pathwayRoutes =
 
     app.put<{ Params: { pathwayId: string; questionId: string; answerId: string } }>(
       '/assessment/record/answer/:pathwayId/:questionId/:answerId',
+      {
+        schema: {
+          params: params({ pathwayId: digits, questionId: digits, answerId: digits }),
+          body: noBody,
+        },
+      },
       async (request) => {
         const pathway = ownPathway(request.memberId, request.params.pathwayId);
         const questionId = idFrom(request.params.questionId, 'The question id');
@@ -216,6 +258,7 @@ export const pathwayRoutes =
 
     app.post<{ Params: { pathwayId: string } }>(
       '/assessment/attempt/:pathwayId',
+      ofPathway,
       async (request) => {
         const pathway = ownPathway(request.memberId, request.params.pathwayId);
         pathway.attempts += 1;

@@ -5,6 +5,7 @@ import type { Db, Policy, StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
 import { sameMember } from '../records.ts';
 import { accountOf } from './user.ts';
+import { digits, NAME_LENGTH, noBody, params, readsNothing, text } from '../schemas.ts';
 
 export function isCompliant(db: Db, member: StoredUser): boolean {
   return db.policies.every((policy) =>
@@ -16,6 +17,12 @@ export function isCompliant(db: Db, member: StoredUser): boolean {
 }
 
 const policySummary = ({ versions: _versions, ...policy }: Policy) => policy;
+
+const memberParams = params({
+  policyId: digits,
+  versionId: digits,
+  username: text(NAME_LENGTH, 1),
+});
 
 type MemberParams = { policyId: string; versionId: string; username: string };
 
@@ -32,13 +39,13 @@ export const policyRoutes =
       return { policy: policy as Policy, versionId: version!.id };
     };
 
-    app.get('/policy/policies/active', open, async () => ({
+    app.get('/policy/policies/active', { ...open, schema: readsNothing }, async () => ({
       result: context.state.db.policies.map(policySummary),
     }));
 
     app.get<{ Params: { versionId: string } }>(
       '/policy/version/:versionId',
-      open,
+      { ...open, schema: { params: params({ versionId: digits }) } },
       async (request) => {
         const found = context.state.db.policies.flatMap((policy) =>
           policy.versions
@@ -59,6 +66,7 @@ export const policyRoutes =
     for (const choice of ['optin', 'optout'] as const) {
       app.put<{ Params: MemberParams }>(
         `/policy/:policyId/version/:versionId/user/:username/${choice}`,
+        { schema: { params: memberParams, body: noBody } },
         async (request) => {
           const { db } = context.state;
           const member = sameMember(db, request.memberId, request.params.username);
@@ -80,6 +88,7 @@ export const policyRoutes =
 
     app.get<{ Params: { username: string } }>(
       '/policy/fullcompliance/user/:username',
+      { schema: { params: params({ username: text(NAME_LENGTH, 1) }) } },
       async (request) => {
         const { db } = context.state;
         const member = sameMember(db, request.memberId, request.params.username);
@@ -90,6 +99,7 @@ export const policyRoutes =
     // Only the form with the trailing "/" exists, as the service has it.
     app.get<{ Params: MemberParams }>(
       '/policy/compliance/policy/:policyId/version/:versionId/user/:username/',
+      { schema: { params: memberParams } },
       async (request) => {
         const { db } = context.state;
         const member = sameMember(db, request.memberId, request.params.username);

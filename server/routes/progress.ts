@@ -7,6 +7,7 @@ import { findMember } from '../records.ts';
 import { levelAchievements, monthScore } from './game.ts';
 import { monthsBack } from './score.ts';
 import { accountOf } from './user.ts';
+import { DATE_LENGTH, query, readsNothing, text } from '../schemas.ts';
 
 type Query = { start_date?: string; date?: string };
 
@@ -21,25 +22,29 @@ export const progressRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const me = (request: FastifyRequest) => findMember(context.state.db, request.memberId);
+    // Each figure's handler says which date it needs and how it reads it.
+    const dated = {
+      schema: { querystring: query({ start_date: text(DATE_LENGTH), date: text(DATE_LENGTH) }) },
+    };
 
-    app.get<{ Querystring: Query }>('/user/progress/tiles', async (request) => {
+    app.get<{ Querystring: Query }>('/user/progress/tiles', dated, async (request) => {
       const member = me(request);
       const { start_date } = request.query;
       const months = start_date === undefined ? 0 : monthsBack(start_date, 'start_date');
       return { result: wasMember(member, months) ? accountOf(member).tile_averages : [] };
     });
 
-    app.get('/user/progress/level-achievements', async (request) => ({
+    app.get('/user/progress/level-achievements', { schema: readsNothing }, async (request) => ({
       result: levelAchievements(me(request)),
     }));
 
-    app.get<{ Querystring: Query }>('/user/progress/monthly/logins', async (request) => {
+    app.get<{ Querystring: Query }>('/user/progress/monthly/logins', dated, async (request) => {
       const member = me(request);
       const months = monthsBack(request.query.date, 'date');
       return { result: months < 0 ? 0 : (accountOf(member).monthly_logins[months] ?? 0) };
     });
 
-    app.get<{ Querystring: Query }>('/user/progress/activity/earnings', async (request) => {
+    app.get<{ Querystring: Query }>('/user/progress/activity/earnings', dated, async (request) => {
       const member = me(request);
       const months = monthsBack(request.query.start_date, 'start_date');
       const earnings = accountOf(member).earnings;
@@ -47,7 +52,7 @@ export const progressRoutes =
     });
 
     // The average daily score of the day's month: its points over the days counted so far.
-    app.get<{ Querystring: Query }>('/user/progress/wellness-scores', async (request) => {
+    app.get<{ Querystring: Query }>('/user/progress/wellness-scores', dated, async (request) => {
       const member = me(request);
       const { date } = request.query;
       const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '');
@@ -63,7 +68,7 @@ export const progressRoutes =
       return { result: Math.round((points / days) * 10) / 10 };
     });
 
-    app.get('/user/progress/videos-watched-count', async (request) => ({
+    app.get('/user/progress/videos-watched-count', { schema: readsNothing }, async (request) => ({
       result: { videos_watched: accountOf(me(request)).videos_watched },
     }));
   };

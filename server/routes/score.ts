@@ -7,6 +7,7 @@ import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
 import { monthsAgo, monthScore } from './game.ts';
 import { accountOf } from './user.ts';
+import { DATE_LENGTH, noBody, params, readsNothing, text } from '../schemas.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -43,29 +44,33 @@ export const scoreRoutes =
   async (app) => {
     const me = (memberId: number) => findMember(context.state.db, memberId);
 
-    app.get('/score/wellness-score', async (request) => ({
+    app.get('/score/wellness-score', { schema: readsNothing }, async (request) => ({
       results: { score: me(request.memberId).scores.daily },
     }));
 
-    app.get('/score/lifetime-score', async (request) => ({
+    app.get('/score/lifetime-score', { schema: readsNothing }, async (request) => ({
       lifetime_score: me(request.memberId).scores.lifetime,
     }));
 
-    app.get('/score/current/month', async (request) => ({
+    app.get('/score/current/month', { schema: readsNothing }, async (request) => ({
       results: me(request.memberId).scores.monthly,
     }));
 
-    app.get<{ Params: { month: string } }>('/score/month/:month', async (request) => ({
-      results: monthScore(me(request.memberId), monthsBack(request.params.month, 'The month')),
-    }));
+    app.get<{ Params: { month: string } }>(
+      '/score/month/:month',
+      { schema: { params: params({ month: text(DATE_LENGTH, 1) }) } },
+      async (request) => ({
+        results: monthScore(me(request.memberId), monthsBack(request.params.month, 'The month')),
+      }),
+    );
 
-    app.get('/score/streak', async (request) => ({
+    app.get('/score/streak', { schema: readsNothing }, async (request) => ({
       results: { currentStreak: accountOf(me(request.memberId)).streak },
     }));
 
     // The first visit of a day earns points and queues their alert; the answer says whether
     // any alert is waiting for the member.
-    app.post('/score/rovanta/', async (request) => {
+    app.post('/score/rovanta/', { schema: { body: noBody } }, async (request) => {
       const { db } = context.state;
       const member = me(request.memberId);
       const account = accountOf(member);

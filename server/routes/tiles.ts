@@ -18,6 +18,17 @@ import {
 } from '../data/tiles.ts';
 import { fail } from '../errors.ts';
 import { sameMember } from '../records.ts';
+import {
+  DATE_LENGTH,
+  digits,
+  idValue,
+  NAME_LENGTH,
+  params,
+  query,
+  readsNothing,
+  record,
+  text,
+} from '../schemas.ts';
 
 const MIN_ACTIVE = 2;
 const MAX_ACTIVE = 6;
@@ -48,6 +59,18 @@ export const tileRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const tiles = () => areaData(context.state.db).tiles;
+    const tile = { schema: { params: params({ tileId: digits }) } };
+    const archive = { schema: { params: params({ page: digits }) } };
+    const activity = {
+      schema: {
+        params: params({ userId: digits }),
+        body: record({
+          activityDate: text(DATE_LENGTH),
+          planId: idValue,
+          value: { type: 'number' },
+        }),
+      },
+    };
 
     const ownPlan = (memberId: number, planId: unknown) =>
       memberPlan(tiles(), memberId, idFrom(planId, 'The plan id')) ?? fail(404, 'Plan not found');
@@ -59,7 +82,7 @@ export const tileRoutes =
       );
     };
 
-    app.get('/tiles/client', async (request) => {
+    app.get('/tiles/client', { schema: readsNothing }, async (request) => {
       const state = tiles();
       return {
         result: tilesOf(state, request.memberId)
@@ -68,26 +91,39 @@ export const tileRoutes =
       };
     });
 
-    app.get<{ Params: { tileId: string } }>('/tiles/single/:tileId', async (request) =>
+    app.get<{ Params: { tileId: string } }>('/tiles/single/:tileId', tile, async (request) =>
       tileRecord(tiles(), ownTile(request.memberId, request.params.tileId)),
     );
 
-    app.get<{ Params: { page: string } }>('/tiles/client/archived/:page', async (request) => {
-      const state = tiles();
-      const page = idFrom(request.params.page, 'The page');
-      const archived = tilesOf(state, request.memberId).filter((tile) => tile.status === RETIRED);
-      const size = state.archivedPageSize;
-      return {
-        result: archived
-          .slice((page - 1) * size, page * size)
-          .map((tile) => tileRecord(state, tile)),
-        pages: Math.max(1, Math.ceil(archived.length / size)),
-        page,
-      };
-    });
+    app.get<{ Params: { page: string } }>(
+      '/tiles/client/archived/:page',
+      archive,
+      async (request) => {
+        const state = tiles();
+        const page = idFrom(request.params.page, 'The page');
+        const archived = tilesOf(state, request.memberId).filter((tile) => tile.status === RETIRED);
+        const size = state.archivedPageSize;
+        return {
+          result: archived
+            .slice((page - 1) * size, page * size)
+            .map((tile) => tileRecord(state, tile)),
+          pages: Math.max(1, Math.ceil(archived.length / size)),
+          page,
+        };
+      },
+    );
 
     app.put<{ Body: { tileId?: unknown; username?: unknown; updatedStatus?: unknown } }>(
       '/tiles/modify-status',
+      {
+        schema: {
+          body: record({
+            tileId: idValue,
+            username: text(NAME_LENGTH),
+            updatedStatus: idValue,
+          }),
+        },
+      },
       async (request) => {
         const { tileId, username, updatedStatus } = request.body ?? {};
         sameMember(context.state.db, request.memberId, String(username ?? ''));
@@ -113,7 +149,7 @@ export const tileRoutes =
     app.post<{
       Params: { userId: string };
       Body: { activityDate?: unknown; planId?: unknown; value?: unknown };
-    }>('/tiles/add-activity/:userId', async (request) => {
+    }>('/tiles/add-activity/:userId', activity, async (request) => {
       if (idFrom(request.params.userId, 'The member id') !== request.memberId) {
         fail(403, 'Not allowed for this member');
       }
@@ -152,6 +188,7 @@ export const tileRoutes =
 
     app.get<{ Querystring: { plan_id?: string; date?: string } }>(
       '/tiles/activity/calendar/',
+      { schema: { querystring: query({ plan_id: digits, date: text(DATE_LENGTH) }) } },
       async (request) => {
         const { plan } = ownPlan(request.memberId, request.query.plan_id);
         const { year, month, offsetMinutes } = monthOf(String(request.query.date ?? ''));
@@ -173,6 +210,12 @@ export const tileRoutes =
     // `date` is the end of the period and `end` its start.
     app.get<{ Params: { planId: string }; Querystring: { date?: string; end?: string } }>(
       '/plan/metrics/:planId',
+      {
+        schema: {
+          params: params({ planId: digits }),
+          querystring: query({ date: text(DATE_LENGTH), end: text(DATE_LENGTH) }),
+        },
+      },
       async (request) => {
         const { plan } = ownPlan(request.memberId, request.params.planId);
         const to = dateFrom(request.query.date, 'date');
@@ -193,6 +236,7 @@ export const tileRoutes =
 
     app.get<{ Params: { planId: string; username: string } }>(
       '/plan/metric/plan/:planId/:username',
+      { schema: { params: params({ planId: digits, username: text(NAME_LENGTH, 1) }) } },
       async (request) => {
         sameMember(context.state.db, request.memberId, request.params.username);
         const { plan } = ownPlan(request.memberId, request.params.planId);

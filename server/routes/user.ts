@@ -8,6 +8,20 @@ import { checkPassword, hashPassword, type MemberAccount, type StoredUser } from
 import { fail } from '../errors.ts';
 import { findMember, memberRecord, sameMember } from '../records.ts';
 import { confirmKey } from './auth.ts';
+import {
+  digits,
+  flagText,
+  idValue,
+  NAME_LENGTH,
+  noBody,
+  params,
+  PASSWORD_LENGTH,
+  query,
+  readsNothing,
+  record,
+  text,
+  URL_LENGTH,
+} from '../schemas.ts';
 
 type Coach = { id: number; [key: string]: unknown };
 const coachFixture: { coaches: Coach[]; teams: Record<string, number[]>; defaultTeam: number[] } =
@@ -92,6 +106,29 @@ function equipmentFields(body: unknown): { name: string; sprint8: boolean } {
   return { name: name as string, sprint8: sprint8 === true };
 }
 
+const username = text(NAME_LENGTH, 1);
+/** A coach's view of another member names it; the handlers refuse any but the signed-in one. */
+const userIdQuery = query({ user_id: digits });
+const secret = text(PASSWORD_LENGTH);
+const optional = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+
+// The gym and equipment editors send back whole records, fields the app does not show included;
+// the handlers say what is missing or wrong in the fields they use.
+const gymBody = record({
+  id: { ...idValue, type: ['integer', 'string', 'null'] },
+  name: optional(NAME_LENGTH),
+  street: optional(NAME_LENGTH),
+  city: optional(NAME_LENGTH),
+  state: optional(NAME_LENGTH),
+  zipcode: { type: ['string', 'null', 'number'], maxLength: 20 },
+  website: optional(URL_LENGTH),
+});
+const equipmentBody = record({
+  id: { ...idValue, type: ['integer', 'string', 'null'] },
+  name: optional(NAME_LENGTH),
+  sprint8: { type: ['boolean', 'null'] },
+});
+
 const nextId = (records: { id: number }[]) =>
   records.reduce((highest, record) => Math.max(highest, record.id), 0) + 1;
 
@@ -104,23 +141,30 @@ export const userRoutes =
   (context: ServerContext): FastifyPluginAsync =>
   async (app) => {
     const me = (request: FastifyRequest) => findMember(context.state.db, request.memberId);
+    const ofMember = { schema: { querystring: userIdQuery } };
+    const own = { schema: { params: params({ username }) } };
+    const tour = { schema: { params: params({ tourId: digits }), body: noBody } };
+    const confirm = {
+      schema: { body: record({ code: { type: ['string', 'integer'], maxLength: NAME_LENGTH } }) },
+    };
     /** The member named by the path's username, who must be the signed-in member. */
     const named = (request: FastifyRequest<{ Params: { username: string } }>) =>
       sameMember(context.state.db, request.memberId, request.params.username);
 
-    app.get('/user', async (request) => {
+    app.get('/user', { schema: readsNothing }, async (request) => {
       const { db } = context.state;
       return { user: memberRecord(db, me(request)) };
     });
 
     // The game options are answered as the whole body.
-    app.get('/user/game/options', async (request) => {
+    app.get('/user/game/options', ofMember, async (request) => {
       checkUserIdQuery(request);
       return { ...me(request).game_options };
     });
 
     app.put<{ Params: { enabled: string } }>(
       '/user/game/options/points-alert/:enabled',
+      { schema: { params: params({ enabled: flagText }), querystring: userIdQuery, body: noBody } },
       async (request) => {
         checkUserIdQuery(request);
         const member = me(request);
@@ -131,6 +175,10 @@ export const userRoutes =
 
     app.put<{ Params: { points: string } }>(
       '/user/game/options/daily-goal/:points',
+      // The handler says what a goal may be.
+      {
+        schema: { params: params({ points: text(20, 1) }), querystring: userIdQuery, body: noBody },
+      },
       async (request) => {
         checkUserIdQuery(request);
         const member = me(request);
@@ -146,6 +194,7 @@ export const userRoutes =
 
     app.put<{ Params: { statusId: string; username: string } }>(
       '/user/change-status/:statusId/username/:username',
+      { schema: { params: params({ statusId: digits, username }), body: noBody } },
       async (request) => {
         const member = named(request);
         const status = Number(request.params.statusId);
@@ -158,12 +207,17 @@ export const userRoutes =
     );
 
     // Gyms. Every answer is status 200: the app counts nothing else as done.
-    app.get<{ Params: { username: string } }>('/user/client-gym/:username', async (request) => ({
-      result: accountOf(named(request)).gyms,
-    }));
+    app.get<{ Params: { username: string } }>(
+      '/user/client-gym/:username',
+      own,
+      async (request) => ({
+        result: accountOf(named(request)).gyms,
+      }),
+    );
 
     app.post<{ Params: { username: string } }>(
       '/user/client-gym/:username/add',
+      { schema: { params: params({ username }), body: gymBody } },
       async (request) => {
         const { gyms } = accountOf(named(request));
         const fields = gymFields(request.body);
@@ -179,6 +233,7 @@ export const userRoutes =
 
     app.post<{ Params: { username: string; gymId: string } }>(
       '/user/client-gym/:username/update/:gymId',
+      { schema: { params: params({ username, gymId: digits }), body: gymBody } },
       async (request) => {
         const { gyms } = accountOf(named(request));
         const index = gyms.findIndex((gym) => String(gym.id) === request.params.gymId);
@@ -191,6 +246,7 @@ export const userRoutes =
 
     app.delete<{ Params: { username: string; gymId: string } }>(
       '/user/client-gym/:username/delete/:gymId',
+      { schema: { params: params({ username, gymId: digits }) } },
       async (request) => {
         const { gyms } = accountOf(named(request));
         const index = gyms.findIndex((gym) => String(gym.id) === request.params.gymId);
@@ -203,11 +259,13 @@ export const userRoutes =
     // Equipment, answered like the gyms.
     app.get<{ Params: { username: string } }>(
       '/user/client-equipment/:username',
+      own,
       async (request) => ({ result: accountOf(named(request)).equipment }),
     );
 
     app.post<{ Params: { username: string } }>(
       '/user/client-equipment/:username/add',
+      { schema: { params: params({ username }), body: equipmentBody } },
       async (request) => {
         const { equipment } = accountOf(named(request));
         const entry = { id: nextId(equipment), ...equipmentFields(request.body) };
@@ -218,6 +276,7 @@ export const userRoutes =
 
     app.post<{ Params: { username: string; equipmentId: string } }>(
       '/user/client-equipment/:username/update/:equipmentId',
+      { schema: { params: params({ username, equipmentId: digits }), body: equipmentBody } },
       async (request) => {
         const { equipment } = accountOf(named(request));
         const index = equipment.findIndex(
@@ -238,6 +297,7 @@ export const userRoutes =
 
     app.delete<{ Params: { username: string; equipmentId: string } }>(
       '/user/client-equipment/:username/delete/:equipmentId',
+      { schema: { params: params({ username, equipmentId: digits }) } },
       async (request) => {
         const { equipment } = accountOf(named(request));
         const index = equipment.findIndex(
@@ -252,6 +312,14 @@ export const userRoutes =
     // A new nickname waits for approval before the leaderboard shows it to others.
     app.put<{ Params: { nickname: string } }>(
       '/user/update/nickname/:nickname',
+      // The handler says how long a nickname may be.
+      {
+        schema: {
+          params: params({ nickname: text(100, 1) }),
+          querystring: userIdQuery,
+          body: noBody,
+        },
+      },
       async (request) => {
         checkUserIdQuery(request);
         const member = me(request);
@@ -270,13 +338,14 @@ export const userRoutes =
     );
 
     // The campaign list is the whole body.
-    app.get('/user/email/preferences', async (request) => {
+    app.get('/user/email/preferences', ofMember, async (request) => {
       checkUserIdQuery(request);
       return accountOf(me(request)).email_preferences;
     });
 
     app.put<{ Params: { preferenceId: string; optedIn: string } }>(
       '/user/email/preference/:preferenceId/:optedIn',
+      { schema: { params: params({ preferenceId: digits, optedIn: flagText }), body: noBody } },
       async (request) => {
         const preference = accountOf(me(request)).email_preferences.find(
           (entry) => String(entry.preference_id) === request.params.preferenceId,
@@ -287,14 +356,14 @@ export const userRoutes =
       },
     );
 
-    app.get('/user/coaching-team', async (request) => {
+    app.get('/user/coaching-team', { schema: readsNothing }, async (request) => {
       const team = coachFixture.teams[String(request.memberId)] ?? coachFixture.defaultTeam;
       return {
         result: team.map((id) => coachFixture.coaches.find((coach) => coach.id === id)),
       };
     });
 
-    app.post<{ Params: { tourId: string } }>('/user/tour/log/:tourId', async (request) => {
+    app.post<{ Params: { tourId: string } }>('/user/tour/log/:tourId', tour, async (request) => {
       const tour = (me(request).tours ?? []).find(
         (entry) => String(entry.id) === request.params.tourId,
       );
@@ -306,6 +375,7 @@ export const userRoutes =
     // Linking stores where the member's health data comes from; unlinking forgets it.
     app.post<{ Params: { status: string } }>(
       '/user/health-connect/status/:status',
+      { schema: { params: params({ status: text(NAME_LENGTH, 1) }), body: noBody } },
       async (request) => {
         const member = me(request);
         const { status } = request.params;
@@ -318,6 +388,11 @@ export const userRoutes =
 
     app.put<{ Body: { password?: unknown; newPassword?: unknown; confirmPassword?: unknown } }>(
       '/user/update-password',
+      {
+        schema: {
+          body: record({ password: secret, newPassword: secret, confirmPassword: secret }),
+        },
+      },
       async (request) => {
         const member = me(request);
         const { password, newPassword, confirmPassword } = request.body ?? {};
@@ -336,7 +411,7 @@ export const userRoutes =
     );
 
     // The code sent by text message; each one confirms once, and five wrong guesses spend it.
-    app.put<{ Body: { code?: unknown } }>('/user/confirm-user', async (request) => {
+    app.put<{ Body: { code?: unknown } }>('/user/confirm-user', confirm, async (request) => {
       const member = me(request);
       const sent = context.confirmCodes.get(member.id);
       const confirmed = !!sent && String(request.body?.code ?? '') === sent;
