@@ -5,11 +5,11 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { ContentCategoryRef } from '../app/records/content';
 import { useAppSelector } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { Loading } from '../ui/kit';
+import { LoadFailed, Loading, colors } from '../ui/kit';
 import { AnimatedTimer } from './AnimatedTimer';
 import { backCategory, streamedItem } from './featuredStream';
 import { pictureAddress } from './pictureAddress';
-import { useFeaturedItem } from './useFeaturedItem';
+import { useFeaturedItemState } from './useFeaturedItem';
 import type { AudioPlayerStatus } from './useAudioReports';
 import { ZunoAudioPlayer } from './ZunoAudioPlayer';
 
@@ -20,12 +20,24 @@ export default function FeaturedAudio() {
   const route = useRoute<RouteProp<Record<string, FeaturedAudioParams | undefined>, string>>();
   const contentId = route.params?.contentId;
   const username = useAppSelector((state) => state.user.username) ?? '';
-  const shown = useFeaturedItem(contentId, streamedItem);
+  const { shown, failed, reload } = useFeaturedItemState(contentId, streamedItem);
   const [status, setStatus] = useState<AudioPlayerStatus>({ isPlaying: false });
   const keepStatus = useCallback((next: AudioPlayerStatus) => setStatus(next), []);
   // The timer starts again from nothing on the next visit.
   useFocusEffect(useCallback(() => () => setStatus({ isPlaying: false }), []));
 
+  const back = {
+    backLocation: 'FeaturedList',
+    backLocationParams: { category: backCategory(route.params?.category) },
+  };
+
+  if (failed)
+    return (
+      <View style={[styles.screen, styles.failed]}>
+        <Header {...back} />
+        <LoadFailed what="this audio" onRetry={() => void reload()} />
+      </View>
+    );
   if (!shown) return <Loading />;
   const { content, stream, duration } = shown;
 
@@ -35,11 +47,7 @@ export default function FeaturedAudio() {
       resizeMode="cover"
       style={styles.screen}
     >
-      <Header
-        transparent
-        backLocation="FeaturedList"
-        backLocationParams={{ category: backCategory(route.params?.category) }}
-      />
+      <Header transparent {...back} />
       <View style={styles.timer}>
         <AnimatedTimer shouldAnimate={status.isPlaying} time={status.currentTime} />
       </View>
@@ -60,6 +68,7 @@ export default function FeaturedAudio() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failed: { backgroundColor: colors.white },
   timer: { position: 'absolute', top: '35%', left: 0, right: 0, alignItems: 'center' },
   player: { position: 'absolute', bottom: 20, width: 375, maxWidth: '100%', alignSelf: 'center' },
 });

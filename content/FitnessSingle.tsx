@@ -9,7 +9,7 @@ import { failureText, log } from '../app/log';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { Loading, LoveReaction, Text, colors } from '../ui/kit';
+import { LoadFailed, Loading, LoveReaction, Text, colors } from '../ui/kit';
 import { chooseStream } from './chooseStream';
 import { classSummary, type ClassSummary } from './classSummary';
 import { InstructorIcon } from './contentIcons';
@@ -43,34 +43,54 @@ export default function FitnessSingle() {
   const username = useAppSelector((state) => state.user.username) ?? '';
   const [shown, setShown] = useState<ShownClass | null>(null);
   const [favorite, setFavorite] = useState(false);
-  // Bumped by every focus and blur: an answer of an earlier visit is dropped.
+  // The class could not be loaded, or is not one the screen can show.
+  const [failed, setFailed] = useState(false);
+  // Bumped by every focus, blur and retry: an answer of an earlier load is dropped.
   const visit = useRef(0);
+
+  const loadClass = useCallback(() => {
+    visit.current += 1;
+    const visitOfLoad = visit.current;
+    setFailed(false);
+    if (contentId === undefined) return;
+    dispatch(contentApiMap())
+      .then((content) => content.getSingleFitness(contentId))
+      .then((answer) => {
+        if (visitOfLoad !== visit.current) return;
+        const found = shownClass(answer.data.result);
+        if (!found) {
+          setFailed(true);
+          return;
+        }
+        setShown(found);
+        setFavorite(!!found.content.user_favorite);
+      })
+      .catch((error: unknown) => {
+        log(`Unable to load the class: ${failureText(error)}`);
+        if (visitOfLoad === visit.current) setFailed(true);
+      });
+  }, [contentId, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      visit.current += 1;
-      const visitOfLoad = visit.current;
-      if (contentId !== undefined) {
-        const api = dispatch(contentApiMap());
-        api
-          .then((content) => content.getSingleFitness(contentId))
-          .then((answer) => {
-            if (visitOfLoad !== visit.current) return;
-            const found = shownClass(answer.data.result);
-            if (!found) return;
-            setShown(found);
-            setFavorite(!!found.content.user_favorite);
-          })
-          .catch((error: unknown) => log(`Unable to load the class: ${failureText(error)}`));
-        void recordView(dispatch, contentId);
-      }
+      loadClass();
+      // A retry loads the class again but records no second view.
+      if (contentId !== undefined) void recordView(dispatch, contentId);
       return () => {
         visit.current += 1;
         setShown(null);
+        setFailed(false);
       };
-    }, [contentId, dispatch]),
+    }, [contentId, dispatch, loadClass]),
   );
 
+  if (failed)
+    return (
+      <View style={styles.screen}>
+        <Header backLocation="FitnessList" backLocationParams={{ category: category?.id }} />
+        <LoadFailed what="this class" onRetry={loadClass} />
+      </View>
+    );
   if (!shown) return <Loading />;
   const { content, summary, stream } = shown;
   const lengthAndType = `${content.format_length ?? ''} MIN. ${summary.classType}`;

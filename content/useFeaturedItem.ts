@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { contentApiMap } from '../app/api/contentApi';
 import type { ContentRecord } from '../app/records/content';
@@ -12,6 +12,8 @@ export type FeaturedItemState<T> = {
   shown: T | null;
   /** The item could not be loaded, or `accept` refused it. */
   failed: boolean;
+  /** Loads the item again; a retry records no second view. */
+  reload: () => Promise<void>;
 };
 
 export type FeaturedItemOptions = {
@@ -38,8 +40,12 @@ export function useFeaturedItemState<T>(
   { recordOnlyShown = false }: FeaturedItemOptions = {},
 ): FeaturedItemState<T> {
   const dispatch = useAppDispatch();
+  // Set for the one load a retry starts: the visit's view is recorded already.
+  const retrying = useRef(false);
   const load = useCallback(
     (signal: AbortSignal): Promise<T> => {
+      const again = retrying.current;
+      retrying.current = false;
       if (contentId === undefined) return never;
       const item = dispatch(contentApiMap())
         .then((content) => content.getSingleFeaturedContent(contentId))
@@ -49,18 +55,25 @@ export function useFeaturedItemState<T>(
           if (recordOnlyShown && !signal.aborted) void recordView(dispatch, contentId);
           return shown;
         });
-      if (!recordOnlyShown) void recordView(dispatch, contentId);
+      if (!recordOnlyShown && !again) void recordView(dispatch, contentId);
       return item;
     },
     [accept, contentId, dispatch, recordOnlyShown],
   );
-  const { data, failed } = useFocusedLoad(load, {
+  const { data, failed, reload } = useFocusedLoad(load, {
     what: 'the content',
     logFailure: (error) => {
       if (!(error instanceof Refused)) log(`Unable to load the content: ${failureText(error)}`);
     },
   });
-  return { shown: failed ? null : data, failed };
+  const retry = useCallback(() => {
+    retrying.current = true;
+    // A screen without its focus loads nothing, so nothing takes the flag.
+    return reload().finally(() => {
+      retrying.current = false;
+    });
+  }, [reload]);
+  return { shown: failed ? null : data, failed, reload: retry };
 }
 
 /** As `useFeaturedItemState`, for screens that stay on their loading view when it fails. */

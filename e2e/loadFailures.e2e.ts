@@ -232,6 +232,55 @@ const cases: Case[] = [
     sentence: 'Unable to load the assessment.',
     loaded: (page) => shows(button(page, '5 or more')),
   },
+  {
+    screen: 'a featured audio',
+    path: '/content/featured/single/2101',
+    open: async (page) => {
+      await page.getByRole('link', { name: 'Mindfulness', exact: true }).click();
+      await page
+        .getByTestId('featured-grid')
+        .getByRole('button', { name: 'Morning Calm', exact: true })
+        .click();
+    },
+    sentence: 'Unable to load this audio.',
+    loaded: (page) => shows(button(page, 'Play')),
+  },
+  {
+    screen: 'a fitness class',
+    path: /^\/content\/featured\/single\/\d+$/,
+    open: async (page) => {
+      await page.getByRole('link', { name: 'Fitness Classes' }).click();
+      await button(page, 'Workout of the Week').click();
+    },
+    sentence: 'Unable to load this class.',
+    loaded: (page) => shows(button(page, 'Play')),
+  },
+  {
+    screen: 'a pathway video',
+    path: '/content/featured/single/3056',
+    email: 'pathway@demo.test',
+    open: async (page) => {
+      await page.getByTestId('btnPathway').click();
+      await button(page, 'Up Next: Tracking Without Judging').click();
+    },
+    sentence: 'Unable to load this video.',
+    loaded: (page) =>
+      shows(page.getByRole('heading', { name: 'Tracking Without Judging', exact: true })),
+  },
+  {
+    screen: 'a pathway report',
+    path: /^\/pathways\/single\//,
+    open: async (page) => {
+      await openFromMenu(page, 'Pathway Reports');
+      // The newest report comes first.
+      await page
+        .getByRole('button', { name: /^[A-Z]+ \d{1,2}, \d{4}$/ })
+        .first()
+        .click();
+    },
+    sentence: 'Unable to load this report.',
+    loaded: (page) => shows(page.getByRole('heading', { name: 'Lifestyle Snapshot', exact: true })),
+  },
 ];
 
 for (const { screen, path, email, fromStart, open, sentence, inDialog, loaded } of cases) {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -16,7 +16,7 @@ import { durationSeconds } from '../content/durationSeconds';
 import { recordView } from '../content/recordView';
 import { VideoPlayer } from '../content/VideoPlayer';
 import { Header } from '../ui/Header';
-import { Heading, Loading, PrimaryButton, Text } from '../ui/kit';
+import { Heading, LoadFailed, Loading, PrimaryButton, Text } from '../ui/kit';
 import { categoryLine, videoBackTarget, type VideoParams } from './pathwayRules';
 import { styles } from './PathwaysVideo.styles';
 
@@ -38,22 +38,38 @@ export default function PathwaysVideo() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [next, setNext] = useState<PathwayItem | null>(null);
   const [watched, setWatched] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Bumped by every focus, blur and retry: an answer of an earlier load is dropped.
+  const loads = useRef(0);
+
+  const loadVideo = useCallback(() => {
+    loads.current += 1;
+    const mine = loads.current;
+    setFailed(false);
+    if (contentId === undefined) return;
+    dispatch(contentApiMap())
+      .then((api) => api.getSingleFeaturedContent(contentId))
+      .then((answer) => {
+        const content = answer.data.result;
+        if (mine !== loads.current) return;
+        if (!content) {
+          setFailed(true);
+          return;
+        }
+        setShown({ content, source: chooseStream(content.brightcove_info?.sources) ?? '' });
+        setWatched(!!(content as { completed?: boolean }).completed);
+      })
+      .catch((error: unknown) => {
+        log(`Unable to load the video: ${failureText(error)}`);
+        if (mine === loads.current) setFailed(true);
+      });
+  }, [contentId, dispatch]);
 
   // The item and its 10 s, for one focus of one item.
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      if (contentId !== undefined) {
-        dispatch(contentApiMap())
-          .then((api) => api.getSingleFeaturedContent(contentId))
-          .then((answer) => {
-            const content = answer.data.result;
-            if (!live || !content) return;
-            setShown({ content, source: chooseStream(content.brightcove_info?.sources) ?? '' });
-            setWatched(!!(content as { completed?: boolean }).completed);
-          })
-          .catch((error: unknown) => log(`Unable to load the video: ${failureText(error)}`));
-      }
+      loadVideo();
       const timer = setTimeout(() => {
         // A timer that outlived its visit records nothing.
         if (!live || contentId === undefined) return;
@@ -62,10 +78,12 @@ export default function PathwaysVideo() {
       }, WATCHED_AFTER_MS);
       return () => {
         live = false;
+        loads.current += 1;
         clearTimeout(timer);
         setShown(null);
+        setFailed(false);
       };
-    }, [contentId, dispatch]),
+    }, [contentId, dispatch, loadVideo]),
   );
 
   // The next video of the pathway; a Just For You video has none.
@@ -88,9 +106,16 @@ export default function PathwaysVideo() {
     }, [contentId, dispatch, pathwaySelection]),
   );
 
+  const back = videoBackTarget(params);
+  if (failed)
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Header backLocation={back.name} backLocationParams={back.params} />
+        <LoadFailed what="this video" onRetry={loadVideo} />
+      </ScrollView>
+    );
   if (!shown) return <Loading />;
   const { content, source } = shown;
-  const back = videoBackTarget(params);
   const line = categoryLine(content.categories as never);
   const nextButton = () =>
     next ? (

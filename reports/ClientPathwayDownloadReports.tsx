@@ -9,7 +9,7 @@ import type { UserRecord } from '../app/types';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway } from '../app/thunks/pathways';
 import { Header } from '../ui/Header';
-import { Loading, PrimaryButton, colors } from '../ui/kit';
+import { LoadFailed, Loading, PrimaryButton, colors } from '../ui/kit';
 import { ClientPathwayFundamentals } from './ClientPathwayFundamentals';
 import { ClientPathwayHealthGoals } from './ClientPathwayHealthGoals';
 import { ClientPathwayLifestyle } from './ClientPathwayLifestyle';
@@ -64,6 +64,8 @@ export default function ClientPathwayDownloadReports() {
   const [clientPathway, setClientPathwayRecord] = useState<LoadedPathway>({});
   const [page, showPage] = useState(1);
   const [loading, setLoading] = useState(true);
+  // The last load failed; shown only while there is no report to show.
+  const [failed, setFailed] = useState(false);
   const [pageWidth] = useState(() =>
     isTablet()
       ? Math.min(800, Dimensions.get('window').width)
@@ -77,6 +79,7 @@ export default function ClientPathwayDownloadReports() {
   const getClientPathway = useCallback(async () => {
     if (pathwayId === undefined || pathwayId === null || pathwayId === '') return;
     asked.current = pathwayId;
+    setFailed(false);
     try {
       const body = await dispatch(setClientPathway(pathwayId, userId));
       if (asked.current !== pathwayId) return;
@@ -87,6 +90,7 @@ export default function ClientPathwayDownloadReports() {
       setLoading(false);
     } catch (error) {
       log(`Unable to load the pathway: ${failureText(error)}`);
+      if (asked.current === pathwayId) setFailed(true);
     }
   }, [dispatch, pathwayId, userId]);
 
@@ -112,6 +116,13 @@ export default function ClientPathwayDownloadReports() {
     showPage(page + 1);
   };
 
+  if (loading && failed)
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.failedContent}>
+        <Header backLocation="Pathway Reports" style={styles.header} />
+        <LoadFailed what="this report" onRetry={() => void getClientPathway()} />
+      </ScrollView>
+    );
   if (loading) return <Loading />;
   const last = page >= 5;
   return (
@@ -148,6 +159,7 @@ export default function ClientPathwayDownloadReports() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center' },
+  failedContent: { flexGrow: 1 },
   header: { alignSelf: 'stretch' },
   pageArea: { alignItems: 'center' },
   buttons: {
