@@ -20,7 +20,7 @@ export default function FeaturedAudio() {
   const route = useRoute<RouteProp<Record<string, FeaturedAudioParams | undefined>, string>>();
   const contentId = route.params?.contentId;
   const username = useAppSelector((state) => state.user.username) ?? '';
-  const { shown, failed, reload } = useFeaturedItemState(contentId, streamedItem);
+  const { shown, failed, refused, reload } = useFeaturedItemState(contentId, streamedItem);
   const [status, setStatus] = useState<AudioPlayerStatus>({ isPlaying: false });
   const keepStatus = useCallback((next: AudioPlayerStatus) => setStatus(next), []);
   // The timer starts again from nothing on the next visit.
@@ -31,7 +31,8 @@ export default function FeaturedAudio() {
     backLocationParams: { category: backCategory(route.params?.category) },
   };
 
-  if (failed)
+  // An item without a stream stays on the loading view; a failed request offers a retry.
+  if (failed && !refused)
     return (
       <View style={[styles.screen, styles.failed]}>
         <Header {...back} />

@@ -43,7 +43,7 @@ export default function FitnessSingle() {
   const username = useAppSelector((state) => state.user.username) ?? '';
   const [shown, setShown] = useState<ShownClass | null>(null);
   const [favorite, setFavorite] = useState(false);
-  // The class could not be loaded, or is not one the screen can show.
+  // The class could not be loaded.
   const [failed, setFailed] = useState(false);
   // Bumped by every focus, blur and retry: an answer of an earlier load is dropped.
   const visit = useRef(0);
@@ -58,10 +58,8 @@ export default function FitnessSingle() {
       .then((answer) => {
         if (visitOfLoad !== visit.current) return;
         const found = shownClass(answer.data.result);
-        if (!found) {
-          setFailed(true);
-          return;
-        }
+        // A class the screen cannot play stays on the loading view, as it always has.
+        if (!found) return;
         setShown(found);
         setFavorite(!!found.content.user_favorite);
       })

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { contentApiMap } from '../app/api/contentApi';
 import type { ContentRecord } from '../app/records/content';
@@ -12,6 +12,8 @@ export type FeaturedItemState<T> = {
   shown: T | null;
   /** The item could not be loaded, or `accept` refused it. */
   failed: boolean;
+  /** The last failure was `accept` refusing the item, not a failed request. */
+  refused: boolean;
   /** Loads the item again; a retry records no second view. */
   reload: () => Promise<void>;
 };
@@ -42,6 +44,7 @@ export function useFeaturedItemState<T>(
   const dispatch = useAppDispatch();
   // Set for the one load a retry starts: the visit's view is recorded already.
   const retrying = useRef(false);
+  const [refused, setRefused] = useState(false);
   const load = useCallback(
     (signal: AbortSignal): Promise<T> => {
       const again = retrying.current;
@@ -63,6 +66,7 @@ export function useFeaturedItemState<T>(
   const { data, failed, reload } = useFocusedLoad(load, {
     what: 'the content',
     logFailure: (error) => {
+      setRefused(error instanceof Refused);
       if (!(error instanceof Refused)) log(`Unable to load the content: ${failureText(error)}`);
     },
   });
@@ -73,7 +77,7 @@ export function useFeaturedItemState<T>(
       retrying.current = false;
     });
   }, [reload]);
-  return { shown: failed ? null : data, failed, reload: retry };
+  return { shown: failed ? null : data, failed, refused: failed && refused, reload: retry };
 }
 
 /** As `useFeaturedItemState`, for screens that stay on their loading view when it fails. */

@@ -51,11 +51,7 @@ export default function PathwaysVideo() {
       .then((api) => api.getSingleFeaturedContent(contentId))
       .then((answer) => {
         const content = answer.data.result;
-        if (mine !== loads.current) return;
-        if (!content) {
-          setFailed(true);
-          return;
-        }
+        if (mine !== loads.current || !content) return;
         setShown({ content, source: chooseStream(content.brightcove_info?.sources) ?? '' });
         setWatched(!!(content as { completed?: boolean }).completed);
       })

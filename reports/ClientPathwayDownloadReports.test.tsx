@@ -138,16 +138,21 @@ describe('the report wizard', () => {
     expect(screen.queryByText('Lifestyle Snapshot')).toBeNull();
   });
 
-  it('keeps the spinner while the first load fails, and loads again on the next visit', async () => {
+  it.each([
+    ['the next visit', () => (leave(), openAgain(7))],
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+  ])('says a failed first load, and loads it again on %s', async (_case, again) => {
     mockGetClientPathway.mockRejectedValueOnce(new Error('offline'));
     openReport(7);
     await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Unable to load this report.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     mockGetClientPathway.mockResolvedValue(answer(withProfile));
-    leave();
-    openAgain(7);
+    again();
     await settle();
+    expect(mockGetClientPathway).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Lifestyle Snapshot')).toBeTruthy();
+    expect(screen.queryByText('Unable to load this report.')).toBeNull();
   });
 
   it('loads again for another member while the report is shown', async () => {
