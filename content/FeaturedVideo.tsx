@@ -7,9 +7,9 @@ import type { ContentCategoryRef } from '../app/records/content';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppSelector } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { Heading, Loading, colors, helpers } from '../ui/kit';
+import { Heading, LoadFailed, Loading, colors, helpers } from '../ui/kit';
 import { backCategory, streamedItem } from './featuredStream';
-import { useFeaturedItem } from './useFeaturedItem';
+import { useFeaturedItemState } from './useFeaturedItem';
 import { VideoPlayer } from './VideoPlayer';
 
 type FeaturedVideoParams = {
@@ -26,19 +26,27 @@ export default function FeaturedVideo() {
   const route = useRoute<RouteProp<Record<string, FeaturedVideoParams | undefined>, string>>();
   const { contentId, category, location } = route.params ?? {};
   const username = useAppSelector((state) => state.user.username) ?? '';
-  const shown = useFeaturedItem(contentId, streamedItem);
+  const { shown, failed, refused, reload } = useFeaturedItemState(contentId, streamedItem);
   const [fullScreen, setFullScreen] = useState(false);
+  const back = {
+    backLocation: location || 'FeaturedList',
+    backLocationParams: { category: backCategory(category) },
+  };
 
+  // An item without a stream stays on the loading view; a failed request offers a retry.
+  if (failed && !refused)
+    return (
+      <View style={styles.screen}>
+        <Header {...back} />
+        <LoadFailed what="this video" onRetry={() => void reload()} />
+      </View>
+    );
   if (!shown) return <Loading />;
   const { content, stream, duration } = shown;
 
   return (
     <View style={styles.screen}>
-      <Header
-        transparent
-        backLocation={location || 'FeaturedList'}
-        backLocationParams={{ category: backCategory(category) }}
-      />
+      <Header transparent {...back} />
       <LinearGradient colors={['#3d7b96', '#00325c']} style={styles.band} />
       <View style={fullScreen ? null : styles.video}>
         <VideoPlayer

@@ -233,6 +233,13 @@ const cases: Case[] = [
     loaded: (page) => shows(button(page, '5 or more')),
   },
   {
+    screen: 'a featured video',
+    path: '/content/featured/single/2201',
+    open: (page) => page.getByRole('link', { name: 'Building a Balanced Plate' }).click(),
+    sentence: 'Unable to load this video.',
+    loaded: (page) => shows(page.getByRole('heading', { name: 'Building a Balanced Plate' })),
+  },
+  {
     screen: 'a featured audio',
     path: '/content/featured/single/2101',
     open: async (page) => {
