@@ -150,13 +150,21 @@ function listOf<T>(value: unknown, what: string): T[] {
 
 /**
  * What the My Progress screen shows of one month. It keeps nothing between calls: each asks
- * the server, or Health Connect, afresh, one request after another.
+ * the server, or Health Connect, afresh; the requests of a call that do not wait on each
+ * other's answers go out together. The health check and the client details read the same
+ * record: a caller that needs both reads it once (`readClientDetails`) and hands it to each.
  */
 export const progressService = {
-  async checkHealthPermissions(username: string): Promise<HealthPermissionState> {
+  readClientDetails(username: string): Promise<ClientDetailRecord> {
+    return clientDetails(username);
+  },
+
+  async checkHealthPermissions(
+    username: string,
+    read: Promise<ClientDetailRecord> = clientDetails(username),
+  ): Promise<HealthPermissionState> {
     try {
-      const details = await clientDetails(username);
-      const health = await checkAndroidHealthPermissions();
+      const [details, health] = await Promise.all([read, checkAndroidHealthPermissions()]);
       return {
         hasPermission: health.hasPermission,
         // An absent field counts as linked; only a null says there is no link.
@@ -181,9 +189,12 @@ export const progressService = {
     }
   },
 
-  async fetchClientDetails(username: string): Promise<ClientProgressDetails> {
+  async fetchClientDetails(
+    username: string,
+    read: Promise<ClientDetailRecord> = clientDetails(username),
+  ): Promise<ClientProgressDetails> {
     try {
-      const details = await clientDetails(username);
+      const details = await read;
       return {
         lifetimeScore: none(details.lifetime_wellness_score),
         healthGoal: none(details.healthgoal),
@@ -200,10 +211,11 @@ export const progressService = {
     user: UserRecord | null | undefined,
   ): Promise<GameProgressData> {
     try {
-      const game = await gameApiMap();
-      const badge = await game.getCurrentBadge();
+      const [badge, achievements] = await Promise.all([
+        Promise.resolve(gameApiMap()).then((game) => game.getCurrentBadge()),
+        userProgressApi.getLevelAchievements(),
+      ]);
       const currentBadge = badge.data.result.current_badge.name;
-      const achievements = await userProgressApi.getLevelAchievements();
       const list = listOf<{ rank_id?: unknown }>(achievements.data?.result, 'level achievements');
       if (!user?.game) throw new Error('The member has no game record');
       return { currentBadge, rankProgress: rankProgressOf(list, user.game.rank_id) };
@@ -220,33 +232,34 @@ export const progressService = {
   ): Promise<MonthlyProgressData> {
     try {
       const iso = monthIsoText(selectedDate);
-      const scores = await scoreApiMap();
-      const score = await scores.getMonthScore(selectedDate);
+      const videosWatched = userProgressApi.getVideosWatchedCount().then(
+        (videos) => Number(videos.data?.result?.videos_watched) || 0,
+        (error: unknown) => {
+          log.error('Error fetching videos watched count:', error);
+          return 0;
+        },
+      );
+      const [score, page, tiles, logins, earned, monthlyVideosWatched] = await Promise.all([
+        Promise.resolve(scoreApiMap()).then((scores) => scores.getMonthScore(selectedDate)),
+        community().getMemberVictories(),
+        userProgressApi.getTileProgress(iso),
+        userProgressApi.getMonthlyLogins(iso),
+        userProgressApi.getActivityEarnings(iso),
+        videosWatched,
+      ]);
       const monthScore = monthScoreOf(score.data?.results);
 
-      const page = await community().getMemberVictories();
       const victories = listOf<VictoryRecord>(page.data?.result?.victories, 'victories');
       const monthlyVictories = victories.filter((victory) => inMonth(victory, selectedDate));
 
-      const tiles = await userProgressApi.getTileProgress(iso);
       const habitAverages = mapHabitAverages(
         listOf<HabitAverageServerRow>(tiles.data?.result, 'habit averages'),
       );
 
-      const logins = await userProgressApi.getMonthlyLogins(iso);
       const monthlyLogins = logins.data?.result;
 
-      const earned = await userProgressApi.getActivityEarnings(iso);
       const earnings = earned.data?.result ?? [];
       const list = listOf<ActivityEarningRecord>(earnings, 'activity earnings');
-
-      let monthlyVideosWatched = 0;
-      try {
-        const videos = await userProgressApi.getVideosWatchedCount();
-        monthlyVideosWatched = Number(videos.data?.result?.videos_watched) || 0;
-      } catch (error) {
-        log.error('Error fetching videos watched count:', error);
-      }
 
       return {
         monthScore,
