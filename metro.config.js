@@ -6,6 +6,9 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
+// Each lazy chunk of the browser build carries its own libraries (see metroChunks.js).
+require('./metroChunks');
+
 const config = getDefaultConfig(__dirname);
 // The browser build draws its faces from WOFF2 files.
 config.resolver.assetExts.push('woff2');

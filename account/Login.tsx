@@ -17,21 +17,18 @@ import type {
   PolicyRecord,
   PolicyVersionRecord,
 } from '../app/types';
-import {
-  BodyText,
-  ConditionalTouchableOpacity,
-  CustomOutlineButton,
-  ErrorText,
-  EyeInput,
-  Heading,
-  Label,
-  Loading,
-  PrimaryButton,
-  StandardInput,
-  Text,
-  colors,
-  Icon,
-} from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { CustomOutlineButton, PrimaryButton } from '../ui/kit/buttons';
+import { colors } from '../ui/kit/colors';
+import { ConditionalTouchableOpacity } from '../ui/kit/ConditionalTouchableOpacity';
+import { ErrorText } from '../ui/kit/ErrorText';
+import { EyeInput } from '../ui/kit/EyeInput';
+import { Heading } from '../ui/kit/Heading';
+import { Icon } from '../ui/kit/Icon';
+import { Label } from '../ui/kit/Label';
+import { Loading } from '../ui/kit/Loading';
+import { StandardInput } from '../ui/kit/StandardInput';
+import { Text } from '../ui/kit/Text';
 import { BrandBand } from './BrandBand';
 import ForgotPassword from './ForgotPassword';
 import { checkForm, hasErrors, type FieldErrors } from './formRules';

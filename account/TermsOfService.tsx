@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { BlueButton, BodyText, ConditionalTouchableOpacity } from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { BlueButton } from '../ui/kit/buttons';
+import { ConditionalTouchableOpacity } from '../ui/kit/ConditionalTouchableOpacity';
 import { PolicyVersionModal } from './PolicyVersionModal';
 import { styles as modalStyles } from './PolicyVersionModal.styles';
 import { styles } from './TermsOfService.styles';

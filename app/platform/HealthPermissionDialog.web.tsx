@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HealthDataNames } from './healthDataNames';
 import { hostPermissionPrompts, type HealthPermissionPrompt } from './healthPermissionPrompt';
-import { colors, ModalButton, Text, ZunoModal } from '../../ui/kit';
+import { ModalButton } from '../../ui/kit/buttons';
+import { colors } from '../../ui/kit/colors';
+import { Text } from '../../ui/kit/Text';
+import { ZunoModal } from '../../ui/kit/ZunoModal';
 
 /**
  * The browser's stand-in for Health Connect's permission sheet: the data asked for, "Allow"
