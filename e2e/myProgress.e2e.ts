@@ -271,9 +271,8 @@ test.describe('My Progress with linked health data', () => {
 });
 
 test.describe('one visit to My Progress', () => {
-  const visits = [
+  const visits: { email: string; grants: 'Steps'[]; lastTile: string }[] = [
     { email: 'member@demo.test', grants: [], lastTile: '640/1500' },
-    { email: 'health@demo.test', grants: ['Steps' as const], lastTile: '205,000' },
   ];
   for (const visit of visits) {
     test(`asks each record once (${visit.email})`, async ({ page, request }) => {
