@@ -271,8 +271,11 @@ test.describe('My Progress with linked health data', () => {
 });
 
 test.describe('one visit to My Progress', () => {
+  // The last tile filled: for the linked member the month's steps, drawn once the step
+  // victories they earn have been checked.
   const visits: { email: string; grants: 'Steps'[]; lastTile: string }[] = [
     { email: 'member@demo.test', grants: [], lastTile: '640/1500' },
+    { email: 'health@demo.test', grants: ['Steps'], lastTile: '205,000' },
   ];
   for (const visit of visits) {
     test(`asks each record once (${visit.email})`, async ({ page, request }) => {
@@ -280,6 +283,14 @@ test.describe('one visit to My Progress', () => {
       await openWithSession(page, request, visit.email);
       const ring = page.getByRole('button', { name: /^\d+ \/ \d+$/ });
       await expect(ring).toBeVisible();
+      // Home checks the step victories on focus: its read of the victories is Home's, not the visit's.
+      await expect
+        .poll(async () =>
+          (await receivedRequests(request)).some(
+            (entry) => entry.path === '/victory/get/member/victories/',
+          ),
+        )
+        .toBe(true);
       const before = (await receivedRequests(request)).length;
       await ring.click();
       await expect(inScreen(page, visit.lastTile)).toBeVisible();

@@ -21,6 +21,7 @@ jest.mock('./progressService', () => ({
   ...jest.requireActual('./progressService'),
   progressService: {
     readClientDetails: jest.fn(),
+    readMemberVictories: jest.fn(),
     checkHealthPermissions: jest.fn(),
     fetchStepData: jest.fn(),
     fetchClientDetails: jest.fn(),
@@ -71,6 +72,7 @@ beforeEach(() => {
   held = [];
   holdAnswers = false;
   service.readClientDetails.mockResolvedValue({ username: 'demo.member' } as never);
+  service.readMemberVictories.mockResolvedValue({ data: { result: { victories: [] } } } as never);
   service.checkHealthPermissions.mockResolvedValue({ hasPermission: false, isConnected: false });
   service.fetchClientDetails.mockResolvedValue({
     lifetimeScore: 12840,
@@ -163,6 +165,11 @@ describe('MyProgress', () => {
     await open();
     expect(service.fetchStepData).toHaveBeenCalledTimes(1);
     expect(service.fetchMonthlyData).toHaveBeenCalledTimes(1);
+    // The month's victories and the step-victory check share the load's one read of the list.
+    expect(service.readMemberVictories).toHaveBeenCalledTimes(1);
+    const victories = service.readMemberVictories.mock.results[0].value;
+    expect(service.fetchMonthlyData.mock.calls[0][3]).toBe(victories);
+    expect(service.fetchStepData.mock.calls[0][1]).toBe(victories);
     expect(screen.getByText('205,000')).toBeTruthy();
     expect(screen.getByText('Next Goal')).toBeTruthy();
   });

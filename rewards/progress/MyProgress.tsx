@@ -138,6 +138,10 @@ export default function MyProgress() {
         return flags;
       });
 
+      // The month's victories and the step-victory check read the same list: asked once a load.
+      const victories = progressService.readMemberVictories(communityApi);
+      victories.catch(() => undefined);
+
       // Only the step count waits on an answer (this load's health check); the rest go out
       // together.
       await Promise.all([
@@ -158,7 +162,12 @@ export default function MyProgress() {
           keepMember(await progressService.fetchGameData(games, userRef.current));
         }),
         step(async () => {
-          const data = await progressService.fetchMonthlyData(selectedDate, scores, communityApi);
+          const data = await progressService.fetchMonthlyData(
+            selectedDate,
+            scores,
+            communityApi,
+            victories,
+          );
           keepMonth({
             selectedMonthScore: data.monthScore,
             recentVictory: data.recentVictory,
@@ -177,7 +186,7 @@ export default function MyProgress() {
             keepMonth({ monthlySteps: null, nextStepGoal: null });
             return;
           }
-          const data = await progressService.fetchStepData(selectedDate);
+          const data = await progressService.fetchStepData(selectedDate, victories);
           keepMonth({ monthlySteps: data.monthlySteps, nextStepGoal: data.nextStepGoal });
         }),
       ]);

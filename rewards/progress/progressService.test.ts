@@ -216,12 +216,14 @@ describe('fetchStepData', () => {
   it('in the current month records the victories for that month, then gives the next goal', async () => {
     const selected = new Date(now.getFullYear(), now.getMonth(), 3, 8);
     steps.mockResolvedValue(160_000);
-    await expect(progressService.fetchStepData(selected)).resolves.toEqual({
+    // The caller's read of the member's victories goes to the check, which then asks no more.
+    const victories = Promise.resolve(answer({ result: { victories: [] } })) as never;
+    await expect(progressService.fetchStepData(selected, victories)).resolves.toEqual({
       monthlySteps: 160_000,
       nextStepGoal: 200_000,
     });
     expect(steps).toHaveBeenCalledWith(selected);
-    expect(record).toHaveBeenCalledWith(160_000, selected);
+    expect(record).toHaveBeenCalledWith(160_000, selected, victories);
   });
 
   it('from 300,000 steps there is no next goal', async () => {
@@ -347,6 +349,15 @@ describe('fetchMonthlyData', () => {
     expect(asked.sort()).toEqual(['earnings', 'logins', 'score', 'tiles', 'victories', 'videos']);
     waiting.forEach((release) => release());
     await expect(loading).resolves.toMatchObject({ monthScore: 1, monthlyLogins: 1 });
+  });
+
+  it("takes the caller's read of the victories instead of asking", async () => {
+    const read = Promise.resolve(
+      answer({ result: { victories: [{ victory: { id: 9, achievement_date: '2026-01-05' } }] } }),
+    ) as never;
+    const data = await progressService.fetchMonthlyData(JANUARY, scores, community, read);
+    expect(data.monthlyVictories.map((entry) => entry.victory.id)).toEqual([9]);
+    expect(getMemberVictories).not.toHaveBeenCalled();
   });
 
   it('a failing videos count alone gives 0 and keeps the rest', async () => {

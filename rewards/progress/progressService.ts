@@ -53,6 +53,7 @@ type Accessor<T> = () => T | Promise<T>;
 type ScoreAccessor = Accessor<ReturnType<typeof scoreApi>>;
 type GameAccessor = Accessor<ReturnType<typeof gameApi>>;
 type CommunityFamily = typeof communityApi;
+type VictoriesRead = ReturnType<ReturnType<CommunityFamily>['getMemberVictories']>;
 
 const STANDARD_NAMES = new Set(STANDARD_HABIT_TILES.map((row) => row.name.toLowerCase()));
 
@@ -176,12 +177,17 @@ export const progressService = {
     }
   },
 
-  async fetchStepData(selectedDate: Date): Promise<StepProgressData> {
+  /** The member's victories, read once for a load's month figures and its step victories. */
+  readMemberVictories(community: CommunityFamily): VictoriesRead {
+    return community().getMemberVictories();
+  },
+
+  async fetchStepData(selectedDate: Date, victories?: VictoriesRead): Promise<StepProgressData> {
     try {
       const monthlySteps = await checkHealthConnectSteps(selectedDate);
       if (!isCurrentMonth(selectedDate)) return { monthlySteps, nextStepGoal: null };
       // Recorded for the month counted, so a total read just before midnight earns nothing after.
-      await checkAndRecordStepVictories(monthlySteps, selectedDate);
+      await checkAndRecordStepVictories(monthlySteps, selectedDate, victories);
       return { monthlySteps, nextStepGoal: getNextStepGoal(monthlySteps) ?? null };
     } catch (error) {
       log.error('Error fetching step data:', error);
@@ -229,6 +235,7 @@ export const progressService = {
     selectedDate: Date,
     scoreApiMap: ScoreAccessor,
     community: CommunityFamily,
+    victoriesRead: VictoriesRead = progressService.readMemberVictories(community),
   ): Promise<MonthlyProgressData> {
     try {
       const iso = monthIsoText(selectedDate);
@@ -241,7 +248,7 @@ export const progressService = {
       );
       const [score, page, tiles, logins, earned, monthlyVideosWatched] = await Promise.all([
         Promise.resolve(scoreApiMap()).then((scores) => scores.getMonthScore(selectedDate)),
-        community().getMemberVictories(),
+        victoriesRead,
         userProgressApi.getTileProgress(iso),
         userProgressApi.getMonthlyLogins(iso),
         userProgressApi.getActivityEarnings(iso),
