@@ -1,10 +1,9 @@
 // Only the browser tests reach this file: a dialog over the whole page, checked with the page's
 // focus and layers in the browser.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HealthDataNames } from './healthDataNames';
-import { hostPermissionPrompts, type HealthPermissionPrompt } from './healthPermissionPrompt';
+import type { HealthPermissionPrompt } from './healthPermissionPrompt';
 import { ModalButton } from '../../ui/kit/buttons';
 import { colors } from '../../ui/kit/colors';
 import { Text } from '../../ui/kit/Text';
@@ -12,25 +11,16 @@ import { ZunoModal } from '../../ui/kit/ZunoModal';
 
 /**
  * The browser's stand-in for Health Connect's permission sheet: the data asked for, "Allow"
- * and "Don't allow". Escape, a tap outside and the back action refuse.
+ * and "Don't allow", while `prompt` waits. Escape, a tap outside and the back action refuse.
  */
-export function HealthPermissionDialog() {
-  const [prompt, setPrompt] = useState<HealthPermissionPrompt | null>(null);
-  // Each prompt is drawn as a new dialog: mounted last, it lies over a dialog already open
-  // (the health-data screen's own), as the phone's sheet does.
-  const [shown, setShown] = useState(0);
-  useEffect(
-    () =>
-      hostPermissionPrompts((next) => {
-        if (next) setShown((count) => count + 1);
-        setPrompt(next);
-      }),
-    [],
-  );
-
+export default function HealthPermissionSheet({
+  prompt,
+}: {
+  prompt: HealthPermissionPrompt | null;
+}) {
   const refuse = () => prompt?.answer(false);
   return (
-    <ZunoModal key={shown} visible={!!prompt} hideModal={refuse}>
+    <ZunoModal visible={!!prompt} hideModal={refuse}>
       <View accessibilityRole="alert" style={styles.body}>
         <Text weight={700} style={styles.heading}>
           Allow Zuno to read data from Health Connect?
