@@ -26,7 +26,6 @@ import { EyeInput } from '../ui/kit/EyeInput';
 import { Heading } from '../ui/kit/Heading';
 import { Icon } from '../ui/kit/Icon';
 import { Label } from '../ui/kit/Label';
-import { Loading } from '../ui/kit/Loading';
 import { StandardInput } from '../ui/kit/StandardInput';
 import { Text } from '../ui/kit/Text';
 import { BrandBand } from './BrandBand';
@@ -210,8 +209,6 @@ export default function Login() {
     }
   };
 
-  if (loading) return <Loading zunoLogo />;
-
   const tab = (label: string, target: Page, marked: boolean) => (
     <ConditionalTouchableOpacity
       accessibilityRole="tab"
@@ -367,7 +364,8 @@ export default function Login() {
           {page === LOGIN_PAGES.SIGN_UP_SELECTION ? signUpSelection : null}
           {page === LOGIN_PAGES.SIGN_UP ? signupForm : null}
         </View>
-        <View style={styles.policies}>
+        {/* Drawn at once with the form: the policy titles fill in when their answers come. */}
+        <View style={styles.policies} aria-busy={loading}>
           <TermsOfService
             policies={policies}
             versions={versions}
