@@ -28,7 +28,7 @@ const THROTTLED = {
   downloadThroughput: (9 * 1000 * 1000) / 8,
   uploadThroughput: (9 * 1000 * 1000) / 8,
 };
-const AIM_RATIO = 1.5;
+const AIM_RATIO = 2;
 const AIM_BYTES = 350 * 1024;
 const KINDS = ['JavaScript', 'fonts', 'images', 'other'];
 const APP_MARK = 'Login';
