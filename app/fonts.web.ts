@@ -66,11 +66,25 @@ export function fontFaceRules(files: readonly FontFile[] = FONT_FILES): string {
     .join('\n');
 }
 
+// The faces the first screen draws (Login: regular, semi-bold, bold and extra-bold). Asked for
+// as the sheet goes in, so they arrive beside the first screen's code instead of after it has
+// drawn; the browser would fetch them then in any case.
+const FIRST_SCREEN_FAMILIES = [
+  'Montserrat_400',
+  'Montserrat_600',
+  'Montserrat_700',
+  'Montserrat_800',
+];
+
 if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
   const sheet = document.createElement('style');
   sheet.id = 'app-fonts';
   sheet.textContent = fontFaceRules();
   document.head.appendChild(sheet);
+  for (const family of FIRST_SCREEN_FAMILIES) {
+    // The ASCII file alone: a letter of the range loads only that one.
+    document.fonts?.load(`16px ${JSON.stringify(family)}`, 'A').catch(() => undefined);
+  }
 }
 
 /** Whether text may be drawn: in the browser at once, since each face swaps in as it arrives. */
