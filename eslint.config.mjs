@@ -112,6 +112,7 @@ export default tseslint.config(
       '**/jest.config.js',
       'jest/*.js',
       'metro.config.js',
+      'metroChunks.js',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

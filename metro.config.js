@@ -6,6 +6,9 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
 
+// Each lazy chunk of the browser build carries its own libraries (see metroChunks.js).
+require('./metroChunks');
+
 const config = getDefaultConfig(__dirname);
 // The browser build draws its faces from WOFF2 files.
 config.resolver.assetExts.push('woff2');
@@ -22,6 +25,14 @@ const PAPER_ICON_MODULES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
+const STACK_INTERACTION_MANAGER = join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -29,6 +40,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${sep}react-native-paper${sep}`)
   ) {
     return { type: 'sourceFile', filePath: join(__dirname, 'ui/kit/PaperIcon.tsx') };
+  }
+  // The stack navigator reads one member of react-native's index (app/platform/stackInteractionManager.web.js).
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER) &&
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: join(__dirname, 'app/platform/stackInteractionManager.web.js'),
+    };
   }
   // The app's own imports of react-native-paper take only the components it uses (ui/kit/paperComponents.js).
   if (

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { colors } from '../ui/kit';
+import { colors } from '../ui/kit/colors';
 
 export const LOGO_PATH = '/assets/Logo_White.png';
 

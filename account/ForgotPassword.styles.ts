@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors } from '../ui/kit/colors';
 
 /** Shared by the three pages of a password reset. */
 export const styles = StyleSheet.create({

@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { authApiMap } from '../app/api/authApi';
 import { useAppDispatch } from '../app/store/hooks';
-import { BodyText, ErrorText, Label, PrimaryButton, StandardInput } from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { PrimaryButton } from '../ui/kit/buttons';
+import { ErrorText } from '../ui/kit/ErrorText';
+import { Label } from '../ui/kit/Label';
+import { StandardInput } from '../ui/kit/StandardInput';
 import { styles } from './ForgotPassword.styles';
 import ForgotPasswordEmailNotification from './ForgotPasswordEmailNotification';
 import { HelpLine } from './HelpLine';

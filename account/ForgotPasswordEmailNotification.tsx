@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BodyText, helpers } from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { helpers } from '../ui/kit/helpers';
 import { ResetPanel } from './ResetPanel';
 import { styles } from './ForgotPassword.styles';
 import ForgotPasswordSMSNotification from './ForgotPasswordSMSNotification';

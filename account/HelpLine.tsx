@@ -2,7 +2,8 @@ import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react
 
 import { failureText, log } from '../app/log';
 import { settings } from '../app/settings';
-import { BodyText, helpers } from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { helpers } from '../ui/kit/helpers';
 
 /** Opens a new e-mail to the support address in the system's mail app. */
 export function mailSupport() {

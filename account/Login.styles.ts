@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors } from '../ui/kit/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -135,7 +135,8 @@ describe('Login', () => {
     const submit = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(submit);
     fireEvent.press(submit);
-    expect(mockCheckCode).toHaveBeenCalledTimes(1);
+    // The form's checks may still be loading: the one check goes out once they are in.
+    await waitFor(() => expect(mockCheckCode).toHaveBeenCalledTimes(1));
     expect(mockCheckCode).toHaveBeenCalledWith('11', 'FULL');
     const org = { organization_id: 11, code_id: 211, logo: '' };
     await act(async () => answer({ data: { result: org } }));
@@ -145,5 +146,20 @@ describe('Login', () => {
         params: { org, waitlist: true },
       }),
     );
+    expect(mockCheckCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty form', '', '', ['Organization ID is required', 'Organization code is required']],
+    ['an id that is no number', 'abc', 'DEMO', ['Organization ID is required']],
+  ])('refuses %s on the screen and asks nothing', async (_case, orgId, code, messages) => {
+    renderRoad();
+    await openCodeForm();
+    fireEvent.changeText(screen.getByLabelText('Organization Id'), orgId);
+    fireEvent.changeText(screen.getByLabelText('Code'), code);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(mockCheckCode).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });

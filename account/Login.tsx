@@ -17,27 +17,22 @@ import type {
   PolicyRecord,
   PolicyVersionRecord,
 } from '../app/types';
-import {
-  BodyText,
-  ConditionalTouchableOpacity,
-  CustomOutlineButton,
-  ErrorText,
-  EyeInput,
-  Heading,
-  Label,
-  Loading,
-  PrimaryButton,
-  StandardInput,
-  Text,
-  colors,
-  Icon,
-} from '../ui/kit';
+import { BodyText } from '../ui/kit/BodyText';
+import { CustomOutlineButton, PrimaryButton } from '../ui/kit/buttons';
+import { colors } from '../ui/kit/colors';
+import { ConditionalTouchableOpacity } from '../ui/kit/ConditionalTouchableOpacity';
+import { ErrorText } from '../ui/kit/ErrorText';
+import { EyeInput } from '../ui/kit/EyeInput';
+import { Heading } from '../ui/kit/Heading';
+import { Icon } from '../ui/kit/Icon';
+import { Label } from '../ui/kit/Label';
+import { StandardInput } from '../ui/kit/StandardInput';
+import { Text } from '../ui/kit/Text';
 import { BrandBand } from './BrandBand';
 import ForgotPassword from './ForgotPassword';
-import { checkForm, hasErrors, type FieldErrors } from './formRules';
+import type { FieldErrors } from './formRules';
 import { HelpLine } from './HelpLine';
 import { styles } from './Login.styles';
-import { orgCodeConstraints, readOrgId } from './orgCodeConstraints';
 import { hasAnswer, serverErrorText } from '../app/api/errors';
 import { TermsOfService } from './TermsOfService';
 
@@ -55,6 +50,18 @@ type Form = { email: string; password: string; orgId: string; code: string };
 
 const EMPTY_FORM: Form = { email: '', password: '', orgId: '', code: '' };
 const SIGN_UP_ITSELF = "I'm signing up through an organization";
+
+// The code form's checks and their form library are fetched when the sign-up pages are first
+// opened: nothing before them needs them. Kept once fetched; a failed fetch is tried again.
+type OrgCodeChecks = typeof import('./orgCodeConstraints');
+let orgCodeChecks: Promise<OrgCodeChecks> | null = null;
+function loadOrgCodeChecks(): Promise<OrgCodeChecks> {
+  orgCodeChecks ??= import('./orgCodeConstraints').catch((failure: unknown) => {
+    orgCodeChecks = null;
+    throw failure;
+  });
+  return orgCodeChecks;
+}
 
 /** Opens sign-up with the organisation whose code passed; a full one goes to the wait list. */
 function openSignup(org: OrgCodeRecord, seatFree: boolean) {
@@ -132,6 +139,7 @@ export default function Login() {
       setForm((current) => ({ ...current, orgId: '', code: '' }));
     } else if (next === LOGIN_PAGES.SIGN_UP_SELECTION) {
       setFieldErrors({});
+      loadOrgCodeChecks().catch(() => undefined);
       setForm((current) => ({ ...current, email: '', password: '' }));
     }
     setPage(next);
@@ -151,11 +159,23 @@ export default function Login() {
   };
 
   const signup = async () => {
-    const errors = checkForm({ org: readOrgId(form.orgId), code: form.code }, orgCodeConstraints);
+    // Submit stays disabled from the press, while the checks load and while the code is asked.
+    setChecking(true);
+    let checks: OrgCodeChecks;
+    try {
+      checks = await loadOrgCodeChecks();
+    } catch (failure) {
+      log('Unable to load the organization code checks', failureText(failure));
+      setChecking(false);
+      return;
+    }
+    const errors = checks.checkOrgCode(form.orgId, form.code);
     setFieldErrors(errors);
     setSignupError('');
-    if (hasErrors(errors)) return;
-    setChecking(true);
+    if (checks.hasErrors(errors)) {
+      setChecking(false);
+      return;
+    }
     try {
       const org = await organizationApi().checkOrgAccessCode(form.orgId, form.code);
       const seat = await organizationApi().checkOrgSeatStatus(form.orgId);
@@ -188,8 +208,6 @@ export default function Login() {
       setChecking(false);
     }
   };
-
-  if (loading) return <Loading zunoLogo />;
 
   const tab = (label: string, target: Page, marked: boolean) => (
     <ConditionalTouchableOpacity
@@ -346,7 +364,8 @@ export default function Login() {
           {page === LOGIN_PAGES.SIGN_UP_SELECTION ? signUpSelection : null}
           {page === LOGIN_PAGES.SIGN_UP ? signupForm : null}
         </View>
-        <View style={styles.policies}>
+        {/* Drawn at once with the form: the policy titles fill in when their answers come. */}
+        <View style={styles.policies} aria-busy={loading}>
           <TermsOfService
             policies={policies}
             versions={versions}

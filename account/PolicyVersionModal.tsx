@@ -3,7 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../app/platform/HtmlView';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { CloseButton, Text, ZunoModal } from '../ui/kit';
+import { CloseButton } from '../ui/kit/CloseButton';
+import { Text } from '../ui/kit/Text';
+import { ZunoModal } from '../ui/kit/ZunoModal';
 import { styles } from './PolicyVersionModal.styles';
 
 export type PolicyVersionModalProps = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DismissKeyboardView, Heading } from '../ui/kit';
+import { DismissKeyboardView } from '../ui/kit/DismissKeyboardView';
+import { Heading } from '../ui/kit/Heading';
 import { styles } from './ForgotPassword.styles';
 
 /** The frame of every password-reset page: a grey panel under its heading. */

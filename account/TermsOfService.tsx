@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { BlueButton, BodyText, ConditionalTouchableOpacity } from '../ui/kit';
-import { PolicyVersionModal } from './PolicyVersionModal';
+import { BodyText } from '../ui/kit/BodyText';
+import { BlueButton } from '../ui/kit/buttons';
+import { ConditionalTouchableOpacity } from '../ui/kit/ConditionalTouchableOpacity';
 import { styles as modalStyles } from './PolicyVersionModal.styles';
 import { styles } from './TermsOfService.styles';
 
@@ -17,6 +18,11 @@ export type TermsOfServiceProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// The dialog, with the page that draws a policy's text, is fetched when a title is first pressed.
+const PolicyVersionModal = lazy(() =>
+  import('./PolicyVersionModal').then((loaded) => ({ default: loaded.PolicyVersionModal })),
+);
+
 /** The kept policy and version outlive the dialog's fade-out by this long. */
 export const CLEAR_AFTER_MS = 500;
 
@@ -29,6 +35,7 @@ export function TermsOfService({
   containerStyle,
 }: TermsOfServiceProps) {
   const [visible, setVisible] = useState(false);
+  const [opened, setOpened] = useState(false);
   const [policy, setPolicy] = useState<Partial<PolicyRecord>>({});
   const [version, setVersion] = useState<Partial<PolicyVersionRecord>>({});
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,6 +47,7 @@ export function TermsOfService({
     setPolicy(chosen);
     setVersion(versions.find((entry) => entry?.id === chosen.active_version_id) ?? {});
     setVisible(true);
+    setOpened(true);
   };
 
   const hide = () => {
@@ -66,17 +74,21 @@ export function TermsOfService({
           </ConditionalTouchableOpacity>
         </View>
       ))}
-      <PolicyVersionModal
-        visible={visible}
-        policy={policy}
-        version={version}
-        onDismiss={hide}
-        onClose={hide}
-      >
-        <View style={modalStyles.start}>
-          <BlueButton onPress={hide}>Close</BlueButton>
-        </View>
-      </PolicyVersionModal>
+      {opened ? (
+        <Suspense fallback={null}>
+          <PolicyVersionModal
+            visible={visible}
+            policy={policy}
+            version={version}
+            onDismiss={hide}
+            onClose={hide}
+          >
+            <View style={modalStyles.start}>
+              <BlueButton onPress={hide}>Close</BlueButton>
+            </View>
+          </PolicyVersionModal>
+        </Suspense>
+      ) : null}
     </>
   );
 }

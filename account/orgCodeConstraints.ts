@@ -1,5 +1,7 @@
 import { field, length, required, wholeNumber, formRules } from '../app/forms';
-import type { FormRules } from './formRules';
+import { checkForm, type FieldErrors, type FormRules } from './formRules';
+
+export { hasErrors } from './formRules';
 
 export const ORG_ID_REQUIRED = 'Organization ID is required';
 export const CODE_REQUIRED = 'Organization code is required';
@@ -26,4 +28,9 @@ export const orgCodeConstraints: FormRules = formRules({
 export function readOrgId(typed: string): number | undefined {
   const value = parseInt(typed, 10);
   return Number.isNaN(value) ? undefined : value;
+}
+
+/** The organisation code form's messages for the typed id and code. */
+export function checkOrgCode(orgId: string, code: string): FieldErrors {
+  return checkForm({ org: readOrgId(orgId), code }, orgCodeConstraints);
 }

@@ -1,17 +1,16 @@
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAlertRouting } from './alertRouting';
 import type { ConsoleEntry } from './captureConsole';
-import { DebugPanel } from './DebugPanel';
 import { useAppFonts } from './fonts';
 import './platform/focusRings';
-import { PointsBanner, usePointsBanner } from './PointsBanner';
 import { usePushNotifications } from './push';
 import { failureText, log } from './log';
 import { reloadApp } from './platform/reload';
 import { RootStack } from './RootStack';
 import { RouteBoundary } from '../ui/RouteBoundary';
 import { useSplash } from './splash';
+import { useAppSelector } from './store/hooks';
 import { AUTO_RELOAD_AFTER_MS, useAutoReload } from './useAutoReload';
 import { useVersionCheck } from './versionCheck';
 
@@ -21,16 +20,26 @@ const restartApp = () => {
   reloadApp().catch((error: unknown) => log(`Unable to restart the app: ${failureText(error)}`));
 };
 
+// Fetched when first needed, so that none of it stands on the way to Login: alerts come only
+// to a signed-in member, and the debug console is switched on from a signed-in screen.
+const AlertLayer = lazy(() => import('./AlertLayer'));
+const DebugPanel = lazy(() =>
+  import('./DebugPanel').then(({ DebugPanel }) => ({ default: DebugPanel })),
+);
+
 /** The app shell: fonts, splash, session check, version check, root stack, alerts. */
 export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }) {
   const fontsLoaded = useAppFonts();
   const { updateDue, onFetchUpdateAsync } = useVersionCheck();
-  const banner = usePointsBanner();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const debugConsole = useAppSelector((state) => state.debugger);
+  // From the first sign-in on: a banner under way still runs its course after a sign-out.
+  const [alertsHosted, setAlertsHosted] = useState(false);
+  if (isLoggedIn && !alertsHosted) setAlertsHosted(true);
 
   usePushNotifications();
   useAutoReload(AUTO_RELOAD_AFTER_MS);
   useSplash(onFetchUpdateAsync);
-  useAlertRouting(banner.showAlert);
 
   if (!fontsLoaded) return null;
 
@@ -41,9 +50,17 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
         <RouteBoundary onRetry={restartApp}>
           <RootStack updateDue={updateDue} />
         </RouteBoundary>
-        <PointsBanner {...banner} />
+        {alertsHosted ? (
+          <Suspense fallback={null}>
+            <AlertLayer />
+          </Suspense>
+        ) : null}
       </View>
-      <DebugPanel consoleStream={consoleStream} />
+      {debugConsole ? (
+        <Suspense fallback={null}>
+          <DebugPanel consoleStream={consoleStream} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

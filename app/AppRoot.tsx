@@ -11,16 +11,16 @@ import { MyStatusBar } from './MyStatusBar';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { HealthPermissionDialog } from './platform/HealthPermissionDialog';
-import { gifService } from './platform/gifService';
+import { configureGifs } from './platform/gifSetup';
 import { settings } from './settings';
 import { store } from './store/store';
-import { TourProvider } from '../ui/tour';
+import { TourProvider } from '../ui/tour/TourProvider';
 
 // Layout animations are opt-in on Android.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 // Before any screen is drawn; without a key the GIF button stays hidden.
-gifService.configure(settings.gifApiKey);
+configureGifs(settings.gifApiKey);
 
 /** The root component: console capture, the store, navigation, status bar and the shell. */
 export default function AppRoot() {

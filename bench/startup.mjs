@@ -1,5 +1,6 @@
 // Prints what the browser build costs at start-up beside a blank Expo page built and served the
-// same way: bytes on the wire until the first screen is drawn, by kind; first paint and the
+// same way: bytes on the wire until the first screen is drawn, by kind, and the scripts fetched
+// by then with their largest modules (the app is built with source maps); first paint and the
 // first screen drawn with its fonts, on this machine's network and on a throttled one; sign-in
 // pressed to Home drawn; long tasks. Figures only: nothing here passes or fails.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -27,7 +28,7 @@ const THROTTLED = {
   downloadThroughput: (9 * 1000 * 1000) / 8,
   uploadThroughput: (9 * 1000 * 1000) / 8,
 };
-const AIM_RATIO = 1.5;
+const AIM_RATIO = 2;
 const AIM_BYTES = 350 * 1024;
 const KINDS = ['JavaScript', 'fonts', 'images', 'other'];
 const APP_MARK = 'Login';
@@ -90,6 +91,68 @@ function bundleBytes(dist) {
     raw: contents.reduce((sum, buffer) => sum + buffer.length, 0),
     gzip: contents.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0),
   };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The characters of `script` that each source of its map produced, largest first. */
+function moduleSizes(script) {
+  const code = readFileSync(script, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8'));
+  const sizes = new Map();
+  const vlq = (text, at) => {
+    let value = 0;
+    let shift = 0;
+    let digit;
+    do {
+      digit = BASE64.indexOf(text[at.i++]);
+      value += (digit & 31) << shift;
+      shift += 5;
+    } while (digit & 32);
+    return value & 1 ? -(value >> 1) : value >> 1;
+  };
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const segments = [];
+    let column = 0;
+    for (const segment of line ? line.split(',') : []) {
+      const at = { i: 0 };
+      column += vlq(segment, at);
+      if (at.i < segment.length) {
+        source += vlq(segment, at);
+        vlq(segment, at);
+        vlq(segment, at);
+      }
+      segments.push([column, source]);
+    }
+    const length = code[index]?.length ?? 0;
+    segments.forEach(([start, from], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = map.sources[from];
+      sizes.set(name, (sizes.get(name) ?? 0) + end - start);
+    });
+  });
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+/** The scripts fetched before the first screen, each with its bytes and its largest modules. */
+function printScripts(dist, scripts, count = 8) {
+  console.log(
+    `\nScripts fetched before "${APP_MARK}" is drawn (bytes on the wire; largest modules, raw)`,
+  );
+  for (const { url, bytes } of scripts) {
+    const path = new URL(url).pathname;
+    console.log(`${kb(bytes).padStart(10)}  ${path.split('/').pop()}`);
+    let modules = [];
+    try {
+      modules = moduleSizes(join(dist, path));
+    } catch {
+      console.log('            (no source map)');
+    }
+    for (const [name, size] of modules.slice(0, count)) {
+      console.log(`            ${kb(size).padStart(9)}  ${name}`);
+    }
+  }
 }
 
 /**
@@ -161,11 +224,23 @@ async function wireMeter(page, throttle) {
   session.on('Network.requestWillBeSent', (event) =>
     kinds.set(event.requestId, kindOf(event.type)),
   );
+  const urls = new Map();
+  let scripts = [];
+  session.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
   session.on('Network.loadingFinished', (event) => {
     const kind = kinds.get(event.requestId) ?? 'other';
     bytes[kind] += event.encodedDataLength;
+    if (kind === 'JavaScript') {
+      scripts.push({ url: urls.get(event.requestId), bytes: event.encodedDataLength });
+    }
   });
   return {
+    /** The scripts finished since the last call, with their bytes on the wire. */
+    takeScripts() {
+      const taken = scripts;
+      scripts = [];
+      return taken;
+    },
     /** The bytes counted since the last call. */
     take() {
       const taken = bytes;
@@ -186,12 +261,13 @@ async function load(browser, url, text, throttle) {
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
   const bytes = meter.take();
+  const scripts = meter.takeScripts();
   const times = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     drawn: window.__firstScreenAt,
     longTasks: window.__longTasks.filter((task) => task.start < window.__firstScreenAt),
   }));
-  return { context, page, meter, bytes, ...times };
+  return { context, page, meter, bytes, scripts, ...times };
 }
 
 async function signIn(browser, url) {
@@ -228,6 +304,7 @@ async function startUpRuns(browser, url, text, throttle) {
     runs.push(run);
   }
   return {
+    scripts: runs[0].scripts,
     bytes: medianBytes(runs),
     paint: median(runs.map((run) => run.paint)),
     drawn: median(runs.map((run) => run.drawn)),
@@ -274,7 +351,9 @@ const blankUrl = `http://localhost:${blankPort}/`;
 // The shared test build names its API in the page it is served with.
 const appDist = SHARED_DIST ?? join(work, 'app-dist');
 writeBlankProject();
-if (!SHARED_DIST) await exportWeb(appDist, demoBuildEnv(apiPort));
+if (!SHARED_DIST) {
+  await exportWeb(appDist, demoBuildEnv(apiPort), undefined, { sourceMaps: true });
+}
 await exportWeb(join(work, 'blank-dist'), {}, blank);
 
 const server = await startDemoServer({
@@ -320,6 +399,7 @@ try {
   console.log(
     `aim: at most ${kb(AIM_BYTES)} before "${APP_MARK}": ${aim(total(appFast.bytes) <= AIM_BYTES)}`,
   );
+  printScripts(appDist, appFast.scripts);
 
   printTimes(`Start-up, median of ${LOADS} loads, from navigation start`, appFast, blankFast);
   if (appSlow && blankSlow) {

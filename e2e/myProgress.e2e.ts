@@ -269,3 +269,45 @@ test.describe('My Progress with linked health data', () => {
     await expect(tile).not.toContainText('Set up syncing');
   });
 });
+
+test.describe('one visit to My Progress', () => {
+  // The last tile filled: for the linked member the month's steps, drawn once the step
+  // victories they earn have been checked.
+  const visits: { email: string; grants: 'Steps'[]; lastTile: string }[] = [
+    { email: 'member@demo.test', grants: [], lastTile: '640/1500' },
+    { email: 'health@demo.test', grants: ['Steps'], lastTile: '205,000' },
+  ];
+  for (const visit of visits) {
+    test(`asks each record once (${visit.email})`, async ({ page, request }) => {
+      await seedHealthStore(page, healthData({ grants: visit.grants }));
+      await openWithSession(page, request, visit.email);
+      const ring = page.getByRole('button', { name: /^\d+ \/ \d+$/ });
+      await expect(ring).toBeVisible();
+      // Home checks the step victories on focus: its read of the victories is Home's, not the visit's.
+      await expect
+        .poll(async () =>
+          (await receivedRequests(request)).some(
+            (entry) => entry.path === '/victory/get/member/victories/',
+          ),
+        )
+        .toBe(true);
+      const before = (await receivedRequests(request)).length;
+      await ring.click();
+      await expect(inScreen(page, visit.lastTile)).toBeVisible();
+      // The videos count is the month's last request: the visit's reads are all in once it is.
+      let asked: string[] = [];
+      await expect
+        .poll(async () => {
+          asked = (await receivedRequests(request))
+            .slice(before)
+            .filter((entry) => entry.method === 'GET')
+            .map((entry) => `${entry.path} ${JSON.stringify(entry.query)}`);
+          return asked.some((line) => line.startsWith('/user/progress/videos-watched-count'));
+        })
+        .toBe(true);
+      const twice = asked.filter((line, index) => asked.indexOf(line) !== index);
+      expect(asked).toContainEqual(expect.stringMatching(/^\/user\/client-detail\//));
+      expect(twice, 'records asked more than once').toEqual([]);
+    });
+  }
+});

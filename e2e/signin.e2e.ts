@@ -37,6 +37,18 @@ async function sentCodes(page: Page, email: string): Promise<string[]> {
     .map((line) => /: (\d{6})$/.exec(line)?.[1] ?? '');
 }
 
+/**
+ * Waits for the version check that start-up sends 2000 ms after the app is ready: a test that
+ * counts the requests of a moment counts from after it.
+ */
+async function versionChecked(page: Page) {
+  await expect
+    .poll(async () =>
+      (await receivedRequests(page.request)).some((entry) => entry.path === '/appStores/latest'),
+    )
+    .toBe(true);
+}
+
 const newestCode = async (page: Page, email: string) => (await sentCodes(page, email)).at(-1)!;
 
 // Playwright reads the sandboxed policy frame with a script of its own, which the sandbox
@@ -182,6 +194,7 @@ test.describe('multi-factor sign-in', () => {
     await page.goto('/');
     await signIn(page, 'mfa@demo.test');
     await expect(page.getByRole('heading', { name: TWO_STEP })).toBeVisible();
+    await versionChecked(page);
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
     await startUpChecked(page);
     const asked = (await receivedRequests(page.request)).length;
@@ -205,6 +218,7 @@ test.describe('multi-factor sign-in', () => {
     await page.getByRole('link', { name: 'Lost your device? Use a one time code.' }).click();
     const recovery = page.getByText('If you have lost your MFA device');
     await expect(recovery).toBeVisible();
+    await versionChecked(page);
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
     await startUpChecked(page);
     const asked = (await receivedRequests(page.request)).length;

@@ -135,6 +135,15 @@ describe('recording the victories a total earns', () => {
     expect(mockServer.events).toEqual(['read', ...posted]);
   });
 
+  it("judges by the caller's read of the list and asks for none of its own", async () => {
+    const list = [
+      { victory: { achievement_date: '2026-12-02', victory_type: { name: '200K Trekker' } } },
+    ];
+    const read = Promise.resolve({ data: { result: { victories: list } } });
+    await victories.checkAndRecordStepVictories(250_000, undefined, read);
+    expect(mockServer.events).toEqual(['150k_steps', '100k_steps']);
+  });
+
   it('goes on after a failed record, and says which', async () => {
     mockServer.failing.add('150k_steps');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -60,13 +60,20 @@ type HeldVictory = { victory?: { achievement_date?: unknown; victory_type?: { na
 
 // Victories posted in this run of the app, by member, month and slug: never posted twice.
 const posted = new Set<string>();
-// The checks run one after another, each reading the list afresh.
+// The checks run one after another, each reading the list afresh unless its caller has read it.
 let queue: Promise<void> = Promise.resolve();
 
-async function recordDue(total: number, month: Date): Promise<void> {
+/** The member's victories as `getMemberVictories` answers them. */
+export type VictoriesAnswer = { data?: { result?: { victories?: unknown } } };
+
+async function recordDue(
+  total: number,
+  month: Date,
+  read: Promise<VictoriesAnswer> | undefined,
+): Promise<void> {
   let victories: HeldVictory[];
   try {
-    const answer = await communityApi().getMemberVictories();
+    const answer = await (read ?? communityApi().getMemberVictories());
     const list: unknown = answer.data?.result?.victories;
     if (!Array.isArray(list)) throw new Error('The answer holds no list of victories');
     victories = list as HeldVictory[];
@@ -101,13 +108,15 @@ async function recordDue(total: number, month: Date): Promise<void> {
 /**
  * Records each step victory that `total` earns in `month` (the month the total was counted
  * for, this one by default) and that the member does not hold there yet. Nothing is recorded
- * once that month is no longer the current one. Never fails.
+ * once that month is no longer the current one. A caller that has just asked for the member's
+ * victories hands that read in `read`, so the list is not asked twice. Never fails.
  */
 export function checkAndRecordStepVictories(
   total: number,
   month: Date = new Date(),
+  read?: Promise<VictoriesAnswer>,
 ): Promise<void> {
-  const run = queue.then(() => recordDue(total, month));
+  const run = queue.then(() => recordDue(total, month, read));
   queue = run.catch(() => undefined);
   return run.catch(() => undefined);
 }

@@ -51,6 +51,7 @@ const code = await new Promise((resolveRun) => {
         E2E_WORKERS: String(workers),
         E2E_STACKS: JSON.stringify(stacks.map(({ appUrl, apiUrl }) => ({ appUrl, apiUrl }))),
         E2E_RESULTS: join(runDir, 'results'),
+        E2E_DIST: outDir,
         CHROMIUM_PATH: chromium,
       },
     },

@@ -82,10 +82,18 @@ export function testBuildEnv() {
   return { ZUNO_API_URL: TEST_BUILD_API_URL, ZUNO_API_URL_FROM_PAGE: '1' };
 }
 
-export async function exportWeb(outDir, env = {}, projectRoot = root) {
+/** Exports the web build; with `sourceMaps` a map beside each script says which module is where. */
+export async function exportWeb(outDir, env = {}, projectRoot = root, { sourceMaps = false } = {}) {
   await run(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', resolve(outDir)],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      resolve(outDir),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { CI: '1', ...env },
     projectRoot,
   );

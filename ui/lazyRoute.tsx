@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { HeaderInsetProvider } from './headerInset';
 import { Loading } from './kit/Loading';
@@ -6,6 +6,7 @@ import { RouteBoundary } from './RouteBoundary';
 
 // Navigators hand their screens props of their own; a route passes them on untouched.
 type ScreenProps = Record<string, unknown>;
+type Screen = ComponentType<ScreenProps>;
 export type ScreenModule = { default: ComponentType<never> };
 
 export type LazyRouteOptions = {
@@ -18,45 +19,59 @@ export type LazyRouteOptions = {
  * module, which the web build splits into a chunk of its own and fetches on the route's first
  * visit. The kit's loading view stands in meanwhile; a boundary catches a chunk that cannot be
  * fetched and a screen that throws, and offers a retry.
+ *
+ * The screen is swapped in by a state update when its code arrives, not by a suspended render:
+ * React holds back a suspended tree's reveal until 300 ms after its fallback was shown, which
+ * would keep the first screen waiting on code that has long arrived.
  */
 export function lazyRoute(load: () => Promise<ScreenModule>, options: LazyRouteOptions = {}) {
-  let failed = false;
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (loaded) => loaded as { default: ComponentType<ScreenProps> },
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      ),
-    );
   // Shared by every visit: once fetched, a route draws at once when it is opened again.
-  let Screen = attempt();
-
-  // A failed import stays failed inside React.lazy; a retry needs a fresh import call, which
-  // the bundle loader then fetches again.
-  const reload = () => {
-    if (!failed) return;
-    failed = false;
-    Screen = attempt();
+  let loaded: Screen | null = null;
+  let fetching: Promise<Screen> | null = null;
+  const fetchScreen = () => {
+    fetching ??= load().then(
+      (module) => (loaded = module.default as Screen),
+      (error: unknown) => {
+        // A failed import is asked afresh at the retry, which the bundle loader fetches again.
+        fetching = null;
+        throw error;
+      },
+    );
+    return fetching;
   };
 
-  function LazyRoute(props: ScreenProps) {
-    const [, redraw] = useState(0);
+  function RouteScreen({ screenProps }: { screenProps: ScreenProps }) {
+    const [Shown, setShown] = useState<Screen | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // Asked while drawing the loading view, so the fetch starts as early as the route does.
+    if (!Shown && !failure) fetchScreen().catch(() => undefined);
+
+    useEffect(() => {
+      if (Shown) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setShown(() => screen),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown]);
+
+    // To the boundary, which offers the retry.
+    if (failure) throw failure.error;
+    if (!Shown) return <Loading />;
     return (
-      <RouteBoundary
-        frame={options.frame}
-        onRetry={() => {
-          reload();
-          redraw((count) => count + 1);
-        }}
-      >
-        <Suspense fallback={<Loading />}>
-          <HeaderInsetProvider>
-            <Screen {...props} />
-          </HeaderInsetProvider>
-        </Suspense>
+      <HeaderInsetProvider>
+        <Shown {...screenProps} />
+      </HeaderInsetProvider>
+    );
+  }
+
+  function LazyRoute(props: ScreenProps) {
+    return (
+      <RouteBoundary frame={options.frame}>
+        <RouteScreen screenProps={props} />
       </RouteBoundary>
     );
   }

@@ -1,20 +1,18 @@
-// Only the browser tests reach this file: a dialog over the whole page, checked with the page's
-// focus and layers in the browser.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { HealthDataNames } from './healthDataNames';
 import { hostPermissionPrompts, type HealthPermissionPrompt } from './healthPermissionPrompt';
-import { colors, ModalButton, Text, ZunoModal } from '../../ui/kit';
+
+// Fetched with the first request: only a signed-in screen asks, never the way to Login.
+const HealthPermissionSheet = lazy(() => import('./HealthPermissionSheet.web'));
 
 /**
- * The browser's stand-in for Health Connect's permission sheet: the data asked for, "Allow"
- * and "Don't allow". Escape, a tap outside and the back action refuse.
+ * The host of the browser's permission requests, from start-up on (a request without a host
+ * is refused); it draws the sheet from the first request on.
  */
 export function HealthPermissionDialog() {
   const [prompt, setPrompt] = useState<HealthPermissionPrompt | null>(null);
   // Each prompt is drawn as a new dialog: mounted last, it lies over a dialog already open
-  // (the health-data screen's own), as the phone's sheet does.
+  // (the health-data screen's own), as the phone's sheet does. None before the first.
   const [shown, setShown] = useState(0);
   useEffect(
     () =>
@@ -24,31 +22,10 @@ export function HealthPermissionDialog() {
       }),
     [],
   );
-
-  const refuse = () => prompt?.answer(false);
+  if (shown === 0) return null;
   return (
-    <ZunoModal key={shown} visible={!!prompt} hideModal={refuse}>
-      <View accessibilityRole="alert" style={styles.body}>
-        <Text weight={700} style={styles.heading}>
-          Allow Zuno to read data from Health Connect?
-        </Text>
-        {prompt ? <HealthDataNames list={prompt.list} /> : null}
-        <View style={styles.buttons}>
-          <ModalButton onPress={refuse} style={styles.button}>
-            Don't allow
-          </ModalButton>
-          <ModalButton onPress={() => prompt?.answer(true)} style={styles.button}>
-            Allow
-          </ModalButton>
-        </View>
-      </View>
-    </ZunoModal>
+    <Suspense fallback={null}>
+      <HealthPermissionSheet key={shown} prompt={prompt} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
-  heading: { fontSize: 20, textAlign: 'center', color: colors.black },
-  buttons: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
-  button: { flex: 1 },
-});

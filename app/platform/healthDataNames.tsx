@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { HealthPermission } from './healthConnectTypes';
-import { BulletList } from '../../ui/kit';
+import { BulletList } from '../../ui/kit/BulletList';
 
 /** What a member calls each record type. */
 export const HEALTH_DATA_NAMES: Record<string, string> = {

@@ -20,6 +20,8 @@ jest.mock('../../ui/Header', () => ({ Header: () => null }));
 jest.mock('./progressService', () => ({
   ...jest.requireActual('./progressService'),
   progressService: {
+    readClientDetails: jest.fn(),
+    readMemberVictories: jest.fn(),
     checkHealthPermissions: jest.fn(),
     fetchStepData: jest.fn(),
     fetchClientDetails: jest.fn(),
@@ -69,6 +71,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   held = [];
   holdAnswers = false;
+  service.readClientDetails.mockResolvedValue({ username: 'demo.member' } as never);
+  service.readMemberVictories.mockResolvedValue({ data: { result: { victories: [] } } } as never);
   service.checkHealthPermissions.mockResolvedValue({ hasPermission: false, isConnected: false });
   service.fetchClientDetails.mockResolvedValue({
     lifetimeScore: 12840,
@@ -134,6 +138,15 @@ describe('MyProgress', () => {
     expect(wellness).toHaveBeenCalledWith(format(new Date(), 'yyyy-MM-dd'));
   });
 
+  it('a visit reads the client record once, for the health check and the standings alike', async () => {
+    await open();
+    expect(service.readClientDetails).toHaveBeenCalledTimes(1);
+    const read = service.readClientDetails.mock.results[0].value;
+    expect(service.checkHealthPermissions).toHaveBeenCalledTimes(1);
+    expect(service.checkHealthPermissions.mock.calls[0][1]).toBe(read);
+    expect(service.fetchClientDetails.mock.calls).toEqual([['ann', read]]);
+  });
+
   it('a failing streak request stops nothing after it', async () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     streak.mockRejectedValue(new Error('Request failed with status code 500'));
@@ -147,10 +160,16 @@ describe('MyProgress', () => {
     errorLog.mockRestore();
   });
 
-  it('flags turned true by a load start a second load that reads the steps', async () => {
+  it('flags found true by a load let that same load read the steps, once', async () => {
     service.checkHealthPermissions.mockResolvedValue({ hasPermission: true, isConnected: true });
     await open();
     expect(service.fetchStepData).toHaveBeenCalledTimes(1);
+    expect(service.fetchMonthlyData).toHaveBeenCalledTimes(1);
+    // The month's victories and the step-victory check share the load's one read of the list.
+    expect(service.readMemberVictories).toHaveBeenCalledTimes(1);
+    const victories = service.readMemberVictories.mock.results[0].value;
+    expect(service.fetchMonthlyData.mock.calls[0][3]).toBe(victories);
+    expect(service.fetchStepData.mock.calls[0][1]).toBe(victories);
     expect(screen.getByText('205,000')).toBeTruthy();
     expect(screen.getByText('Next Goal')).toBeTruthy();
   });

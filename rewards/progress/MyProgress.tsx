@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -84,7 +84,6 @@ export default function MyProgress() {
     usernameRef.current = username;
   }, [user, username]);
 
-  const [hasPermission, setHasPermission] = useState(false);
   const [isConnected, setIsConnected] = useState(false);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [member, setMember] = useState<Member>(MEMBER_START);
@@ -96,27 +95,12 @@ export default function MyProgress() {
 
   const storeFlags = useCallback((flags: { hasPermission: boolean; isConnected: boolean }) => {
     if (!mounted.current) return;
-    setHasPermission(flags.hasPermission);
     setIsConnected(flags.isConnected);
   }, []);
 
-  const checkHealth = useCallback(async () => {
-    storeFlags(await progressService.checkHealthPermissions(usernameRef.current));
-  }, [storeFlags]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void checkHealth();
-    let lastState = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (wasAway(lastState) && next === 'active') void checkHealth();
-      lastState = next;
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [checkHealth]);
+  // The flags as last stored, so that a check on the app's return can tell a change.
+  const flagsRef = useRef({ hasPermission: false, isConnected: false });
+  const focused = useRef(false);
 
   // The answers of a load that a newer one superseded, or that end after a blur, are dropped.
   const fetchAllData = useCallback(
@@ -124,12 +108,10 @@ export default function MyProgress() {
       const current = () => mounted.current && !signal.aborted;
       // A figure that could not be loaded would read as a real zero: the load fails as a whole.
       let missing = false;
-      // Step 7 goes by the flags as this load found them, not as step 1 leaves them.
-      const stepsAllowed = hasPermission && isConnected;
       const scores = () => dispatch(scoreApiMap());
       const games = () => dispatch(gameApiMap());
 
-      // Each step stands alone: a failure is logged and the next step still runs.
+      // Each step stands alone: a failure is logged and the other steps still run.
       const step = async (work: () => Promise<void>) => {
         if (!current()) return;
         try {
@@ -144,61 +126,124 @@ export default function MyProgress() {
       const keepMonth = (part: Partial<MonthValues>) =>
         current() && setMonth((old) => ({ ...old, ...part }));
 
-      await step(async () => {
-        const flags = await progressService.checkHealthPermissions(username);
-        if (current()) storeFlags(flags);
+      // The health check and the standings read the same record: it is asked once a load. Each
+      // reader logs its own failure of it.
+      const details = progressService.readClientDetails(username);
+      details.catch(() => undefined);
+      const health = progressService.checkHealthPermissions(username, details).then((flags) => {
+        if (current()) {
+          flagsRef.current = flags;
+          storeFlags(flags);
+        }
+        return flags;
       });
-      await step(async () => {
-        const answer = await (await scores()).getCurrentStreak();
-        keepMember({ currentStreak: answer.data?.results?.currentStreak || 1 });
-      });
-      await step(async () => {
-        const answer = await userProgressApi.getWellnessScores(format(selectedDate, 'yyyy-MM-dd'));
-        keepMonth({ averageDailyScore: answer.data?.result ?? null });
-      });
-      await step(async () => {
-        keepMember(await progressService.fetchClientDetails(username));
-      });
-      await step(async () => {
-        keepMember(await progressService.fetchGameData(games, userRef.current));
-      });
-      await step(async () => {
-        const data = await progressService.fetchMonthlyData(selectedDate, scores, communityApi);
-        keepMonth({
-          selectedMonthScore: data.monthScore,
-          recentVictory: data.recentVictory,
-          monthlyVictories: data.monthlyVictories,
-          habitAverages: data.habitAverages,
-          monthlyLogins: (data.monthlyLogins as Figure) ?? 0,
-          monthlyVideosWatched: data.monthlyVideosWatched,
-          engagingEarnings: data.earnings.engaging,
-          loggingEarnings: data.earnings.logging,
-          bonusEarnings: data.earnings.bonus,
-        });
-      });
-      if (!stepsAllowed) {
-        keepMonth({ monthlySteps: null, nextStepGoal: null });
-      } else {
-        await step(async () => {
-          const data = await progressService.fetchStepData(selectedDate);
+
+      // The month's victories and the step-victory check read the same list: asked once a load.
+      const victories = progressService.readMemberVictories(communityApi);
+      victories.catch(() => undefined);
+
+      // Only the step count waits on an answer (this load's health check); the rest go out
+      // together.
+      await Promise.all([
+        step(async () => {
+          const answer = await (await scores()).getCurrentStreak();
+          keepMember({ currentStreak: answer.data?.results?.currentStreak || 1 });
+        }),
+        step(async () => {
+          const answer = await userProgressApi.getWellnessScores(
+            format(selectedDate, 'yyyy-MM-dd'),
+          );
+          keepMonth({ averageDailyScore: answer.data?.result ?? null });
+        }),
+        step(async () => {
+          keepMember(await progressService.fetchClientDetails(username, details));
+        }),
+        step(async () => {
+          keepMember(await progressService.fetchGameData(games, userRef.current));
+        }),
+        step(async () => {
+          const data = await progressService.fetchMonthlyData(
+            selectedDate,
+            scores,
+            communityApi,
+            victories,
+          );
+          keepMonth({
+            selectedMonthScore: data.monthScore,
+            recentVictory: data.recentVictory,
+            monthlyVictories: data.monthlyVictories,
+            habitAverages: data.habitAverages,
+            monthlyLogins: (data.monthlyLogins as Figure) ?? 0,
+            monthlyVideosWatched: data.monthlyVideosWatched,
+            engagingEarnings: data.earnings.engaging,
+            loggingEarnings: data.earnings.logging,
+            bonusEarnings: data.earnings.bonus,
+          });
+        }),
+        step(async () => {
+          const flags = await health;
+          if (!(flags.hasPermission && flags.isConnected)) {
+            keepMonth({ monthlySteps: null, nextStepGoal: null });
+            return;
+          }
+          const data = await progressService.fetchStepData(selectedDate, victories);
           keepMonth({ monthlySteps: data.monthlySteps, nextStepGoal: data.nextStepGoal });
-        });
-      }
+        }),
+      ]);
       if (missing) throw new Error('Some of the progress could not be loaded');
       return true;
     },
     // A change of the member's id starts a new load, though the load reads the member's record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, selectedDate, hasPermission, isConnected, userId, username, storeFlags],
+    [dispatch, selectedDate, userId, username, storeFlags],
   );
 
-  // On focus, and while focused on each change of the month, a flag or the member; the figures
-  // stay between visits. Each failed step has written its own line.
+  // On focus, and while focused on each change of the month or the member; the figures stay
+  // between visits. Each failed step has written its own line.
   const progress = useFocusedLoad(fetchAllData, {
     what: 'the progress',
     clearOnBlur: false,
     logFailure: () => undefined,
   });
+  const reloadRef = useRef(progress.reload);
+  useEffect(() => {
+    reloadRef.current = progress.reload;
+  }, [progress.reload]);
+
+  // Back in the foreground the link and the Steps permission are read again (the member may
+  // have granted access meanwhile); a change while the screen is shown loads it all again.
+  useEffect(() => {
+    mounted.current = true;
+    let lastState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (wasAway(lastState) && next === 'active') {
+        void progressService.checkHealthPermissions(usernameRef.current).then((flags) => {
+          const before = flagsRef.current;
+          flagsRef.current = flags;
+          storeFlags(flags);
+          const changed =
+            before.hasPermission !== flags.hasPermission ||
+            before.isConnected !== flags.isConnected;
+          if (changed && focused.current && mounted.current) void reloadRef.current();
+        });
+      }
+      lastState = next;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [storeFlags]);
+
+  // Whether the screen has the focus, for the check on the app's return.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
 
   // The month's figures start over, so another month's never show under this one's title.
   const moveMonth = useCallback((by: number) => {

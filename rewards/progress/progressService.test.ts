@@ -216,12 +216,14 @@ describe('fetchStepData', () => {
   it('in the current month records the victories for that month, then gives the next goal', async () => {
     const selected = new Date(now.getFullYear(), now.getMonth(), 3, 8);
     steps.mockResolvedValue(160_000);
-    await expect(progressService.fetchStepData(selected)).resolves.toEqual({
+    // The caller's read of the member's victories goes to the check, which then asks no more.
+    const victories = Promise.resolve(answer({ result: { victories: [] } })) as never;
+    await expect(progressService.fetchStepData(selected, victories)).resolves.toEqual({
       monthlySteps: 160_000,
       nextStepGoal: 200_000,
     });
     expect(steps).toHaveBeenCalledWith(selected);
-    expect(record).toHaveBeenCalledWith(160_000, selected);
+    expect(record).toHaveBeenCalledWith(160_000, selected, victories);
   });
 
   it('from 300,000 steps there is no next goal', async () => {
@@ -313,7 +315,7 @@ describe('fetchMonthlyData', () => {
     progress.getVideosWatchedCount.mockResolvedValue(answer({ result: { videos_watched: 4 } }));
   });
 
-  it('reads the month in order and sends the 15th at noon of the local month', async () => {
+  it('reads the month and sends the 15th at noon of the local month', async () => {
     const data = await progressService.fetchMonthlyData(JANUARY, scores, community);
     expect(data.monthScore).toBe(640);
     expect(data.monthlyVictories.map((entry) => entry.victory.id)).toEqual([2, 1]);
@@ -327,6 +329,35 @@ describe('fetchMonthlyData', () => {
     expect(progress.getTileProgress).toHaveBeenCalledWith(iso);
     expect(progress.getMonthlyLogins).toHaveBeenCalledWith(iso);
     expect(progress.getActivityEarnings).toHaveBeenCalledWith(iso);
+  });
+
+  it('asks for all six figures of the month before any answer is in', async () => {
+    const asked: string[] = [];
+    const waiting: (() => void)[] = [];
+    const held = (name: string, value: unknown) => () => {
+      asked.push(name);
+      return new Promise((resolve) => waiting.push(() => resolve(answer(value))));
+    };
+    getMonthScore.mockImplementation(held('score', { results: '1' }));
+    getMemberVictories.mockImplementation(held('victories', { result: { victories: [] } }));
+    progress.getTileProgress.mockImplementation(held('tiles', { result: [] }) as never);
+    progress.getMonthlyLogins.mockImplementation(held('logins', { result: 1 }) as never);
+    progress.getActivityEarnings.mockImplementation(held('earnings', { result: [] }) as never);
+    progress.getVideosWatchedCount.mockImplementation(held('videos', { result: {} }) as never);
+    const loading = progressService.fetchMonthlyData(JANUARY, scores, community);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked.sort()).toEqual(['earnings', 'logins', 'score', 'tiles', 'victories', 'videos']);
+    waiting.forEach((release) => release());
+    await expect(loading).resolves.toMatchObject({ monthScore: 1, monthlyLogins: 1 });
+  });
+
+  it("takes the caller's read of the victories instead of asking", async () => {
+    const read = Promise.resolve(
+      answer({ result: { victories: [{ victory: { id: 9, achievement_date: '2026-01-05' } }] } }),
+    ) as never;
+    const data = await progressService.fetchMonthlyData(JANUARY, scores, community, read);
+    expect(data.monthlyVictories.map((entry) => entry.victory.id)).toEqual([9]);
+    expect(getMemberVictories).not.toHaveBeenCalled();
   });
 
   it('a failing videos count alone gives 0 and keeps the rest', async () => {

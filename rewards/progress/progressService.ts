@@ -53,6 +53,7 @@ type Accessor<T> = () => T | Promise<T>;
 type ScoreAccessor = Accessor<ReturnType<typeof scoreApi>>;
 type GameAccessor = Accessor<ReturnType<typeof gameApi>>;
 type CommunityFamily = typeof communityApi;
+type VictoriesRead = ReturnType<ReturnType<CommunityFamily>['getMemberVictories']>;
 
 const STANDARD_NAMES = new Set(STANDARD_HABIT_TILES.map((row) => row.name.toLowerCase()));
 
@@ -150,13 +151,21 @@ function listOf<T>(value: unknown, what: string): T[] {
 
 /**
  * What the My Progress screen shows of one month. It keeps nothing between calls: each asks
- * the server, or Health Connect, afresh, one request after another.
+ * the server, or Health Connect, afresh; the requests of a call that do not wait on each
+ * other's answers go out together. The health check and the client details read the same
+ * record: a caller that needs both reads it once (`readClientDetails`) and hands it to each.
  */
 export const progressService = {
-  async checkHealthPermissions(username: string): Promise<HealthPermissionState> {
+  readClientDetails(username: string): Promise<ClientDetailRecord> {
+    return clientDetails(username);
+  },
+
+  async checkHealthPermissions(
+    username: string,
+    read: Promise<ClientDetailRecord> = clientDetails(username),
+  ): Promise<HealthPermissionState> {
     try {
-      const details = await clientDetails(username);
-      const health = await checkAndroidHealthPermissions();
+      const [details, health] = await Promise.all([read, checkAndroidHealthPermissions()]);
       return {
         hasPermission: health.hasPermission,
         // An absent field counts as linked; only a null says there is no link.
@@ -168,12 +177,17 @@ export const progressService = {
     }
   },
 
-  async fetchStepData(selectedDate: Date): Promise<StepProgressData> {
+  /** The member's victories, read once for a load's month figures and its step victories. */
+  readMemberVictories(community: CommunityFamily): VictoriesRead {
+    return community().getMemberVictories();
+  },
+
+  async fetchStepData(selectedDate: Date, victories?: VictoriesRead): Promise<StepProgressData> {
     try {
       const monthlySteps = await checkHealthConnectSteps(selectedDate);
       if (!isCurrentMonth(selectedDate)) return { monthlySteps, nextStepGoal: null };
       // Recorded for the month counted, so a total read just before midnight earns nothing after.
-      await checkAndRecordStepVictories(monthlySteps, selectedDate);
+      await checkAndRecordStepVictories(monthlySteps, selectedDate, victories);
       return { monthlySteps, nextStepGoal: getNextStepGoal(monthlySteps) ?? null };
     } catch (error) {
       log.error('Error fetching step data:', error);
@@ -181,9 +195,12 @@ export const progressService = {
     }
   },
 
-  async fetchClientDetails(username: string): Promise<ClientProgressDetails> {
+  async fetchClientDetails(
+    username: string,
+    read: Promise<ClientDetailRecord> = clientDetails(username),
+  ): Promise<ClientProgressDetails> {
     try {
-      const details = await clientDetails(username);
+      const details = await read;
       return {
         lifetimeScore: none(details.lifetime_wellness_score),
         healthGoal: none(details.healthgoal),
@@ -200,10 +217,11 @@ export const progressService = {
     user: UserRecord | null | undefined,
   ): Promise<GameProgressData> {
     try {
-      const game = await gameApiMap();
-      const badge = await game.getCurrentBadge();
+      const [badge, achievements] = await Promise.all([
+        Promise.resolve(gameApiMap()).then((game) => game.getCurrentBadge()),
+        userProgressApi.getLevelAchievements(),
+      ]);
       const currentBadge = badge.data.result.current_badge.name;
-      const achievements = await userProgressApi.getLevelAchievements();
       const list = listOf<{ rank_id?: unknown }>(achievements.data?.result, 'level achievements');
       if (!user?.game) throw new Error('The member has no game record');
       return { currentBadge, rankProgress: rankProgressOf(list, user.game.rank_id) };
@@ -217,36 +235,38 @@ export const progressService = {
     selectedDate: Date,
     scoreApiMap: ScoreAccessor,
     community: CommunityFamily,
+    victoriesRead: VictoriesRead = progressService.readMemberVictories(community),
   ): Promise<MonthlyProgressData> {
     try {
       const iso = monthIsoText(selectedDate);
-      const scores = await scoreApiMap();
-      const score = await scores.getMonthScore(selectedDate);
+      const videosWatched = userProgressApi.getVideosWatchedCount().then(
+        (videos) => Number(videos.data?.result?.videos_watched) || 0,
+        (error: unknown) => {
+          log.error('Error fetching videos watched count:', error);
+          return 0;
+        },
+      );
+      const [score, page, tiles, logins, earned, monthlyVideosWatched] = await Promise.all([
+        Promise.resolve(scoreApiMap()).then((scores) => scores.getMonthScore(selectedDate)),
+        victoriesRead,
+        userProgressApi.getTileProgress(iso),
+        userProgressApi.getMonthlyLogins(iso),
+        userProgressApi.getActivityEarnings(iso),
+        videosWatched,
+      ]);
       const monthScore = monthScoreOf(score.data?.results);
 
-      const page = await community().getMemberVictories();
       const victories = listOf<VictoryRecord>(page.data?.result?.victories, 'victories');
       const monthlyVictories = victories.filter((victory) => inMonth(victory, selectedDate));
 
-      const tiles = await userProgressApi.getTileProgress(iso);
       const habitAverages = mapHabitAverages(
         listOf<HabitAverageServerRow>(tiles.data?.result, 'habit averages'),
       );
 
-      const logins = await userProgressApi.getMonthlyLogins(iso);
       const monthlyLogins = logins.data?.result;
 
-      const earned = await userProgressApi.getActivityEarnings(iso);
       const earnings = earned.data?.result ?? [];
       const list = listOf<ActivityEarningRecord>(earnings, 'activity earnings');
-
-      let monthlyVideosWatched = 0;
-      try {
-        const videos = await userProgressApi.getVideosWatchedCount();
-        monthlyVideosWatched = Number(videos.data?.result?.videos_watched) || 0;
-      } catch (error) {
-        log.error('Error fetching videos watched count:', error);
-      }
 
       return {
         monthScore,

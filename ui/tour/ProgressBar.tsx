@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text, colors } from '../kit';
+import { colors } from '../kit/colors';
+import { Text } from '../kit/Text';
 
 export type ProgressBarProps = {
   /** 9 when not given. */

@@ -10,7 +10,11 @@ import {
 
 import { log } from '../../app/log';
 import { useAppDispatch } from '../../app/store/hooks';
-import { BodyText, CloseButton, PrimaryButton, Text, colors } from '../kit';
+import { BodyText } from '../kit/BodyText';
+import { PrimaryButton } from '../kit/buttons';
+import { CloseButton } from '../kit/CloseButton';
+import { colors } from '../kit/colors';
+import { Text } from '../kit/Text';
 import { softShadow } from '../kit/softShadow';
 import { stopCopilot } from './copilot';
 import { ProgressBar } from './ProgressBar';

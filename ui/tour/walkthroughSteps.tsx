@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BodyText } from '../kit';
+import { BodyText } from '../kit/BodyText';
 import { NearbyUsersOverlay, type NearbyUsersOverlayProps } from './NearbyUsersOverlay';
 import { useTourStep } from './TourProvider';
 import type { TourOverlayProps, TourStepDefinition, TourStepOptions } from './types';
