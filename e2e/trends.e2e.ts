@@ -63,7 +63,7 @@ test.describe('habit trends of the demo member', () => {
     page,
   }) => {
     await openTrends(page, 'member@demo.test', 1);
-    await expect(page.getByText('Sleep', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('trends-title')).toHaveText('Sleep');
     await expect(page.getByText(/ \(Last Activity\)$/)).toBeVisible();
     await expect(page.getByText(/ {2}\(30 Day Avg\)$/)).toBeVisible();
     await expect(page.getByText(/ {2}\(Personal Best\)$/)).toBeVisible();

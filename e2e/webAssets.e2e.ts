@@ -54,7 +54,7 @@ test.describe('fonts and icons of the browser build', () => {
     }
     expect(fonts.length).toBeGreaterThan(0);
     for (const path of fonts)
-      expect(path).toMatch(/montserrat-latin-\d00-(normal|italic)\.\w+\.woff2$/);
+      expect(path).toMatch(/montserrat-(latin|ascii)-\d00-(normal|italic)\.\w+\.woff2$/);
     expect(new Set(fonts).size).toBe(fonts.length);
     // A face is fetched only for text that uses it.
     const inUse = await familiesInUse(page);
