@@ -1,10 +1,13 @@
 // Build settings are inlined into the bundle, so Metro's cache is keyed on them and on the file
 // that gives their defaults: a build with other settings never reuses modules transformed for
-// the last one.
+// the last one. An import through a room's door is compiled to the module behind it
+// (doorImports.js), so the doors and that plugin key the cache too.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
+
+const { doorFiles } = require('./doorImports');
 
 // Each lazy chunk of the browser build carries its own libraries (see metroChunks.js).
 require('./metroChunks');
@@ -62,10 +65,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-config.cacheVersion = createHash('sha256')
+const cacheKey = createHash('sha256')
   .update(settings)
   .update(readFileSync(join(__dirname, 'app.config.ts')))
-  .digest('hex')
-  .slice(0, 16);
+  .update(readFileSync(join(__dirname, 'doorImports.js')));
+for (const door of doorFiles(__dirname)) cacheKey.update(door).update(readFileSync(door));
+config.cacheVersion = cacheKey.digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -3,8 +3,6 @@ import { LayoutAnimation } from 'react-native';
 
 import { Accordion } from './Accordion';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const INCLUDED = "What's Included";
 const FAQ = 'Frequently Asked Questions';
 const EQUIPMENT = 'Can I use Zuno Wellness on my fitness equipment?';

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -24,6 +23,7 @@ import { styles } from './CodeVerification.styles';
 import { codeDescription, RESENDABLE_METHODS } from './mfaMethods';
 import { useResendCountdown } from './useResendCountdown';
 import { serverErrorText } from '../app/api/errors';
+import type { RootStackParamList } from '../app/routeTypes';
 
 export { RESEND_WAIT_S } from './useResendCountdown';
 const REFUSED = 'Unable to validate code';
@@ -31,7 +31,7 @@ const REFUSED = 'Unable to validate code';
 /** The second step of a sign-in: the one-time code the member received or generated. */
 export default function CodeVerification() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const multifactor = useAppSelector((state) => state.multifactor);
   const [remember, setRemember] = useState(false);
   const [code, setCode] = useState('');

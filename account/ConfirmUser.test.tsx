@@ -9,14 +9,6 @@ import { setUser } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import ConfirmUser, { codeProblem, phoneEnding } from './ConfirmUser';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
-
 const mockUserOps = { confirmUser: jest.fn() };
 const mockUpdateStatus = jest.fn();
 const mockFetchUser = jest.fn();

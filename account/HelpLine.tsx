@@ -1,13 +1,14 @@
-import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { failureText, log } from '../app/log';
 import { settings } from '../app/settings';
+import { openUrl } from '../app/platform/openUrl';
 import { BodyText } from '../ui/kit/BodyText';
 import { helpers } from '../ui/kit/helpers';
 
 /** Opens a new e-mail to the support address in the system's mail app. */
 export function mailSupport() {
-  Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) =>
+  openUrl(`mailto:${settings.supportEmail}`).catch((error: unknown) =>
     log('Unable to open the mail app', failureText(error)),
   );
 }

@@ -12,12 +12,11 @@ import CodeVerification from './CodeVerification';
 import Login from './Login';
 import MFABackup from './MFABackup';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const mockPolicies = [{ id: 1, title: 'Terms of Service', active_version_id: 11 }];
+const mockActivePolicies = jest.fn();
 jest.mock('../app/api/policyApi', () => {
   const ops = {
-    getActivePolicies: async () => ({ data: { result: mockPolicies } }),
+    getActivePolicies: () => mockActivePolicies(),
     getPolicyVersion: async () => ({
       data: { result: [{ id: 11, version_number: '2.0', text: '<p>Terms</p>' }] },
     }),
@@ -25,11 +24,12 @@ jest.mock('../app/api/policyApi', () => {
   return { policyApi: () => ops, policyApiMap: () => () => ops };
 });
 
+const mockDefaultOrg = jest.fn();
 const mockCheckCode = jest.fn();
 const mockCheckSeat = jest.fn();
 jest.mock('../app/api/organizationApi', () => {
   const ops = {
-    getDefaultOrg: async () => ({ data: { result: { org_id: 1, code: 'ZUNO-INDIVIDUAL' } } }),
+    getDefaultOrg: () => mockDefaultOrg(),
     checkOrgAccessCode: (...args: unknown[]) => mockCheckCode(...args),
     checkOrgSeatStatus: (...args: unknown[]) => mockCheckSeat(...args),
   };
@@ -70,6 +70,24 @@ describe('Login', () => {
   beforeEach(() => {
     mockCheckCode.mockReset();
     mockCheckSeat.mockReset();
+    mockActivePolicies.mockReset().mockResolvedValue({ data: { result: mockPolicies } });
+    mockDefaultOrg
+      .mockReset()
+      .mockResolvedValue({ data: { result: { org_id: 1, code: 'ZUNO-INDIVIDUAL' } } });
+  });
+
+  it('loads the policies, then the default organisation, once; after a failure, at the next visit', async () => {
+    mockActivePolicies.mockRejectedValueOnce(new Error('Network Error'));
+    renderRoad();
+    await screen.findByRole('tab', { name: 'Login' });
+    await act(async () => undefined);
+    expect(mockDefaultOrg).not.toHaveBeenCalled();
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => navigationRef.navigate('Signup'));
+      await act(async () => navigationRef.goBack());
+    }
+    expect(mockActivePolicies).toHaveBeenCalledTimes(2);
+    expect(mockDefaultOrg).toHaveBeenCalledTimes(1);
   });
 
   it('empties the kept first step when the member comes back from the code screen', async () => {
@@ -94,7 +112,7 @@ describe('Login', () => {
   });
 
   // Without a code the sign-in would be a first step again, which sends a new code.
-  it.each([
+  it.each<['MFA Code Verification' | 'MFA Backup', string, string]>([
     ['MFA Code Verification', '', 'One time password'],
     ['MFA Code Verification', '   ', 'One time password'],
     ['MFA Backup', '', 'One time Code'],

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Linking, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { organizationApi } from '../app/api/organizationApi';
 import { failureText, log } from '../app/log';
@@ -8,8 +8,8 @@ import { navigate } from '../app/navigation';
 import { settings } from '../app/settings';
 import { multifactorReset } from '../app/store/actions';
 import { useAppDispatch } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { organizationApiMap } from '../app/thunks/organization';
-import { policyApiMap } from '../app/thunks/policy';
 import { login } from '../app/thunks/session';
 import type {
   DefaultOrgRecord,
@@ -29,11 +29,13 @@ import { Label } from '../ui/kit/Label';
 import { StandardInput } from '../ui/kit/StandardInput';
 import { Text } from '../ui/kit/Text';
 import { BrandBand } from './BrandBand';
+import { loadPolicyTexts } from './policyTexts';
 import ForgotPassword from './ForgotPassword';
 import type { FieldErrors } from './formRules';
 import { HelpLine } from './HelpLine';
 import { styles } from './Login.styles';
 import { hasAnswer, serverErrorText } from '../app/api/errors';
+import { openUrl } from '../app/platform/openUrl';
 import { TermsOfService } from './TermsOfService';
 
 /** The pages of the screen, each named by the text that stands for it. */
@@ -63,6 +65,13 @@ function loadOrgCodeChecks(): Promise<OrgCodeChecks> {
   return orgCodeChecks;
 }
 
+type StartData = {
+  policies: PolicyRecord[];
+  versions: PolicyVersionRecord[];
+  defaultOrg: DefaultOrgRecord | null;
+};
+const NO_START: StartData = { policies: [], versions: [], defaultOrg: null };
+
 /** Opens sign-up with the organisation whose code passed; a full one goes to the wait list. */
 function openSignup(org: OrgCodeRecord, seatFree: boolean) {
   navigate('Signup', seatFree ? { org } : { org, waitlist: true });
@@ -72,51 +81,37 @@ function openSignup(org: OrgCodeRecord, seatFree: boolean) {
 export default function Login() {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<Form>(EMPTY_FORM);
-  const [policies, setPolicies] = useState<PolicyRecord[]>([]);
-  const [versions, setVersions] = useState<PolicyVersionRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [loginError, setLoginError] = useState('');
   const [signupError, setSignupError] = useState('');
   const [page, setPage] = useState<Page>(LOGIN_PAGES.LOGIN);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [submitting, setSubmitting] = useState(false);
   const [checking, setChecking] = useState(false);
-  const [defaultOrg, setDefaultOrg] = useState<DefaultOrgRecord | null>(null);
 
   const field = (name: keyof Form) => (value: string) =>
     setForm((current) => ({ ...current, [name]: value }));
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const policyApi = await dispatch(policyApiMap());
-        const active = (await policyApi.getActivePolicies()).data.result;
-        // Each version once, however many policies name it.
-        const versionIds = [...new Set(active.map((policy) => policy.active_version_id))];
-        const answers = await Promise.all(
-          versionIds.map((versionId) => policyApi.getPolicyVersion(versionId)),
-        );
-        if (!live) return;
-        setPolicies(active);
-        setVersions(answers.flatMap((answer) => answer.data.result));
-        try {
-          const orgApi = await dispatch(organizationApiMap());
-          const found = (await orgApi.getDefaultOrg()).data.result;
-          if (live) setDefaultOrg(found);
-        } catch (failure) {
-          log('Unable to load the default organization', failureText(failure));
-        }
-      } catch (failure) {
-        log('Unable to load policies', failureText(failure));
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  // Once, when the screen is first shown (again at a later visit after a failure): the
+  // policies sign-up asks the member to accept, then the organisation of members who sign up
+  // on their own, which the policies' failure leaves unasked.
+  const loadStart = useCallback(async (): Promise<StartData> => {
+    const texts = await loadPolicyTexts(dispatch);
+    let defaultOrg: DefaultOrgRecord | null = null;
+    try {
+      const orgApi = await dispatch(organizationApiMap());
+      defaultOrg = (await orgApi.getDefaultOrg()).data.result;
+    } catch (failure) {
+      log('Unable to load the default organization', failureText(failure));
+    }
+    return { ...texts, defaultOrg };
   }, [dispatch]);
+  const start = useFocusedLoad(loadStart, {
+    what: 'policies',
+    everyFocus: false,
+    logFailure: (failure) => log('Unable to load policies', failureText(failure)),
+  });
+  const { policies, versions, defaultOrg } = start.data ?? NO_START;
+  const loading = start.loading;
 
   // The first step kept for the code screens holds the typed password: whenever the member
   // comes back here from them, it goes.
@@ -128,7 +123,7 @@ export default function Login() {
 
   const changePage = (next: Page) => {
     if (next === LOGIN_PAGES.DEMO) {
-      Linking.openURL(settings.bookDemoUrl).catch((failure: unknown) =>
+      openUrl(settings.bookDemoUrl).catch((failure: unknown) =>
         log('Unable to open the demo booking page', failureText(failure)),
       );
       return;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -19,11 +18,12 @@ import { BrandBand } from './BrandBand';
 import { CODE_BLANK } from './codeMessages';
 import { styles } from './CodeVerification.styles';
 import { serverErrorText } from '../app/api/errors';
+import type { RootStackParamList } from '../app/routeTypes';
 
 /** The second step of a sign-in with one of the recovery codes given at set-up. */
 export default function MFABackup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const multifactor = useAppSelector((state) => state.multifactor);
   const [backup, setBackup] = useState('');
   const [error, setError] = useState('');

@@ -5,15 +5,8 @@ import { copyText } from '../app/platform/clipboard';
 import { settings } from '../app/settings';
 import type { UserRecord } from '../app/types';
 import MFASetup from './MFASetup';
-import { goTo, renderSecurityScreens } from './securityTesting';
+import { goTo, renderNestedScreens } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 jest.mock('../app/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const mockAuth = {
@@ -45,7 +38,7 @@ const answer = <T,>(result: T) => Promise.resolve({ data: { result } });
 const hidden = { includeHiddenElements: true };
 
 function openSetup(method: string, user: Partial<UserRecord> = MEMBER) {
-  return renderSecurityScreens(
+  return renderNestedScreens(
     [{ name: 'MFA Setup', component: MFASetup, params: { method } }],
     user,
   );

@@ -9,13 +9,6 @@ import { setCompliant, setUser } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import Policies from './Policies';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
-
 const mockOps = {
   getActivePolicies: jest.fn(),
   checkSinglePolicyCompliance: jest.fn(),

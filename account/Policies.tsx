@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { STATUSES } from '../app/tables';
 import { checkUserCompliance, policyApiMap } from '../app/thunks/policy';
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
 import { BlueButton, BodyText, ErrorAlert, Heading, PrimaryButton, helpers } from '../ui/kit';
 import { OutlinedCheckboxInput } from './OutlinedCheckboxInput';
@@ -49,47 +49,43 @@ export default function Policies() {
   const [error, setError] = useState('');
   const [policies, setPolicies] = useState<PolicyRecord[]>([]);
   const [accepted, setAccepted] = useState<number[]>([]);
-  // Set once this visit's list and every one of its checks have arrived: a save before that
-  // would opt the member out of policies whose boxes were never ticked from the server.
-  const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [modal, setModal] = useState<ModalState>(CLOSED);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      (async () => {
-        try {
-          const api = await dispatch(policyApiMap());
-          const list = (await api.getActivePolicies()).data.result;
-          if (!live) return;
-          setPolicies(list);
-          const answers = await Promise.all(
-            list.map((policy) =>
-              api.checkSinglePolicyCompliance(policy.id, policy.active_version_id, username),
-            ),
-          );
-          if (!live) return;
-          const optedIn = answers
-            .map((answer) => answer.data.result)
-            .filter((result) => result.opt_in)
-            .map((result) => result.policy_item_id);
-          // Boxes ticked while the checks ran stay ticked.
-          setAccepted((current) => [...new Set([...current, ...optedIn])]);
-          setLoaded(true);
-        } catch (failure) {
-          log(LOAD_FAILED, failureText(failure));
-          if (live) setError(LOAD_FAILED);
-        }
-      })();
-      return () => {
-        live = false;
-        setAccepted([]);
-        setError('');
-        setLoaded(false);
-      };
-    }, [dispatch, username]),
+  const fetchPolicies = useCallback(
+    async (signal: AbortSignal) => {
+      const api = await dispatch(policyApiMap());
+      const list = (await api.getActivePolicies()).data.result;
+      if (signal.aborted) return;
+      setPolicies(list);
+      const answers = await Promise.all(
+        list.map((policy) =>
+          api.checkSinglePolicyCompliance(policy.id, policy.active_version_id, username),
+        ),
+      );
+      if (signal.aborted) return;
+      const optedIn = answers
+        .map((answer) => answer.data.result)
+        .filter((result) => result.opt_in)
+        .map((result) => result.policy_item_id);
+      // Boxes ticked while the checks ran stay ticked.
+      setAccepted((current) => [...new Set([...current, ...optedIn])]);
+    },
+    [dispatch, username],
   );
+  // Loaded once this visit's list and every one of its checks have arrived: a save before that
+  // would opt the member out of policies whose boxes were never ticked from the server.
+  const { loaded } = useFocusedLoad(fetchPolicies, {
+    what: 'the policies',
+    logFailure: (failure) => {
+      log(LOAD_FAILED, failureText(failure));
+      setError(LOAD_FAILED);
+    },
+    onBlur: () => {
+      setAccepted([]);
+      setError('');
+    },
+  });
 
   useDidMountEffect(() => {
     if (compliance) routeByStatus(status);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiError } from '../app/api/apiClient';
@@ -6,15 +6,7 @@ import { navigationRef } from '../app/navigation';
 import { rememberedDeviceKey } from '../app/session/tokens';
 import type { UserRecord } from '../app/types';
 import PrivacyAndSecurity from './PrivacyAndSecurity';
-import { renderSecurityScreens } from './securityTesting';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
+import { renderNestedScreens } from '../app/testing/renderScreen';
 
 const mockAuth = { disableMFA: jest.fn() };
 jest.mock('../app/api/authApi', () => ({
@@ -56,7 +48,7 @@ function SetupStandIn() {
 
 function openSettings(user: Partial<UserRecord> = MEMBER) {
   reloaded = user;
-  return renderSecurityScreens(
+  return renderNestedScreens(
     [
       { name: 'Privacy & Security', component: PrivacyAndSecurity },
       { name: 'MFA Setup', component: SetupStandIn },
@@ -210,7 +202,9 @@ describe('methods', () => {
     fireEvent.press(within(prompt).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('mfa-required-prompt')).toBeNull());
 
-    land();
+    // The reload's answer and the prompt it opens again land inside act, however late the
+    // machine runs them.
+    await act(async () => land());
     fireEvent.press(
       within(await screen.findByTestId('mfa-required-prompt')).getByRole('button', {
         name: 'Email',

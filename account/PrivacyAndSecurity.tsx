@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { rememberedDeviceKey } from '../app/session/tokens';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchUser, userApiMap } from '../app/thunks/user';
 import type { UserRecord } from '../app/types';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
 import {
   BlueOutlineButton,
@@ -54,14 +55,13 @@ export default function PrivacyAndSecurity() {
     null,
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setVisit((count) => count + 1);
-      dispatch(fetchUser()).catch((error: unknown) =>
-        log(`Unable to reload the member: ${failureText(error)}`),
-      );
-    }, [dispatch]),
-  );
+  // The member is reloaded into the store at every focus; the screen draws from the store.
+  const reloadMember = useCallback(() => dispatch(fetchUser()), [dispatch]);
+  useFocusedLoad(reloadMember, {
+    what: 'the member',
+    logFailure: (error) => log(`Unable to reload the member: ${failureText(error)}`),
+    onBlur: () => setVisit((count) => count + 1),
+  });
 
   // Shown again on every focus, and whenever the reloaded member arrives.
   const promptShown =

@@ -1,9 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { OrgCodeRecord } from '../app/types';
+import type { ScreenRoute } from '../app/routeTypes';
 import { DismissKeyboardView } from '../ui/kit';
 import { getBackgroundSettings, PARTNER_ORG_ID } from './signupBackgroundConfig';
 import SignupForm from './SignupForm';
@@ -26,7 +27,7 @@ const toLogin = () => navigate('Login');
 
 /** Joining through an organisation: the sign-up form, or its wait list when it is full. */
 export default function Signup() {
-  const route = useRoute<RouteProp<{ Signup: SignupParams | undefined }, 'Signup'>>();
+  const route = useRoute<ScreenRoute<'Signup'>>();
   const [page, setPage] = useState<Page>(SIGNUP_PAGES.SIGN_UP);
   const [org, setOrg] = useState<OrgCodeRecord | null>(null);
   const [firstName, setFirstName] = useState('');

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +11,6 @@ import { setLoggedIn } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import SignupForm, { CREATED_SIGN_IN } from './SignupForm';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The animation runs on the JavaScript clock, so fake timers drive it.
 jest.mock('../ui/kit/animation', () => ({ nativeDriver: false }));
 
@@ -40,14 +39,17 @@ const POLICIES = [
 ];
 const CLIENT = { authToken: 'access-1', refreshToken: 'refresh-1', username: 'kim.lane' };
 const ANIMATION_MS = 13_500;
-const Stack = createStackNavigator();
+// The form only needs a focused screen around it; a tab navigator loads in half the time of the
+// stack the app puts it in.
+const Tab = createBottomTabNavigator();
 
 /** A refusal with an answer, as the HTTP client rejects it. */
 function refused(status: number, data: unknown) {
   return new ApiError('POST', '/organizations', { status, data } as AxiosResponse);
 }
 
-async function renderForm(orgId = 10) {
+/** The form for the organisation, once `shown` (the form's first field unless given) is drawn. */
+async function renderForm(orgId = 10, shown?: string) {
   const store = createAppStore();
   const goBack = jest.fn();
   const onCreating = jest.fn();
@@ -56,16 +58,16 @@ async function renderForm(orgId = 10) {
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Signup">
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tab.Screen name="Signup">
               {() => <SignupForm org={org} goBack={goBack} onCreating={onCreating} />}
-            </Stack.Screen>
-          </Stack.Navigator>
+            </Tab.Screen>
+          </Tab.Navigator>
         </NavigationContainer>
       </PaperProvider>
     </Provider>,
   );
-  await screen.findByLabelText('First Name');
+  await (shown === undefined ? screen.findByLabelText('First Name') : screen.findByText(shown));
   return { store, goBack, onCreating };
 }
 
@@ -212,6 +214,18 @@ describe('SignupForm', () => {
     submit();
     await flush();
     expect(mockOrg.validateOrgMember).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed policy load offers Try again, which brings the form', async () => {
+    mockPolicy.getActivePolicies.mockRejectedValueOnce(new Error('Network Error'));
+    await renderForm(10, 'Unable to load the policies.');
+    expect(console.log).toHaveBeenCalledWith(
+      'Unable to load the policies for sign-up',
+      'Network Error',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('First Name')).toBeTruthy();
+    expect(mockPolicy.getActivePolicies).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing without the agreement', async () => {

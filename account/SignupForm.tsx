@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApiError } from '../app/api/apiClient';
+import { serverRefusal } from '../app/api/errors';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { policyApiMap } from '../app/thunks/policy';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { checkLogin, signUp, UnfinishedSignUp } from '../app/thunks/session';
-import type { OrgCodeRecord, PolicyRecord, PolicyVersionRecord } from '../app/types';
-import { BodyText, Loading, PrimaryButton } from '../ui/kit';
+import type { OrgCodeRecord } from '../app/types';
+import { BodyText, LoadFailed, Loading, PrimaryButton } from '../ui/kit';
 import { Creating } from './Creating';
 import DefaultSignupForm from './DefaultSignupForm';
 import { hasErrors, type FieldErrors } from './formRules';
 import { PARTNER_ORG_ID } from './signupBackgroundConfig';
+import { loadPolicyTexts, type PolicyTexts } from './policyTexts';
 import { checkSignupForm, EMPTY_SIGNUP_FORM, type SignupFormRecord } from './signupConstraints';
 import SignupForm1074 from './SignupForm1074';
 import { styles } from './SignupForm.styles';
@@ -21,6 +22,8 @@ import { logoAddress, useLogoOnFocus } from './signupLogo';
 export const MUST_AGREE = 'You must agree to the terms and conditions.';
 export const CREATED_SIGN_IN = 'Your account was created. Please sign in.';
 
+const NO_TEXTS: PolicyTexts = { policies: [], versions: [] };
+
 export type SignupFormProps = {
   org: OrgCodeRecord;
   goBack: () => void;
@@ -28,22 +31,10 @@ export type SignupFormProps = {
   onCreating: () => void;
 };
 
-/** The server's `error` of a refused request, as it gave it: a text or messages by field. */
-function refusal(failure: unknown): SignupError | undefined {
-  if (!(failure instanceof ApiError)) return undefined;
-  const error = (failure.response?.data as { error?: unknown } | undefined)?.error;
-  if (typeof error === 'string') return error;
-  if (error && typeof error === 'object') return error as Record<string, string | string[]>;
-  return undefined;
-}
-
 /** The sign-up page: checks the form, creates the member, opts in to the policies, signs in. */
 export default function SignupForm({ org, goBack, onCreating }: SignupFormProps) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<SignupFormRecord>(EMPTY_SIGNUP_FORM);
-  const [policies, setPolicies] = useState<PolicyRecord[]>([]);
-  const [versions, setVersions] = useState<PolicyVersionRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [validation, setValidation] = useState<FieldErrors>({});
   const [error, setError] = useState<SignupError>('');
   const [isChecked, setIsChecked] = useState(true);
@@ -67,26 +58,15 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
     };
   }, []);
 
-  useEffect(() => {
-    (async () => {
-      try {
-        const policyApi = await dispatch(policyApiMap());
-        const active = (await policyApi.getActivePolicies()).data.result;
-        // Each version once, however many policies name it.
-        const versionIds = [...new Set(active.map((policy) => policy.active_version_id))];
-        const answers = await Promise.all(
-          versionIds.map((versionId) => policyApi.getPolicyVersion(versionId)),
-        );
-        if (!mounted.current) return;
-        setPolicies(active);
-        setVersions(answers.flatMap((answer) => answer.data.result));
-        setLoading(false);
-      } catch (failure) {
-        // Without the policies nobody can agree to them: the page stays on its loading view.
-        log('Unable to load the policies for sign-up', failureText(failure));
-      }
-    })();
-  }, [dispatch]);
+  // Once, when the page is first shown (again at a later visit after a failure). Without the
+  // policies nobody can agree to them: the form waits for them, and a failure offers Try again.
+  const loadPolicies = useCallback(() => loadPolicyTexts(dispatch), [dispatch]);
+  const texts = useFocusedLoad(loadPolicies, {
+    what: 'the policies',
+    everyFocus: false,
+    logFailure: (failure) => log('Unable to load the policies for sign-up', failureText(failure)),
+  });
+  const { policies, versions } = texts.data ?? NO_TEXTS;
 
   // Both the animation and the opt-ins must be over, in either order; then sign in once.
   useEffect(() => {
@@ -128,7 +108,7 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
         if (mounted.current) setStranded(true);
         return;
       }
-      const said = refusal(failure);
+      const said = serverRefusal(failure);
       if (said !== undefined) setError(said);
       else log('Unable to create the account', failureText(failure));
       inFlight.current = false;
@@ -145,7 +125,9 @@ export default function SignupForm({ org, goBack, onCreating }: SignupFormProps)
     );
   }
   if (created) return <Creating finished={() => setAnimationDone(true)} />;
-  if (loading) return <Loading />;
+  if (texts.failed && !texts.data)
+    return <LoadFailed what="the policies" onRetry={() => void texts.reload()} />;
+  if (!texts.data) return <Loading />;
 
   const viewProps = {
     form,

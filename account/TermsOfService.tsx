@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PolicyRecord, PolicyVersionRecord } from '../app/types';
@@ -26,8 +26,12 @@ const PolicyVersionModal = lazy(() =>
 /** The kept policy and version outlive the dialog's fade-out by this long. */
 export const CLEAR_AFTER_MS = 500;
 
-/** A row of policy titles; each opens its active version's text. */
-export function TermsOfService({
+/**
+ * A row of policy titles; each opens its active version's text. Drawn again only when its own
+ * props change: beside a form, a key typed must not draw every title again (the list may be
+ * long).
+ */
+export const TermsOfService = memo(function TermsOfService({
   policies,
   versions,
   changeFont,
@@ -91,4 +95,4 @@ export function TermsOfService({
       ) : null}
     </>
   );
-}
+});

@@ -11,7 +11,7 @@ import type { SignupError } from './signupFormViews';
 import { logoAddress, useLogoOnce } from './signupLogo';
 import { styles } from './Waitlist.styles';
 import { waitlistConstraints } from './waitlistConstraints';
-import { ApiError } from '../app/api/apiClient';
+import { serverRefusal } from '../app/api/errors';
 
 export const WAITLIST_FAILED = 'Unable to add you to the wait list. Please try again.';
 
@@ -29,13 +29,7 @@ export type WaitlistProps = {
 
 /** The server's refusal as it gave it, or a fixed text when it gave none. */
 function failureMessage(failure: unknown): SignupError {
-  const said =
-    failure instanceof ApiError
-      ? (failure.response?.data as { error?: unknown } | undefined)?.error
-      : undefined;
-  if (typeof said === 'string' && said) return said;
-  if (said && typeof said === 'object') return said as Record<string, string[]>;
-  return WAITLIST_FAILED;
+  return serverRefusal(failure) || WAITLIST_FAILED;
 }
 
 /** The wait-list form of an organisation without a free seat: names and e-mail. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { failureText, log } from '../app/log';
+import { openUrl } from '../app/platform/openUrl';
 import { BodyText } from '../ui/kit';
 
 export const LINK_COLOR = '#4DA1FF';
@@ -20,9 +21,7 @@ export function textPieces(text: string): TextPiece[] {
 }
 
 function openAddress(address: string) {
-  Linking.openURL(address).catch((error: unknown) =>
-    log('Unable to open the address', failureText(error)),
-  );
+  openUrl(address).catch((error: unknown) => log('Unable to open the address', failureText(error)));
 }
 
 /** The text with each web address as a link that the system opens; the rest stays plain. */

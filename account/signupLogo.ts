@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { settings } from '../app/settings';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 
 export const DEFAULT_LOGO_PATH = '/assets/logo.png';
 const BOX = { width: 75, height: 45 };
@@ -48,7 +48,18 @@ export function useLogoOnce(address: string): LogoSize {
 
 /** The fitted size of a logo, measured again each time the screen gains focus. */
 export function useLogoOnFocus(address: string): LogoSize {
-  const [size, setSize] = useState(UNMEASURED);
-  useFocusEffect(useCallback(() => measure(address, setSize), [address]));
-  return size;
+  const fitted = useCallback(
+    () =>
+      new Promise<LogoSize>((resolve, reject) =>
+        Image.getSize(address, (width, height) => resolve(fitLogo(width, height)), reject),
+      ),
+    [address],
+  );
+  // A logo that cannot be measured keeps the size it had, at first 0 × 0 and so unseen.
+  const { data } = useFocusedLoad(fitted, {
+    what: 'the logo',
+    clearOnBlur: false,
+    logFailure: () => undefined,
+  });
+  return data ?? UNMEASURED;
 }

@@ -20,10 +20,8 @@ import { store } from './store/store';
 jest.mock('./platform/push', () => require('./platform/push.web'));
 jest.mock('./api/alertApi');
 jest.mock('./platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 // The frame's own requests are not what these tests look at.
 jest.mock('./thunks/community', () => ({ fetchCommunityNotifications: () => async () => 0 }));
-jest.mock('./thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
 // Home's step victory check reads the victory list, which these tests do not serve.
 jest.mock('../rewards/stepVictories', () => ({ checkStepVictories: async () => undefined }));
 jest.mock('./thunks/policy', () => ({
@@ -39,10 +37,6 @@ jest.mock('./thunks/organization', () => ({
 jest.mock('./api/contentApi', () => ({
   ...jest.requireActual('./api/contentApi'),
   contentApiMap: () => () => ({ getFeaturedContent: async () => ({ data: { result: [] } }) }),
-}));
-jest.mock('./thunks/session', () => ({
-  ...jest.requireActual('./thunks/session'),
-  registerSession: () => async () => undefined,
 }));
 jest.mock('./api/appStoreApi', () => ({
   appStoreApiMap: () => () => ({

@@ -46,15 +46,16 @@ export default function App({ consoleStream }: { consoleStream: ConsoleEntry[] }
   return (
     <View style={styles.root}>
       <View style={styles.screens}>
-        {/* No fault below may leave a white page: the whole stack falls back to a retry. */}
+        {/* No fault below may leave a white page: the whole stack, and the alerts drawn over
+            it, fall back to a retry. */}
         <RouteBoundary onRetry={restartApp}>
           <RootStack updateDue={updateDue} />
+          {alertsHosted ? (
+            <Suspense fallback={null}>
+              <AlertLayer />
+            </Suspense>
+          ) : null}
         </RouteBoundary>
-        {alertsHosted ? (
-          <Suspense fallback={null}>
-            <AlertLayer />
-          </Suspense>
-        ) : null}
       </View>
       {debugConsole ? (
         <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Notification } from '../rewards/Notification';
+import { Notification } from '../rewards';
 import { failureText, log } from './log';
 import { clearAlert } from './thunks/alerts';
 import { useAppDispatch, useAppSelector } from './store/hooks';

@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { routeComponents } from './routes';
+import type { RootStackParamList } from './routeTypes';
 import Shuttle from './Shuttle';
 import { useAppSelector } from './store/hooks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const crossFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },

@@ -1,7 +1,13 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigation';
+import type { DrawerParamList } from './routeTypes';
 
 export const APP_SCHEME = 'zunorovanta';
 
@@ -22,7 +28,7 @@ export function messageLink(path: string): MessageLink | null {
 let pending: MessageLink | null = null;
 
 /** The drawer's nested parameters that open a held address, once; none when nothing is held. */
-export function takePendingLink(): object | undefined {
+export function takePendingLink(): NavigatorScreenParams<DrawerParamList> | undefined {
   const link = pending;
   pending = null;
   if (!link) return undefined;

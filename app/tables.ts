@@ -43,3 +43,27 @@ export const PUSH_NOTIFICATION_SETTINGS = {
   DISABLED: 2,
   ENABLED: 3,
 } as const;
+
+/** The kind of a featured track of Home (`content_type_id`). */
+export const CONTENT_TYPES = {
+  BLOG: 1,
+  FILE: 2,
+  LINK: 3,
+  PATHWAY: 4,
+  FEATURED: 5,
+  ORGANIZATION: 6,
+  FITNESS: 7,
+} as const;
+
+/** The status of an enrolment (`status.status_id`), also sent as the `status` filter. */
+export const CHALLENGES_STATUSES = {
+  ACTIVE: 1,
+  COMPLETED: 2,
+  FAILED: 3,
+  CANCELED: 4,
+} as const;
+
+/** The type of a challenge, sent when one is ended. */
+export const CHALLENGE_TYPES = {
+  HABIT_LOGGING: 1,
+} as const;

@@ -31,6 +31,13 @@ type Held = {
 type Api = MiddlewareAPI<AppDispatch, RootState>;
 
 /**
+ * How long a tab that waited for another's renewal waits for its pair to be handed over. The
+ * lock's release and the other tab's message reach this tab by separate ways, so the release
+ * may come first; renewing then would spend a token already spent, which ends the session.
+ */
+export const HANDOVER_WAIT_MS = 2000;
+
+/**
  * Before a function action runs, makes sure the access token is not about to expire. One
  * renewal at a time: function actions that arrive meanwhile are held and run afterwards in
  * arrival order, ahead of the action that started it. Plain actions always pass.
@@ -60,9 +67,11 @@ export function createTokenMiddleware() {
     const { refreshToken } = api.getState().auth;
     let tokens: TokenPair;
     try {
-      tokens = await withRenewalLock(async () => {
+      tokens = await withRenewalLock(async (waited) => {
         // Another tab holding this session may have renewed it while this one waited.
-        const handed = handedOver.get(String(refreshToken));
+        const handed =
+          handedOver.get(String(refreshToken)) ??
+          (waited ? await handoverOf(String(refreshToken)) : undefined);
         if (handed) return handed;
         // The token check stands up for its answer: anything but two tokens is a failure.
         const answer = await authApi().loginCheck(String(refreshToken));
@@ -114,6 +123,25 @@ export function createTokenMiddleware() {
 
   // Pairs other tabs renewed, by the refresh token they replaced.
   const handedOver = new Map<string, TokenPair>();
+  const handoverWaiters = new Set<() => void>();
+
+  /** The pair another tab renewed from `refreshToken`, once it comes; none after a while. */
+  function handoverOf(refreshToken: string): Promise<TokenPair | undefined> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const handed = handedOver.get(refreshToken);
+        if (!handed) return;
+        done();
+      };
+      const done = () => {
+        clearTimeout(timer);
+        handoverWaiters.delete(check);
+        resolve(handedOver.get(refreshToken));
+      };
+      const timer = setTimeout(done, HANDOVER_WAIT_MS);
+      handoverWaiters.add(check);
+    });
+  }
 
   const middleware: Middleware<AppDispatch, RootState> = (storeApi) => {
     const api = storeApi as Api;
@@ -126,6 +154,7 @@ export function createTokenMiddleware() {
       }
       handedOver.clear();
       handedOver.set(message.from, message);
+      for (const waiter of [...handoverWaiters]) waiter();
       // A renewal of this tab under way takes the pair when it gets the lock; otherwise it
       // is taken now.
       if (renewal) return;

@@ -34,19 +34,9 @@ function controlledLoad() {
 
 const Tab = createBottomTabNavigator();
 
-function mount(load: (signal: AbortSignal) => Promise<string>, options: FocusedLoadOptions) {
+/** The screen in a tab beside another, to leave and come back to. */
+function renderTabs(Screen: () => React.JSX.Element) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  function Screen() {
-    const { data, failed, loading, reload } = useFocusedLoad(load, options);
-    if (failed && data === null) return <LoadFailed what="the list" onRetry={reload} />;
-    return (
-      <View>
-        <Text>{loading ? 'loading' : `shown: ${data}`}</Text>
-        {failed ? <Text>stale failure</Text> : null}
-        <Text onPress={reload}>reload</Text>
-      </View>
-    );
-  }
   render(
     <NavigationContainer ref={ref}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -59,6 +49,26 @@ function mount(load: (signal: AbortSignal) => Promise<string>, options: FocusedL
     blur: () => act(() => ref.navigate('Elsewhere')),
     focus: () => act(() => ref.navigate('Loaded')),
   };
+}
+
+function mount(
+  load: (signal: AbortSignal) => Promise<string>,
+  options: FocusedLoadOptions,
+  other?: (signal: AbortSignal) => Promise<string>,
+) {
+  function Screen() {
+    const { data, failed, loading, reload, reloadWith } = useFocusedLoad(load, options);
+    if (failed && data === null) return <LoadFailed what="the list" onRetry={reload} />;
+    return (
+      <View>
+        <Text>{loading ? 'loading' : `shown: ${data}`}</Text>
+        {failed ? <Text>stale failure</Text> : null}
+        <Text onPress={reload}>reload</Text>
+        {other ? <Text onPress={() => void reloadWith(other)}>other</Text> : null}
+      </View>
+    );
+  }
+  return renderTabs(Screen);
 }
 
 const answer = async (call: Pending | undefined, value: string) =>
@@ -166,6 +176,132 @@ describe('useFocusedLoad', () => {
     blur();
     focus();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a once-only load asks again at a focus while what it shows is out of date', async () => {
+    const { load, calls } = controlledLoad();
+    const stale = jest.fn((shown: unknown) => shown !== 'complete');
+    const { blur, focus } = mount(load, { what: 'the list', everyFocus: false, stale });
+    blur();
+    focus();
+    // Nothing taken yet: the load is asked again and the one it overtook is dropped.
+    expect(stale).toHaveBeenLastCalledWith(null);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls[0]?.signal.aborted).toBe(true);
+    await answer(calls[0], 'overtaken');
+    await answer(calls[1], 'partial');
+    expect(screen.getByText('shown: partial')).toBeTruthy();
+
+    blur();
+    focus();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('shown: partial')).toBeTruthy();
+    await answer(calls[2], 'complete');
+    blur();
+    focus();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('shown: complete')).toBeTruthy();
+  });
+
+  it('loads once with another load under the same rules, then the own one again', async () => {
+    const own = controlledLoad();
+    const other = controlledLoad();
+    const { blur, focus } = mount(own.load, { what: 'the list' }, other.load);
+    await answer(own.calls[0], 'own');
+    fireEvent.press(screen.getByText('other'));
+    expect(own.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('shown: own')).toBeTruthy();
+    await answer(other.calls[0], 'filtered');
+    expect(screen.getByText('shown: filtered')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('other'));
+    blur();
+    expect(other.calls[1]?.signal.aborted).toBe(true);
+    focus();
+    expect(own.load).toHaveBeenCalledTimes(2);
+    await answer(other.calls[1], 'late');
+    await answer(own.calls[1], 'own again');
+    expect(screen.getByText('shown: own again')).toBeTruthy();
+  });
+
+  it('runs the blur callback at each blur, not at a focus', async () => {
+    const { load, calls } = controlledLoad();
+    const onBlur = jest.fn();
+    const { blur, focus } = mount(load, { what: 'the list', onBlur: () => onBlur() });
+    await answer(calls[0], 'first');
+    expect(onBlur).not.toHaveBeenCalled();
+    blur();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    focus();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a next page', () => {
+    /** A screen whose list grows by one page a press of "more", each page asked of `pages`. */
+    function mountPaged(pages: ReturnType<typeof controlledLoad>) {
+      const first = controlledLoad();
+      function Screen() {
+        const list = useFocusedLoad(first.load, { what: 'the list' });
+        return (
+          <View>
+            <Text>{list.data === null ? 'loading' : `shown: ${list.data}`}</Text>
+            {list.failed ? <Text>page failed</Text> : null}
+            <Text
+              onPress={() =>
+                list.loadMore(async (current, signal) => `${current}+${await pages.load(signal)}`)
+              }
+            >
+              more
+            </Text>
+          </View>
+        );
+      }
+      return { first, ...renderTabs(Screen) };
+    }
+    const more = () => fireEvent.press(screen.getByText('more'));
+
+    it('is appended to what is shown, one page asked at a time', async () => {
+      const pages = controlledLoad();
+      const { first } = mountPaged(pages);
+      more();
+      expect(pages.load).not.toHaveBeenCalled();
+      await answer(first.calls[0], 'a');
+      more();
+      more();
+      expect(pages.load).toHaveBeenCalledTimes(1);
+      await answer(pages.calls[0], 'b');
+      expect(screen.getByText('shown: a+b')).toBeTruthy();
+      more();
+      await answer(pages.calls[1], 'c');
+      expect(screen.getByText('shown: a+b+c')).toBeTruthy();
+    });
+
+    it('is dropped and aborted when the screen loses its focus', async () => {
+      const pages = controlledLoad();
+      const { first, blur } = mountPaged(pages);
+      await answer(first.calls[0], 'a');
+      more();
+      blur();
+      expect(pages.calls[0]?.signal.aborted).toBe(true);
+      await answer(pages.calls[0], 'late');
+      expect(screen.queryByText(/late/)).toBeNull();
+    });
+
+    it('that fails keeps the list, writes one line, and lets the next one be asked', async () => {
+      const pages = controlledLoad();
+      const { first } = mountPaged(pages);
+      await answer(first.calls[0], 'a');
+      more();
+      await fail(pages.calls[0]);
+      expect(screen.getByText('shown: a')).toBeTruthy();
+      expect(screen.getByText('page failed')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('Unable to load the list: Network Error');
+      more();
+      expect(screen.queryByText('page failed')).toBeNull();
+      await answer(pages.calls[1], 'b');
+      expect(screen.getByText('shown: a+b')).toBeTruthy();
+    });
   });
 
   it('hands the failure to its own writer when given one', async () => {

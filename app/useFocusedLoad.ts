@@ -10,7 +10,7 @@ import {
 
 import { failureText, log } from './log';
 
-export type FocusedLoadOptions = {
+export type FocusedLoadOptions<T = unknown> = {
   /** Empties the screen on blur, so the next visit starts from the loading view (default). */
   clearOnBlur?: boolean;
   /**
@@ -18,6 +18,12 @@ export type FocusedLoadOptions = {
    * a failure: the answer is the screen's for its life, and a blur drops nothing.
    */
   everyFocus?: boolean;
+  /**
+   * For a screen that does not load at every focus: loads again at a focus while this finds
+   * what is shown out of date (a list not yet read to its end). It gets null while no answer
+   * has been taken.
+   */
+  stale?: (shown: T | null) => boolean;
   /** What could not be loaded, for the log line ("the coaching team"). */
   what: string;
   /**
@@ -25,6 +31,11 @@ export type FocusedLoadOptions = {
    * request themselves; a function that writes nothing keeps the console quiet.
    */
   logFailure?: (error: unknown) => void;
+  /**
+   * Also run at every blur (and when a new load function starts the visit over), for what the
+   * screen keeps beside the answer (a choice, an open sheet) and starts afresh each visit.
+   */
+  onBlur?: () => void;
 };
 
 export type FocusedLoad<T> = {
@@ -41,6 +52,17 @@ export type FocusedLoad<T> = {
    * Settles when this load has been taken, failed or dropped.
    */
   reload: () => Promise<void>;
+  /**
+   * As `reload`, with another load in place of the screen's own for this once (other filters,
+   * the next page); the next focus goes back to the screen's own.
+   */
+  reloadWith: (next: (signal: AbortSignal) => Promise<T>) => Promise<void>;
+  /**
+   * Adds to what is shown, as a list's next page does: `next` gets the data shown and gives the
+   * data to show. Does nothing before the first answer or while a load is out; the answer is
+   * dropped as a load's is, and a failure is written and sets `failed` with the data kept.
+   */
+  loadMore: (next: (current: T, signal: AbortSignal) => Promise<T>) => Promise<void>;
   /** Changes what is shown, as an edit does, until the next answer. */
   setData: Dispatch<SetStateAction<T | null>>;
 };
@@ -57,9 +79,15 @@ const EMPTY = { data: null, loaded: false, failed: false };
  */
 export function useFocusedLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
-  { clearOnBlur = true, everyFocus = true, what, logFailure }: FocusedLoadOptions,
+  { clearOnBlur = true, everyFocus = true, stale, what, logFailure, onBlur }: FocusedLoadOptions<T>,
 ): FocusedLoad<T> {
-  const [state, setState] = useState<State<T>>(EMPTY);
+  const [state, setShown] = useState<State<T>>(EMPTY);
+  // What is shown, for a next page to build on before the screen has drawn it.
+  const shown = useRef<State<T>>(EMPTY);
+  const setState = useCallback((next: State<T> | ((current: State<T>) => State<T>)) => {
+    shown.current = typeof next === 'function' ? next(shown.current) : next;
+    setShown(shown.current);
+  }, []);
   // Bumped by every load and blur; an answer carrying an older ticket is dropped.
   const ticket = useRef(0);
   const controller = useRef<AbortController | null>(null);
@@ -68,9 +96,13 @@ export function useFocusedLoad<T>(
   const loadedBy = useRef<typeof load | null>(null);
   // Read at failure time, so a new log function does not start a new load.
   const writeFailure = useRef(logFailure);
+  const blurred = useRef(onBlur);
+  const outOfDate = useRef(stale);
   useEffect(() => {
     writeFailure.current = logFailure;
-  }, [logFailure]);
+    blurred.current = onBlur;
+    outOfDate.current = stale;
+  }, [logFailure, onBlur, stale]);
 
   const drop = () => {
     ticket.current += 1;
@@ -78,55 +110,94 @@ export function useFocusedLoad<T>(
     controller.current = null;
   };
 
-  const start = useCallback(() => {
-    drop();
-    const mine = ticket.current;
-    const abort = new AbortController();
-    controller.current = abort;
-    loadedBy.current = load;
-    setState((current) => (current.failed ? { ...current, failed: false } : current));
-    let loading: Promise<T>;
-    try {
-      loading = load(abort.signal);
-    } catch (error) {
-      loading = Promise.reject(error);
-    }
-    return loading.then(
-      (data) => {
-        if (mine !== ticket.current) return;
-        controller.current = null;
-        setState({ data, loaded: true, failed: false });
-      },
-      (error: unknown) => {
-        if (mine !== ticket.current) return;
-        controller.current = null;
-        loadedBy.current = null;
-        if (writeFailure.current) writeFailure.current(error);
-        else log(`Unable to load ${what}: ${failureText(error)}`);
-        setState((current) => ({ ...current, failed: true }));
-      },
-    );
-  }, [load, what]);
+  // Takes the answer of the load holding `mine`, unless a newer load or a blur came since.
+  const settle = useCallback(
+    (mine: number, loading: () => Promise<T>, onFailure?: () => void) => {
+      let answer: Promise<T>;
+      try {
+        answer = loading();
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      return answer.then(
+        (data) => {
+          if (mine !== ticket.current) return;
+          controller.current = null;
+          setState({ data, loaded: true, failed: false });
+        },
+        (error: unknown) => {
+          if (mine !== ticket.current) return;
+          controller.current = null;
+          onFailure?.();
+          if (writeFailure.current) writeFailure.current(error);
+          else log(`Unable to load ${what}: ${failureText(error)}`);
+          setState((current) => ({ ...current, failed: true }));
+        },
+      );
+    },
+    [setState, what],
+  );
+
+  const start = useCallback(
+    (next: typeof load = load) => {
+      drop();
+      const mine = ticket.current;
+      const abort = new AbortController();
+      controller.current = abort;
+      loadedBy.current = load;
+      setState((current) => (current.failed ? { ...current, failed: false } : current));
+      return settle(
+        mine,
+        () => next(abort.signal),
+        () => {
+          loadedBy.current = null;
+        },
+      );
+    },
+    [load, setState, settle],
+  );
+
+  const loadMore = useCallback(
+    (next: (current: T, signal: AbortSignal) => Promise<T>) => {
+      const { data, loaded } = shown.current;
+      if (!loaded || data === null || controller.current) return Promise.resolve();
+      const abort = new AbortController();
+      controller.current = abort;
+      setState((current) => (current.failed ? { ...current, failed: false } : current));
+      return settle(ticket.current, () => next(data, abort.signal));
+    },
+    [setState, settle],
+  );
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      if (everyFocus || loadedBy.current !== load) void start();
+      if (
+        everyFocus ||
+        loadedBy.current !== load ||
+        outOfDate.current?.(shown.current.data) === true
+      )
+        void start();
       return () => {
         focused.current = false;
+        blurred.current?.();
         if (!everyFocus) return;
         drop();
         loadedBy.current = null;
         if (clearOnBlur) setState(EMPTY);
       };
-    }, [start, load, everyFocus, clearOnBlur]),
+    }, [start, load, everyFocus, clearOnBlur, setState]),
   );
 
   // Nothing is taken once the screen is gone.
   useEffect(() => () => drop(), []);
 
   // A retry from a screen that has lost its focus would only be dropped at the next blur.
-  const reload = useCallback(() => (focused.current ? start() : Promise.resolve()), [start]);
+  const reloadWith = useCallback(
+    (next: typeof load) => (focused.current ? start(next) : Promise.resolve()),
+    [start],
+  );
+  const reload = useCallback(() => reloadWith(load), [reloadWith, load]);
 
   const setData = useCallback<Dispatch<SetStateAction<T | null>>>(
     (next) =>
@@ -136,7 +207,7 @@ export function useFocusedLoad<T>(
         data:
           typeof next === 'function' ? (next as (data: T | null) => T | null)(current.data) : next,
       })),
-    [],
+    [setState],
   );
 
   return {
@@ -145,6 +216,8 @@ export function useFocusedLoad<T>(
     loading: !state.loaded && !state.failed,
     loaded: state.loaded,
     reload,
+    reloadWith,
+    loadMore,
     setData,
   };
 }

@@ -10,14 +10,25 @@ import { exportWeb, precompress, root, testBuildEnv } from '../scripts/harness.m
 
 // A benchmark that runs longer than this has hung: it is stopped and counted as failed.
 const LIMIT_MS = 10 * 60_000;
-// A quarter of the cores: each benchmark drives a Chromium and a demo server of its own.
-const SIDE_BY_SIDE = Math.max(2, Math.floor(availableParallelism() / 4));
+// A third of the cores: each benchmark drives a Chromium and a demo server of its own.
+const SIDE_BY_SIDE = Math.max(2, Math.floor(availableParallelism() / 3));
 const NOT_BENCHES = new Set(['support.mjs', 'quick.mjs']);
+// The longest start first, so the run does not end waiting on one of them alone; the rest
+// follow by name.
+const LONGEST = [
+  'serverAbuse.mjs',
+  'communityFeed.mjs',
+  'contentGrid.mjs',
+  'victoryProfile.mjs',
+  'myVictories.mjs',
+  'allReactions.mjs',
+];
+const rank = (name) => (LONGEST.includes(name) ? LONGEST.indexOf(name) : LONGEST.length);
 
 const folder = join(root, 'bench');
 const scripts = readdirSync(folder)
   .filter((name) => name.endsWith('.mjs') && !NOT_BENCHES.has(name))
-  .sort();
+  .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
 const runs = [
   ...scripts.map((name) => ({
     name: `bench/${name}`,

@@ -378,15 +378,21 @@ export async function scrollStaticTwin(
     const bottom = () =>
       twinList.evaluate((node) => node.scrollTop >= node.scrollHeight - node.clientHeight - 1);
     console.log(`the same ${total} rows as static HTML, scrolled alike (this machine's limit):`);
+    // The quick pass scrolls the twin once: its figure is printed, never judged.
+    const passes = fromEnd
+      ? [
+          ['static: up to the top', -stepPx, top],
+          ['static: back down', stepPx, bottom],
+        ]
+      : [
+          ['static: down to the end', stepPx, bottom],
+          ['static: back to the top', -stepPx, top],
+          ['static: down again', stepPx, bottom],
+        ];
+    if (fromEnd) await twinList.evaluate((node) => (node.scrollTop = node.scrollHeight));
     const meters = [];
-    if (fromEnd) {
-      await twinList.evaluate((node) => (node.scrollTop = node.scrollHeight));
-      meters.push(await scrollUntil(twin, 'static: up to the top', -stepPx, top, maxSteps));
-      meters.push(await scrollUntil(twin, 'static: back down', stepPx, bottom, maxSteps));
-    } else {
-      meters.push(await scrollUntil(twin, 'static: down to the end', stepPx, bottom, maxSteps));
-      meters.push(await scrollUntil(twin, 'static: back to the top', -stepPx, top, maxSteps));
-      meters.push(await scrollUntil(twin, 'static: down again', stepPx, bottom, maxSteps));
+    for (const [label, step, done] of QUICK ? passes.slice(0, 1) : passes) {
+      meters.push(await scrollUntil(twin, label, step, done, maxSteps));
     }
     const app = droppedShare(appMeters);
     const limit = droppedShare(meters);
@@ -399,6 +405,53 @@ export async function scrollStaticTwin(
   } finally {
     await twin.close();
   }
+}
+
+/**
+ * Stretches a paged list the demo server answers to `total` rows of `pageSize`, numbered from
+ * `firstId` on; the cursor (the path's last segment) says which row comes next. Each page is
+ * modelled on the server's own first page: `stretch(result, after, count)` gives its rows, read
+ * as `field` of the answer's result. `only(url)` leaves other requests to the server. Gives back
+ * how many rows went out and the tally of cursors asked.
+ */
+export async function stretchPages(page, path, { field, total, pageSize, firstId, stretch, only }) {
+  const tally = cursorTally();
+  const counts = { served: 0, tally };
+  const pattern = new RegExp(`^(.*${path.source})(.*)$`);
+  await page.route(path, async (route) => {
+    const url = new URL(route.request().url());
+    if (only && !only(url)) return route.continue();
+    const [, base, cursor = ''] = url.pathname.match(pattern) ?? [];
+    tally.add(cursor);
+    // The server knows none of the stretched ids.
+    const response = await route.fetch({ url: `${url.origin}${base}${url.search}` });
+    const { result } = await response.json();
+    const after = cursor === '' ? 0 : Number(cursor) - firstId + 1;
+    const count = Math.max(0, Math.min(pageSize, total - after));
+    const rows = stretch(result, after, count);
+    counts.served += rows.length;
+    await route.fulfill({
+      response,
+      json: { result: { [field]: rows, more: after + count < total } },
+    });
+  });
+  return counts;
+}
+
+/** For `stretchPages`: victories modelled on the first of the server's page, ids from `firstId`. */
+export const victoriesFrom = (firstId) => (result, after, count) => {
+  const template = result.victories[0];
+  return Array.from({ length: count }, (_, index) => ({
+    ...template,
+    victory: { ...template.victory, id: firstId + after + index },
+  }));
+};
+
+/** Scrolls a paged list as `scrollPagedList` does, then its static twin alike. */
+export async function scrollListAndTwin(page, list, { rowSelector, total, served, stepPx }) {
+  const maxSteps = 3000;
+  const meters = await scrollPagedList(page, list, { total, served, stepPx, maxSteps });
+  await scrollStaticTwin(page, list, { rowSelector, total, stepPx, maxSteps, appMeters: meters });
 }
 
 /** Counts the requests for each cursor of a paged list: a page asked twice is work done twice. */

@@ -2,7 +2,7 @@
 // calendar takes to page back six months, each answer given at once. Figures only.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import { ActivityChart } from '../habits/ActivityChart';
 import { fillPoints, PERIODS } from '../habits/trendRules';
 import { Trends } from '../habits/Trends';

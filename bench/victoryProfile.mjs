@@ -2,7 +2,7 @@
 // profile of the browser build until it holds 200 victories, then back to the top and down
 // again, and how many page requests went out for each cursor. Figures only: nothing here passes
 // or fails. The demo server's answers are stretched to 40 pages of 5.
-import { cursorTally, scrollPagedList, scrollStaticTwin, withSignedInPage } from './support.mjs';
+import { scrollListAndTwin, stretchPages, victoriesFrom, withSignedInPage } from './support.mjs';
 
 const VICTORIES = 200;
 const PAGE_SIZE = 5;
@@ -18,27 +18,12 @@ await withSignedInPage(
   },
   async ({ page, appUrl }) => {
     // Pages of five, numbered from FIRST_ID on; the cursor says which page comes next.
-    let served = 0;
-    const tally = cursorTally();
-    await page.route(/\/victory\/profile\/\d+\//, async (route) => {
-      const url = new URL(route.request().url());
-      const [, base, cursor = ''] = url.pathname.match(/^(.*\/victory\/profile\/\d+\/)(.*)$/) ?? [];
-      tally.add(cursor);
-      // The server knows none of the stretched ids: every page is modelled on its first one.
-      const response = await route.fetch({ url: `${url.origin}${base}` });
-      const { result } = await response.json();
-      const template = result.victories[0];
-      const after = cursor === '' ? 0 : Number(cursor) - FIRST_ID + 1;
-      const count = Math.max(0, Math.min(PAGE_SIZE, VICTORIES - after));
-      const victories = Array.from({ length: count }, (_, index) => ({
-        ...template,
-        victory: { ...template.victory, id: FIRST_ID + after + index },
-      }));
-      served += victories.length;
-      await route.fulfill({
-        response,
-        json: { result: { victories, more: after + count < VICTORIES } },
-      });
+    const pages = await stretchPages(page, /\/victory\/profile\/\d+\//, {
+      field: 'victories',
+      total: VICTORIES,
+      pageSize: PAGE_SIZE,
+      firstId: FIRST_ID,
+      stretch: victoriesFrom(FIRST_ID),
     });
 
     await page.goto(appUrl);
@@ -58,22 +43,15 @@ await withSignedInPage(
     console.log(
       `\nVictory profile of ${VICTORIES} victories, ${PAGE_SIZE} a page, phone viewport 412 × 915, wheel steps of ${STEP_PX} px`,
     );
-    const meters = await scrollPagedList(page, feed, {
-      total: VICTORIES,
-      served: () => served,
-      stepPx: STEP_PX,
-      maxSteps: 3000,
-    });
-    await scrollStaticTwin(page, feed, {
+    await scrollListAndTwin(page, feed, {
       rowSelector: '[data-testid="victory-card"]',
       total: VICTORIES,
+      served: () => pages.served,
       stepPx: STEP_PX,
-      maxSteps: 3000,
-      appMeters: meters,
     });
     console.log(
-      `victories served: ${served}; cursors asked: ${tally.cursors} (${PAGES} expected: paging stops once there is no more)`,
+      `victories served: ${pages.served}; cursors asked: ${pages.tally.cursors} (${PAGES} expected: paging stops once there is no more)`,
     );
-    console.log(tally.summary());
+    console.log(pages.tally.summary());
   },
 );

@@ -4,7 +4,7 @@ import { navigate } from '../app/navigation';
 import type { ReactionRecord } from '../app/records/community';
 import { answer, deferred } from '../content/testing';
 import AllReactions from './AllReactions';
-import { renderCommunityScreen } from './testingScreen';
+import { renderCommunityScreen } from '../app/testing/renderScreen';
 
 const mockCommunity = {
   getReactions: jest.fn(),
@@ -66,7 +66,7 @@ describe('AllReactions', () => {
     expect(mockCommunity.getReactions).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the header alone when marking seen fails', async () => {
+  it('shows no reaction and offers Try again when marking seen fails', async () => {
     mockCommunity.getReactions.mockResolvedValue(
       answer({ reactions: reactions(1, 3), more: false }),
     );
@@ -78,6 +78,11 @@ describe('AllReactions', () => {
     expect(screen.queryByTestId('all-reactions-list')).toBeNull();
     expect(screen.queryByText('Your victories are still gaining traction.')).toBeNull();
     expect(mockCommunity.getCommunityNotifications).not.toHaveBeenCalled();
+    expect(screen.getByText('Unable to load the reactions.')).toBeTruthy();
+    mockCommunity.updateReactionSeen.mockResolvedValue(answer(null));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByTestId('all-reactions-list')).toBeTruthy();
   });
 
   it('drops a page that comes after the screen was left; the next visit starts afresh', async () => {

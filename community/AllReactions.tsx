@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
@@ -7,8 +6,9 @@ import { failureText, log } from '../app/log';
 import type { ReactionRecord } from '../app/records/community';
 import { useAppDispatch } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { Text, helpers } from '../ui/kit';
+import { LoadFailed, Text, helpers } from '../ui/kit';
 import { styles } from './AllReactions.styles';
 import { PROFILE_ROUTE } from './MyVictories';
 import { appendedReactions, reactionPage } from './pages';
@@ -26,7 +26,7 @@ const ReactionRow = memo(function ReactionRow({ reaction }: { reaction: Reaction
     <View style={helpers.container}>
       <SingleReaction
         reaction={reaction}
-        location={{ page: PROFILE_ROUTE, params: reaction.user }}
+        location={{ name: PROFILE_ROUTE, params: reaction.user }}
       />
     </View>
   );
@@ -36,65 +36,53 @@ const renderReaction = ({ item }: { item: ReactionRecord }) => <ReactionRow reac
 /** Every reaction to the member's victories, 50 at a time, each page marked seen on arrival. */
 export default function AllReactions() {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<ReactionsState>(FRESH);
-  const [loading, setLoading] = useState(true);
-  const held = useRef<ReactionsState>(FRESH);
-  // Each focus and each blur starts a new visit; an answer of an earlier visit is dropped.
-  const visit = useRef(0);
-  // One page at a time: the list stays on screen while a later page loads, so its end can be
-  // reached again before the answer comes.
-  const fetching = useRef(false);
 
-  const loadReactions = useCallback(
+  // One page, marked seen before it is shown.
+  const loadPage = useCallback(
     async (lastId?: number) => {
-      if (!held.current.more || fetching.current) return;
-      const mine = visit.current;
-      fetching.current = true;
-      setLoading(true);
-      try {
-        const community = await dispatch(communityApiMap());
-        const page = reactionPage((await community.getReactions(lastId, REACTIONS_PAGE_SIZE)).data);
-        await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
-        if (mine !== visit.current) return;
-        held.current = {
-          more: page.more,
-          reactions: appendedReactions(held.current.reactions, page.reactions),
-        };
-        setState(held.current);
-        Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
-          log(`Unable to refresh the unseen count: ${failureText(error)}`),
-        );
-        setLoading(false);
-        fetching.current = false;
-      } catch (error) {
-        // Nothing more is asked this visit; leaving and coming back tries again.
-        log(`Unable to load the reactions: ${failureText(error)}`);
-      }
+      const community = await dispatch(communityApiMap());
+      const page = reactionPage((await community.getReactions(lastId, REACTIONS_PAGE_SIZE)).data);
+      await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
+      return page;
     },
     [dispatch],
   );
+  const firstPage = useCallback(async (): Promise<ReactionsState> => loadPage(), [loadPage]);
+  const list = useFocusedLoad(firstPage, { what: 'the reactions' });
+  const state = list.data ?? FRESH;
 
-  useFocusEffect(
-    useCallback(() => {
-      visit.current += 1;
-      void loadReactions();
-      return () => {
-        visit.current += 1;
-        fetching.current = false;
-        held.current = FRESH;
-        setState(FRESH);
-      };
-    }, [loadReactions]),
-  );
+  // Each page taken lowers the unseen count.
+  useEffect(() => {
+    if (!list.data) return;
+    Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
+      log(`Unable to refresh the unseen count: ${failureText(error)}`),
+    );
+  }, [dispatch, list.data]);
 
+  // The list stays on screen while a later page loads, so its end can be reached again before
+  // the answer comes: the hook asks one page at a time. After a failure nothing more is asked
+  // this visit; leaving and coming back tries again.
   const nextPage = () => {
-    const last = held.current.reactions[held.current.reactions.length - 1];
-    if (last) void loadReactions(last.reaction_id);
+    if (!state.more || list.failed) return;
+    // The last id is read from what the hook holds: the list drawn may be a page behind.
+    void list.loadMore(async (current) => {
+      const last = current.reactions[current.reactions.length - 1];
+      if (!last || !current.more) return current;
+      const page = await loadPage(last.reaction_id);
+      return { more: page.more, reactions: appendedReactions(current.reactions, page.reactions) };
+    });
   };
 
   const header = <Header backLocation="Community" />;
+  if (list.failed && !list.data)
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadFailed what="the reactions" onRetry={list.reload} />
+      </View>
+    );
   // Only the first page hides the list; later pages are appended below where the member stands.
-  if (loading && state.reactions.length === 0) return <View style={styles.screen}>{header}</View>;
+  if (!list.data) return <View style={styles.screen}>{header}</View>;
   if (state.reactions.length === 0) {
     return (
       <View style={styles.screen}>

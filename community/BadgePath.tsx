@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import type { LevelHierarchyRecord } from '../app/types';
-import { hostedPicture } from '../content/hostedPicture';
-import { Badge } from '../rewards/Badge';
+import { hostedPicture } from '../app/urls';
+import { Badge } from '../rewards';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors } from '../ui/kit';
 import { nativeDriver } from '../ui/kit/animation';
 import { BadgeBackground, Flag, PathDrawing } from './BadgeDrawings';

@@ -5,9 +5,7 @@ import { Animated } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { LevelHierarchyRecord } from '../app/types';
 import { Badges } from './Badges';
-import { renderCommunityScreen } from './testingScreen';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
+import { renderCommunityScreen } from '../app/testing/renderScreen';
 
 const level = (id: number, earned: boolean) => ({
   id,

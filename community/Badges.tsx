@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { LevelHierarchyRecord } from '../app/types';
-import { RankMedal } from '../rewards/RankMedal';
+import { RankMedal } from '../rewards';
 import { ConditionalTouchableOpacity, RANKS, RANKS_IDS, Text } from '../ui/kit';
 import { BadgePath } from './BadgePath';
 import { styles } from './Badges.styles';

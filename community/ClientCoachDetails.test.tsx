@@ -2,15 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
 import ClientCoachDetails from './ClientCoachDetails';
-import { renderCommunityScreen } from './testingScreen';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
+import { renderCommunityScreen } from '../app/testing/renderScreen';
 
 const mockCoach = { getCoach: jest.fn(), getSingleAdmin: jest.fn(), getCoaches: jest.fn() };
 const mockCalendar = { getCalendars: jest.fn() };
@@ -45,7 +37,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The tab bar's own timers run at each navigation.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ClientCoachDetails', () => {
   it('shows a coach without buttons when the links cannot be had', async () => {
@@ -59,6 +56,31 @@ describe('ClientCoachDetails', () => {
     expect(mockCalendar.getCalendars).toHaveBeenCalledWith(301);
     expect(screen.queryByText(/ MIN$/)).toBeNull();
     expect(screen.getByText('NBC-HWC')).toBeTruthy();
+  });
+
+  it('shows the card before its links come, and asks nothing again on a return', async () => {
+    const links = deferred<{ data: { result: unknown[] } }>();
+    mockCoach.getCoach.mockResolvedValue({ data: { results: riley } });
+    mockCalendar.getCalendars.mockReturnValue(links.promise);
+    renderCommunityScreen('Client Coach Details', ClientCoachDetails, undefined, {
+      username: 'coach.riley',
+      permissionId: 2,
+    });
+    expect(await screen.findByText('ABOUT RILEY')).toBeTruthy();
+    expect(screen.queryByText('15 MIN')).toBeNull();
+    await act(async () =>
+      links.resolve({
+        data: { result: [{ primary: false, duration: 15, url: 'https://book.example/15' }] },
+      }),
+    );
+    expect(screen.getByText('15 MIN')).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Client Coach Details'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText('15 MIN')).toBeTruthy();
+    expect(mockCoach.getCoach).toHaveBeenCalledTimes(1);
+    expect(mockCalendar.getCalendars).toHaveBeenCalledTimes(1);
   });
 
   it("drops a coach's answer that comes after the screen moved to an administrator", async () => {

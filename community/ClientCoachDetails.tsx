@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { calendarApiMap } from '../app/api/calendarApi';
 import { coachApiMap } from '../app/api/coachApi';
-import { failureText, log } from '../app/log';
 import type { SchedulingLink } from '../app/records/coaching';
 import { useAppDispatch } from '../app/store/hooks';
 import type { CoachRecord } from '../app/types';
+import type { ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
 import { BodyText, Heading, Loading, colors } from '../ui/kit';
 import { CalendarButtons } from './CalendarButtons';
@@ -22,55 +23,51 @@ import {
 import { RenderClientCoaches } from './RenderClientCoaches';
 import { SchedulingView } from './SchedulingView';
 
-type DetailsParams = { username?: string; permissionId?: number | string };
+export type CoachDetailsParams = { username?: string; permissionId?: number | string };
+
+/** Who is shown: their records, and whether they are a coach (who has scheduling links). */
+type Person = { coach: boolean; records: CoachRecord[] };
+
+const NO_RECORDS: CoachRecord[] = [];
+const NO_LINKS: SchedulingLink[] = [];
 
 /** A coaching team member's card, scheduling buttons, biography and qualifications. */
 export default function ClientCoachDetails() {
-  const route = useRoute<RouteProp<Record<string, DetailsParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'Client Coach Details'>>();
   const { username, permissionId } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [records, setRecords] = useState<CoachRecord[]>([]);
-  const [links, setLinks] = useState<SchedulingLink[]>([]);
-  const [loading, setLoading] = useState(true);
   const [viewOpen, setViewOpen] = useState(false);
   const [address, setAddress] = useState('');
 
-  useEffect(() => {
-    // An answer for a person no longer shown is dropped.
-    let live = true;
-    const getSingleCoach = async () => {
-      const coach = isCoach(permissionId);
-      try {
-        const api = await dispatch(coachApiMap());
-        const name = username ?? '';
-        const answer = coach ? await api.getCoach(name) : await api.getSingleAdmin(name);
-        if (!live) return;
-        const found = coachRecords(answer.data?.results);
-        setRecords(found);
-        if (found.length > 0) setLoading(false);
-        if (!coach || found.length === 0) {
-          setLinks([]);
-          return;
-        }
-        try {
-          const calendars = await dispatch(calendarApiMap());
-          const linkAnswer = await calendars.getCalendars(found[0]!.user_id);
-          if (!live) return;
-          const result: unknown = linkAnswer.data?.result;
-          setLinks(Array.isArray(result) ? (result as SchedulingLink[]) : []);
-        } catch (error) {
-          if (live) setLinks([]);
-          log(`Unable to load the scheduling links: ${failureText(error)}`);
-        }
-      } catch (error) {
-        log(`Unable to load the coach's details: ${failureText(error)}`);
-      }
-    };
-    void getSingleCoach();
-    return () => {
-      live = false;
-    };
+  // Once for each person shown; an answer for a person no longer shown is dropped.
+  const loadPerson = useCallback(async (): Promise<Person> => {
+    const coach = isCoach(permissionId);
+    const api = await dispatch(coachApiMap());
+    const name = username ?? '';
+    const answer = coach ? await api.getCoach(name) : await api.getSingleAdmin(name);
+    return { coach, records: coachRecords(answer.data?.results) };
   }, [dispatch, username, permissionId]);
+  const person = useFocusedLoad(loadPerson, {
+    what: "the coach's details",
+    everyFocus: false,
+  }).data;
+  const records = person?.records ?? NO_RECORDS;
+  // The card shows at once; a coach's scheduling links follow it.
+  const coachId = person?.coach ? records[0]?.user_id : undefined;
+  const loadLinks = useCallback(async (): Promise<SchedulingLink[]> => {
+    if (coachId === undefined) return [];
+    const calendars = await dispatch(calendarApiMap());
+    const result: unknown = (await calendars.getCalendars(coachId)).data?.result;
+    return Array.isArray(result) ? (result as SchedulingLink[]) : [];
+  }, [dispatch, coachId]);
+  const scheduling = useFocusedLoad(loadLinks, {
+    what: 'the scheduling links',
+    everyFocus: false,
+  });
+  const links = (!scheduling.failed && scheduling.data) || NO_LINKS;
+  // Until a first card is found, the spinner stays.
+  const [found, setFound] = useState(false);
+  if (!found && records.length > 0) setFound(true);
 
   const open = useCallback((url: string) => {
     setAddress(url);
@@ -104,7 +101,7 @@ export default function ClientCoachDetails() {
     }
   };
 
-  if (loading && links.length === 0) return <Loading />;
+  if (!found) return <Loading />;
   return (
     <View style={styles.screen}>
       <FlatList

@@ -8,15 +8,7 @@ import Community from './Community';
 import { COMMUNITY_OPTIONS, initialScope, offersBothScopes } from './communityOptions';
 import { menuEntryName } from './MenuBar';
 import { feedPage } from './testing';
-import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
+import { DEMO_MEMBER, renderCommunityScreen } from '../app/testing/renderScreen';
 
 const mockGame = { getBadges: jest.fn(), getLeaderboard: jest.fn() };
 jest.mock('../app/api/gameApi', () => ({
@@ -168,6 +160,17 @@ describe('Community', () => {
     expect(screen.getByText('Rank: Gold')).toBeTruthy();
   });
 
+  it('Badges offers Try again when the hierarchy could not be loaded', async () => {
+    mockGame.getBadges.mockRejectedValueOnce(new Error('Network Error'));
+    renderCommunityScreen('Community', Community, DEMO_MEMBER, { page: 'Badges' });
+    await settle();
+    expect(screen.getByText('Unable to load the badge path.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(mockGame.getBadges).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Rank: Gold')).toBeTruthy();
+  });
+
   it('drops a leaderboard answer for a scope that is no longer the screen’s', async () => {
     const organisation = deferred<ReturnType<typeof answer>>();
     const everyone = deferred<ReturnType<typeof answer>>();
@@ -183,6 +186,7 @@ describe('Community', () => {
     await act(async () => everyone.resolve(answer([row(2, 'Everyone')])));
     await act(async () => organisation.resolve(answer([row(3, 'Organisation')])));
     fireEvent.press(entry('Leaderboard'));
+    await settle();
     const page = screen.UNSAFE_getByProps({ community: COMMUNITY_OPTIONS.EVERYONE });
     expect(page.props.leaderboard.map((entry: { nickname: string }) => entry.nickname)).toEqual([
       'Everyone',

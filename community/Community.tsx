@@ -1,22 +1,15 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { gameApiMap } from '../app/api/gameApi';
 import { listAnswer } from '../app/api/listAnswer';
-import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { LeaderboardRow, LevelHierarchyRecord, UserRecord } from '../app/types';
+import type { LeaderboardRow, UserRecord } from '../app/types';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { helpers } from '../ui/kit';
+import { LoadFailed, helpers } from '../ui/kit';
 import { Badges } from './Badges';
 import { initialScope, sameScope, type CommunityScope } from './communityOptions';
 import { styles } from './Community.styles';
@@ -46,71 +39,46 @@ const memberRank = (user: UserRecord) => {
   return typeof rank === 'number' ? rank : 1;
 };
 
-type CommunityParams = { page?: string } | undefined;
+export type CommunityParams = { page?: string };
+
+const NO_ROWS: LeaderboardRow[] = [];
 
 /** The Community tab: a strip of four pages and what they share. */
 export default function Community() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const unseen = useAppSelector((state) => state.communityNotifications);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, CommunityParams>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'Community'>>();
   const focused = useIsFocused();
   const pageParam = route.params?.page;
 
   const [page, setPage] = useState<PageLabel>(COMMUNITY_PAGES.COMMUNITY);
   const [community, setScope] = useState<CommunityScope>(() => initialScope(user.organization));
-  const [leaderboard, setLeaderboard] = useState<LeaderboardRow[]>([]);
-  const [leaderboardFailed, setLeaderboardFailed] = useState(false);
-  const [hierarchy, setHierarchy] = useState<LevelHierarchyRecord[]>([]);
   const [rank, setRank] = useState(() => memberRank(user));
-  // The scope as the latest change left it, for answers that come back after another change.
-  const scope = useRef(community);
+  const orgOnly = !community.all;
 
-  const refreshLeaderboard = useCallback(
-    async (orgOnly: boolean) => {
-      try {
-        const game = await dispatch(gameApiMap());
-        const answer = await listAnswer(game.getLeaderboard(orgOnly), (data) => data.result);
-        // An answer for a scope left since is not this screen's any more.
-        if (scope.current.org !== orgOnly) return;
-        setLeaderboard(answer.data.result);
-        setLeaderboardFailed(false);
-      } catch (error) {
-        log(`Unable to load the leaderboard: ${failureText(error)}`);
-        if (scope.current.org === orgOnly) setLeaderboardFailed(true);
-      }
-    },
-    [dispatch],
-  );
-
-  // A scope changed on a page brings the leaderboard of that scope, while the screen shows.
-  const setCommunity = useCallback(
-    (next: CommunityScope) => {
-      if (sameScope(scope.current, next)) return;
-      scope.current = next;
-      setScope(next);
-      if (navigation.isFocused()) void refreshLeaderboard(!next.all);
-    },
-    [navigation, refreshLeaderboard],
-  );
-
+  // Each focus: the hierarchy and the leaderboard of the scope, side by side; both are kept
+  // between visits until fresh answers land.
   const loadHierarchy = useCallback(async () => {
-    try {
-      const game = await dispatch(gameApiMap());
-      const answer = await listAnswer(game.getBadges(), (data) => data.result);
-      setHierarchy(answer.data.result);
-    } catch (error) {
-      log(`Unable to load the badge path: ${failureText(error)}`);
-    }
+    const game = await dispatch(gameApiMap());
+    return (await listAnswer(game.getBadges(), (data) => data.result)).data.result;
   }, [dispatch]);
+  const hierarchy = useFocusedLoad(loadHierarchy, { what: 'the badge path', clearOnBlur: false });
+  // A scope changed on a page brings the leaderboard of that scope, while the screen shows; an
+  // answer for a scope left since is dropped.
+  const loadLeaderboard = useCallback(async () => {
+    const game = await dispatch(gameApiMap());
+    return (await listAnswer(game.getLeaderboard(orgOnly), (data) => data.result)).data.result;
+  }, [dispatch, orgOnly]);
+  const board = useFocusedLoad<LeaderboardRow[]>(loadLeaderboard, {
+    what: 'the leaderboard',
+    clearOnBlur: false,
+  });
 
-  // Each focus: the hierarchy and the leaderboard of the scope, neither waited for.
-  useFocusEffect(
-    useCallback(() => {
-      void loadHierarchy();
-      void refreshLeaderboard(!scope.current.all);
-    }, [loadHierarchy, refreshLeaderboard]),
+  const setCommunity = useCallback(
+    (next: CommunityScope) => setScope((shown) => (sameScope(shown, next) ? shown : next)),
+    [],
   );
 
   // A route parameter picks the page at each focus and at each change of it while focused.
@@ -145,23 +113,27 @@ export default function Community() {
         key={page}
         community={community}
         setCommunity={setCommunity}
-        leaderboard={leaderboard}
-        failed={leaderboardFailed}
-        onRetry={() => void refreshLeaderboard(!scope.current.all)}
+        leaderboard={board.data ?? NO_ROWS}
+        failed={board.failed}
+        onRetry={board.reload}
       />
     );
   } else if (page === COMMUNITY_PAGES.BADGES) {
-    shown =
-      hierarchy.length === 0 ? (
-        <View key={page} testID="badges-pending" />
-      ) : (
-        <Badges
-          key={page}
-          rank={rank}
-          setRank={setRank}
-          data={hierarchy.find((entry) => entry?.rank?.id === rank)}
-        />
-      );
+    const levels = hierarchy.data ?? [];
+    if (hierarchy.failed && levels.length === 0)
+      shown = <LoadFailed key={page} what="the badge path" onRetry={hierarchy.reload} />;
+    else
+      shown =
+        levels.length === 0 ? (
+          <View key={page} testID="badges-pending" />
+        ) : (
+          <Badges
+            key={page}
+            rank={rank}
+            setRank={setRank}
+            data={levels.find((entry) => entry?.rank?.id === rank)}
+          />
+        );
   } else {
     shown = <CommunityFeed key={page} community={community} setCommunity={setCommunity} />;
   }

@@ -6,7 +6,8 @@ import { answer, deferred } from '../content/testing';
 import { COMMUNITY_OPTIONS, type CommunityScope } from './communityOptions';
 import { CommunityFeed } from './CommunityFeed';
 import { feedItem, feedPage } from './testing';
-import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
+import { navigationRef as navigation } from '../app/navigation';
+import { DEMO_MEMBER, renderCommunityScreen } from '../app/testing/renderScreen';
 import { REACTION_NOT_SENT } from './VictoryCard';
 
 const mockCommunity = { getVictories: jest.fn(), reactToVictory: jest.fn() };
@@ -175,6 +176,41 @@ describe('CommunityFeed', () => {
     await settle();
     expect(shownIds()).toEqual([1, 2, 3]);
     await endReached();
+    expect(requests()).toHaveLength(2);
+  });
+
+  it('a failed first page offers Try again, whose answer opens paging', async () => {
+    mockCommunity.getVictories
+      .mockRejectedValueOnce(new Error('GET /victory/get/all/victories/ failed: 500'))
+      .mockResolvedValue(answer(feedPage(1, 3)));
+    renderCommunityScreen('Community', PageOfOrganisation);
+    await settle();
+    expect(screen.getByText("Unable to load the community's victories.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    await endReached();
+    expect(requests()).toEqual([
+      [true, undefined],
+      [true, undefined],
+      [true, 3],
+    ]);
+  });
+
+  it('a return to the screen keeps the list; after a failed first page it asks again', async () => {
+    mockCommunity.getVictories
+      .mockRejectedValueOnce(new Error('GET /victory/get/all/victories/ failed: 500'))
+      .mockResolvedValue(answer(feedPage(1, 3)));
+    renderCommunityScreen('Community', PageOfOrganisation);
+    await settle();
+    const away = async () => {
+      act(() => navigation.navigate('Home'));
+      act(() => navigation.navigate('Community'));
+      await settle();
+    };
+    await away();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    await away();
     expect(requests()).toHaveLength(2);
   });
 

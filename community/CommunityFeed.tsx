@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
@@ -6,7 +6,15 @@ import { listAnswer } from '../app/api/listAnswer';
 import { failureText, log } from '../app/log';
 import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Heading, LoadFailed, ToggleButtons, helpers, type ToggleOption } from '../ui/kit';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import {
+  Heading,
+  LoadFailed,
+  SMALL_BATCHES,
+  ToggleButtons,
+  helpers,
+  type ToggleOption,
+} from '../ui/kit';
 import { COMMUNITY_OPTIONS, offersBothScopes, type CommunityScope } from './communityOptions';
 import { styles } from './CommunityFeed.styles';
 import { VictoryCard } from './VictoryCard';
@@ -29,96 +37,68 @@ function appended(list: VictoryFeedItem[], page: VictoryFeedItem[]): VictoryFeed
 
 const keyOf = (item: VictoryFeedItem) => String(item.victory.id);
 
+const NO_ENTRIES: VictoryFeedItem[] = [];
+
+/** What the page shows: the entries, and whether the end of the list asks for more. */
+type Feed = { entries: VictoryFeedItem[]; pages: boolean };
+
 /** Members' victories in the community scope, page by page, each with its reactions. */
 export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
   const dispatch = useAppDispatch();
   const organization = useAppSelector((state) => state.user.organization);
-  const [list, setList] = useState<VictoryFeedItem[]>([]);
-  const [scrollTop, setScrollTop] = useState(0);
   const listRef = useRef<FlatList<VictoryFeedItem>>(null);
 
   // The page's own copy of the scope, which every request of the page uses.
   const scope = useRef(community);
-  // Each first-page load opens a new round; an answer of an earlier round is dropped, so the
-  // list never mixes scopes nor holds a page twice.
-  const round = useRef(0);
-  // One next-page request at a time.
-  const paging = useRef(false);
-  // Paging waits for the first page. That task passes to a toggle's load only when the toggle
-  // superseded the first load before it settled; a first load that failed stops paging.
-  const ready = useRef(false);
-  const firstLoadOpen = useRef(true);
-  const held = useRef<VictoryFeedItem[]>([]);
-  // The first page of the current round failed: the list says so and offers a retry.
-  const [failed, setFailed] = useState(false);
 
-  const loadFeed = useCallback(
-    async (lastId: number | undefined, wanted: CommunityScope): Promise<boolean> => {
-      const mine = lastId === undefined ? ++round.current : round.current;
-      try {
-        const community = await dispatch(communityApiMap());
-        const answer = await listAnswer(
-          community.getVictories(!wanted.all, lastId),
-          (data) => data.result,
-        );
-        if (mine !== round.current) return false;
-        const page = answer.data.result.filter(isEntry);
-        held.current = lastId === undefined ? appended([], page) : appended(held.current, page);
-        setList(held.current);
-        if (lastId === undefined) setFailed(false);
-        if (lastId === undefined && firstLoadOpen.current) {
-          firstLoadOpen.current = false;
-          ready.current = true;
-        }
-        return true;
-      } catch (error) {
-        log(`Unable to load the community: ${failureText(error)}`);
-        if (mine === round.current && lastId === undefined) {
-          firstLoadOpen.current = false;
-          setFailed(true);
-        }
-        return false;
-      }
+  const loadPage = useCallback(
+    async (wanted: CommunityScope, lastId?: number) => {
+      const community = await dispatch(communityApiMap());
+      const answer = await listAnswer(
+        community.getVictories(!wanted.all, lastId),
+        (data) => data.result,
+      );
+      return answer.data.result.filter(isEntry);
     },
     [dispatch],
   );
+  // Once, when the page is created; a return to the screen finds the list as it was left. The
+  // first page, its retry included, opens paging.
+  const loadFirst = useCallback(
+    async () => ({ entries: appended([], await loadPage(scope.current)), pages: true }),
+    [loadPage],
+  );
+  const feed = useFocusedLoad(loadFirst, { what: 'the community', everyFocus: false });
+  const list = feed.data?.entries ?? NO_ENTRIES;
 
-  // The first page, once, when the page is created.
+  // The answer of the last toggle: once it is drawn, the list goes back to its top.
+  const toTop = useRef<Feed | null>(null);
   useEffect(() => {
-    void loadFeed(undefined, scope.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back to the top once the toggle's list has been drawn.
-  useEffect(() => {
-    if (scrollTop > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [scrollTop]);
+    if (feed.data === null || feed.data !== toTop.current) return;
+    toTop.current = null;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [feed.data]);
 
   const handleToggle = (next: CommunityScope) => {
     scope.current = next;
     setCommunity(next);
-    paging.current = false;
-    void loadFeed(undefined, next).then((applied) => {
-      if (applied) setScrollTop((count) => count + 1);
+    // A toggle that overtakes the first load before it settled takes over its opening of paging;
+    // after a failed first load the end stays closed.
+    const pages = feed.data?.pages ?? !feed.failed;
+    void feed.reloadWith(async () => {
+      toTop.current = { entries: appended([], await loadPage(next)), pages };
+      return toTop.current;
     });
   };
 
-  // A retry of the first page opens paging again, as the first load does.
-  const retry = () => {
-    setFailed(false);
-    firstLoadOpen.current = true;
-    ready.current = false;
-    void loadFeed(undefined, scope.current);
-  };
-
+  // One page request at a time, after the last entry the hook holds, in the page's scope.
   const nextPage = () => {
-    const last = held.current[held.current.length - 1];
-    if (!ready.current || paging.current || !last) return;
-    paging.current = true;
-    const mine = round.current;
-    void loadFeed(last.victory.id, scope.current).finally(() => {
-      // A toggle since has opened a round of its own, with its own paging.
-      if (mine === round.current) paging.current = false;
+    if (!feed.data?.pages) return;
+    void feed.loadMore(async (current) => {
+      const last = current.entries[current.entries.length - 1];
+      if (!last) return current;
+      const page = await loadPage(scope.current, last.victory.id);
+      return { ...current, entries: appended(current.entries, page) };
     });
   };
 
@@ -174,11 +154,14 @@ export function CommunityFeed({ community, setCommunity }: CommunityFeedProps) {
       keyExtractor={keyOf}
       ListHeaderComponent={head}
       ListEmptyComponent={
-        failed ? <LoadFailed what="the community's victories" onRetry={retry} /> : null
+        feed.failed ? (
+          <LoadFailed what="the community's victories" onRetry={() => void feed.reload()} />
+        ) : null
       }
       renderItem={renderItem}
       onEndReached={nextPage}
       onEndReachedThreshold={0.1}
+      {...SMALL_BATCHES}
     />
   );
 }

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HowToScore } from './HowToScore';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const TITLES = ['Logging', 'Learning', 'Living', 'Bonus Points'];
 
 describe('HowToScore', () => {

@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
 import { CloseButton, Heading, Icon, Text, colors, type IconName } from '../ui/kit';
 import { styles } from './HowToScore.styles';
 import type { ScoringLine } from './leaderboardRules';

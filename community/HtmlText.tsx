@@ -4,7 +4,7 @@ import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { cleanHtml } from '../app/html/cleanHtml';
-import { openWebAddress } from '../content/webAddress';
+import { openWebAddress } from '../app/urls';
 import { BodyText, colors } from '../ui/kit';
 
 // What the cleaner leaves, laid out natively. Elements not named here show their text.

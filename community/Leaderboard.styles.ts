@@ -53,5 +53,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  goldLabel: { color: colors.white },
+  // White reads at 1.8:1 on the gold; the palette's black at 9:1.
+  goldLabel: { color: colors.black },
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ApiError } from '../app/api/apiClient';
+import { navigate } from '../app/navigation';
 import type { LeaderboardRow, UserRecord } from '../app/types';
 import { answer, deferred } from '../content/testing';
 import { COMMUNITY_OPTIONS } from './communityOptions';
 import { Leaderboard } from './Leaderboard';
 import { NICKNAME_SAVE_FAILED } from './leaderboardRules';
-import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
+import { DEMO_MEMBER, renderCommunityScreen } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 const mockGame = { getHowToScore: jest.fn() };
 jest.mock('../app/api/gameApi', () => ({
   ...jest.requireActual('../app/api/gameApi'),
@@ -119,8 +119,12 @@ describe('Leaderboard', () => {
     expect(mockUsers.getUser).not.toHaveBeenCalled();
   });
 
-  it('loads the scoring tables on mount, even behind the form', async () => {
+  it('loads the scoring tables on mount, even behind the form, and not again on a return', async () => {
     renderCommunityScreen('Community', Page, NEW_MEMBER);
+    await settle();
+    expect(mockGame.getHowToScore).toHaveBeenCalledTimes(1);
+    await act(async () => navigate('Home'));
+    await act(async () => navigate('Community'));
     await settle();
     expect(mockGame.getHowToScore).toHaveBeenCalledTimes(1);
   });

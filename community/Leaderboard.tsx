@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { failureForMember } from '../app/api/errors';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { NICKNAME_STATUSES } from '../app/tables';
 import { fetchUser } from '../app/thunks/user';
 import type { LeaderboardRow } from '../app/types';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import {
   ConditionalTouchableOpacity,
   Divider,
@@ -94,26 +95,19 @@ export function Leaderboard({
   const [nickname, setNickname] = useState(storedNickname);
   const [error, setError] = useState('');
   const [howTo, setHowTo] = useState(false);
-  const [lists, setLists] = useState<ScoringLists>(EMPTY_LISTS);
   const listRef = useRef<FlatList<LeaderboardRow>>(null);
   const reduced = useReducedTransparency();
 
-  // The scoring tables, on every mount, whichever view then shows.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const game = await dispatch(gameApiMap());
-        const answer = await listAnswer(game.getHowToScore(), (data) => data.result);
-        if (live) setLists(scoringLists(answer.data.result));
-      } catch (failure) {
-        log(`Unable to load the scoring tables: ${failureText(failure)}`);
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  // The scoring tables, once a mount, whichever view then shows.
+  const loadLists = useCallback(async () => {
+    const game = await dispatch(gameApiMap());
+    return scoringLists(
+      (await listAnswer(game.getHowToScore(), (data) => data.result)).data.result,
+    );
   }, [dispatch]);
+  const lists =
+    useFocusedLoad(loadLists, { what: 'the scoring tables', everyFocus: false }).data ??
+    EMPTY_LISTS;
 
   const submitNickname = async () => {
     const rule = nicknameError(nickname);

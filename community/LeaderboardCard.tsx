@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { hostedPicture } from '../content/hostedPicture';
-import { Badge } from '../rewards/Badge';
+import { hostedPicture } from '../app/urls';
+import { Badge } from '../rewards';
 import { MemberProfileImage, ProgressBar, Text, colors } from '../ui/kit';
 import { pointsProgress } from './leaderboardRules';
 import { styles } from './Leaderboard.styles';

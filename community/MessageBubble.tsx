@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gifService } from '../app/platform/gifService';
 import type { PostRecord } from '../app/records/inbox';
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
 import { MemberProfileImage, Text, colors } from '../ui/kit';
 import { HtmlText } from './HtmlText';
 import { postTime } from './messageRules';

@@ -1,8 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { hostedPicture } from '../content/hostedPicture';
-import { openWebAddress } from '../content/webAddress';
+import { hostedPicture, openWebAddress } from '../app/urls';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
 import { styles } from './MessagingMain.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, textColors } from '../ui/kit';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLight2 },
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   dateHeader: {
     width: '100%',
     textAlign: 'center',
-    color: colors.greyDark,
+    color: textColors.greyOnGrey,
     fontSize: 11,
     marginVertical: 8,
   },

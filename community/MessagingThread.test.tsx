@@ -2,15 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUser } from '../app/store/actions';
 import MessagingThread, { GIF_REFUSED, SEND_FAILED } from './MessagingThread';
-import { DEMO_MEMBER, renderCommunityScreen } from './testingScreen';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
+import { DEMO_MEMBER, renderCommunityScreen } from '../app/testing/renderScreen';
 
 const mockInbox = {
   getThread: jest.fn(),

@@ -1,7 +1,7 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from '../ui/kit/paper';
 
 import { inboxApiMap } from '../app/api/inboxApi';
 import { userApiMap } from '../app/api/userApi';
@@ -9,14 +9,15 @@ import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { gifService } from '../app/platform/gifService';
 import type { GifMedia } from '../app/platform/gifTypes';
-import type { MessageThreadRecord, PostAttachment, PostRecord } from '../app/records/inbox';
+import type { PostAttachment, PostRecord } from '../app/records/inbox';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { checkUnread } from '../app/thunks/inbox';
 import type { CoachRecord } from '../app/types';
-import { chooseIcon } from '../content/chooseIcon';
-import { hostedPicture } from '../content/hostedPicture';
-import { pictureAddress } from '../content/pictureAddress';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { chooseIcon } from '../content';
+import { hostedPicture, pictureAddress } from '../app/urls';
+import type { ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
@@ -46,27 +47,27 @@ import {
 import { styles } from './MessagingThread.styles';
 import { ZunoWebView } from './ZunoWebView';
 
-type ThreadParams = { id?: number | string };
+export type MessagingThreadParams = { id?: number | string };
+
+const NO_TEAM: CoachRecord[] = [];
 
 export const SEND_FAILED = 'Your message could not be sent. Please try again.';
 export const GIF_REFUSED = "That GIF can't be sent. Please choose another one.";
 
 /** One thread with the coaching team, or, without an id, the form that starts one. */
 export default function MessagingThread() {
-  const route = useRoute<RouteProp<Record<string, ThreadParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'MessagingThread'>>();
   const id = route.params?.id;
   const hasId = id !== undefined && id !== null && id !== '';
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const username = String(user?.username ?? '');
 
-  const [thread, setThread] = useState<MessageThreadRecord | null>(null);
-  const [recipient, setRecipient] = useState<Recipient>(null);
-  const [team, setTeam] = useState<CoachRecord[]>([]);
-  const [title, setTitle] = useState('');
+  // What the member chose and typed for a new thread.
+  const [chosen, setChosen] = useState<Recipient>(null);
+  const [typedTitle, setTypedTitle] = useState('');
   const [text, setText] = useState('');
   const [gif, setGif] = useState<GifMedia | null>(null);
-  const [isNew, setIsNew] = useState(!hasId);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   // The library menu, mounted closed, hands the focus to its button once its closing fade
@@ -75,76 +76,49 @@ export default function MessagingThread() {
   const [attachment, setAttachment] = useState<PostAttachment | null>(null);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  // What the last load of this visit could not bring: the thread or the coaching team.
-  const [loadFailed, setLoadFailed] = useState<'thread' | 'team' | null>(null);
-  // The id the screen shows now: an answer for another one is dropped.
-  const current = useRef<string | null>(null);
   const sendingNow = useRef(false);
+  const isNew = !hasId;
 
-  const loadThread = useCallback(
-    async (threadId: string) => {
-      try {
-        const api = await dispatch(inboxApiMap());
-        const answer = await api.getThread(threadId);
-        if (current.current !== threadId) return;
-        const loaded = answer.data;
-        if (!loaded || !Array.isArray(loaded.posts)) throw new Error('The thread has no posts');
-        setThread(loaded);
-        setRecipient(loaded.participants ?? null);
-        setTitle(loaded.posts[0]?.title ?? '');
-        setLoadFailed(null);
-      } catch (error) {
-        log(`Unable to load the message thread: ${failureText(error)}`);
-        if (current.current === threadId) setLoadFailed('thread');
-        return;
-      }
-      try {
-        const api = await dispatch(inboxApiMap());
-        await api.markMessageRead(threadId, username);
-        await dispatch(checkUnread(username));
-      } catch (error) {
-        log(`Unable to mark the thread read: ${failureText(error)}`);
-      }
+  const loadThread = useCallback(async () => {
+    if (!hasId) return null;
+    const threadId = String(id);
+    const loaded = (await (await dispatch(inboxApiMap())).getThread(threadId)).data;
+    if (!loaded || !Array.isArray(loaded.posts)) throw new Error('The thread has no posts');
+    return { threadId, thread: loaded };
+  }, [dispatch, hasId, id]);
+  const shownThread = useFocusedLoad(loadThread, {
+    what: 'the message thread',
+    // Leaving the screen, or moving to another thread, drops the draft.
+    onBlur: () => {
+      setTypedTitle('');
+      setChosen(null);
+      setText('');
+      setFailure(null);
     },
-    [dispatch, username],
-  );
+  });
+  const thread = shownThread.data?.thread ?? null;
 
-  const loadTeam = useCallback(() => {
-    dispatch(userApiMap())
-      .then((api) => api.getCoaches())
-      .then((answer) => {
-        if (current.current !== 'new') return;
-        const list: unknown = answer.data?.result;
-        setTeam(Array.isArray(list) ? (list as CoachRecord[]) : []);
-        setLoadFailed(null);
-      })
-      .catch((error: unknown) => {
-        log(`Unable to load the coaching team: ${failureText(error)}`);
-        if (current.current === 'new') setLoadFailed('team');
-      });
-  }, [dispatch]);
+  // Each thread answer taken marks the thread read.
+  useEffect(() => {
+    const threadId = shownThread.data?.threadId;
+    if (threadId === undefined) return;
+    (async () => {
+      const api = await dispatch(inboxApiMap());
+      await api.markMessageRead(threadId, username);
+      await dispatch(checkUnread(username));
+    })().catch((error: unknown) => log(`Unable to mark the thread read: ${failureText(error)}`));
+  }, [dispatch, shownThread.data, username]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const key = hasId ? String(id) : null;
-      current.current = key ?? 'new';
-      if (key) void loadThread(key);
-      setIsNew(!key);
-      if (!key) {
-        loadTeam();
-        setRecipient(null);
-      }
-      return () => {
-        current.current = null;
-        setLoadFailed(null);
-        setThread(null);
-        setTitle('');
-        setRecipient(null);
-        setText('');
-        setFailure(null);
-      };
-    }, [hasId, id, loadThread, loadTeam]),
-  );
+  const loadTeam = useCallback(async (): Promise<CoachRecord[]> => {
+    if (hasId) return [];
+    const list: unknown = (await (await dispatch(userApiMap())).getCoaches()).data?.result;
+    return Array.isArray(list) ? (list as CoachRecord[]) : [];
+  }, [dispatch, hasId]);
+  const coaches = useFocusedLoad(loadTeam, { what: 'the coaching team' });
+  const team = coaches.data ?? NO_TEAM;
+
+  const recipient: Recipient = isNew ? chosen : (thread?.participants ?? null);
+  const title = isNew ? typedTitle : (thread?.posts[0]?.title ?? '');
 
   // Picks arrive while the screen lives; a GIF from elsewhere is refused at once.
   useEffect(
@@ -174,7 +148,6 @@ export default function MessagingThread() {
     }
     const body = gif ? gifPost(gif.url) : textPost(text);
     const postId = isNew ? null : (posts[posts.length - 1]?.id ?? null);
-    const shownId = current.current;
     sendingNow.current = true;
     setSending(true);
     setFailure(null);
@@ -189,7 +162,7 @@ export default function MessagingThread() {
         );
       }
       if (isNew) navigate('MessagingThread', { id: answer.data.thread.id });
-      else if (shownId && current.current === shownId) await loadThread(shownId);
+      else await shownThread.reload();
     } catch (error) {
       log(`Unable to send the message: ${failureText(error)}`);
       setFailure(SEND_FAILED);
@@ -270,7 +243,7 @@ export default function MessagingThread() {
           <Text weight={700} style={styles.toLabel}>
             Title
           </Text>
-          <StandardInput value={title} onChangeText={setTitle} accessibilityLabel="Title" />
+          <StandardInput value={title} onChangeText={setTypedTitle} accessibilityLabel="Title" />
         </CustomCard>
       ) : null}
       {!isNew && thread && recipient ? (
@@ -310,9 +283,9 @@ export default function MessagingThread() {
           {...SCROLLING_LIST}
           testID="thread-posts"
         />
-      ) : loadFailed === 'thread' ? (
+      ) : shownThread.failed ? (
         <View style={styles.list}>
-          <LoadFailed what="this conversation" onRetry={() => void loadThread(String(id))} />
+          <LoadFailed what="this conversation" onRetry={shownThread.reload} />
         </View>
       ) : (
         <View style={styles.list} />
@@ -392,13 +365,13 @@ export default function MessagingThread() {
         <Text weight={700} style={styles.pickerHeading}>
           Select a message recipient
         </Text>
-        {loadFailed === 'team' ? <LoadFailed what="your coaching team" onRetry={loadTeam} /> : null}
+        {coaches.failed ? <LoadFailed what="your coaching team" onRetry={coaches.reload} /> : null}
         {team.map((coach) => (
           <ConditionalTouchableOpacity
             key={coach.id}
             accessibilityRole="button"
             onPress={() => {
-              setRecipient({
+              setChosen({
                 ...coach,
                 username: coach.username,
                 first_name: coach.first_name,

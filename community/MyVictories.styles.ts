@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   pill: {
     width: 60,
     borderRadius: 999,
-    backgroundColor: 'red',
+    backgroundColor: colors.redLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

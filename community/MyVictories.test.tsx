@@ -5,7 +5,7 @@ import { navigate } from '../app/navigation';
 import type { ReactionRecord, VictoryRecord } from '../app/records/community';
 import { answer, deferred } from '../content/testing';
 import { MyVictories } from './MyVictories';
-import { renderCommunityScreen } from './testingScreen';
+import { renderCommunityScreen } from '../app/testing/renderScreen';
 
 const mockCommunity = {
   getMemberVictories: jest.fn(),
@@ -103,6 +103,20 @@ describe('MyVictories', () => {
     expect(mockCommunity.getMemberVictories).toHaveBeenCalledTimes(1);
     // The reactions load on every focus all the same.
     expect(mockCommunity.getReactions).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a last page that lands while the screen is away, and asks nothing on return', async () => {
+    const later = deferred<unknown>();
+    mockCommunity.getMemberVictories.mockReturnValue(later.promise);
+    renderCommunityScreen('Community', Page);
+    await settle();
+    await act(async () => navigate('Home'));
+    await act(async () => later.resolve(answer({ victories: victories(1, 3), more: false })));
+    await act(async () => navigate('Community'));
+    await settle();
+    expect(mockCommunity.getMemberVictories).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(screen.getByText("You're all caught up!")).toBeTruthy();
   });
 
   it('shows the reactions with the seen state they had, after marking them seen', async () => {

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
@@ -13,6 +7,8 @@ import { failureText, log } from '../app/log';
 import type { ReactionRecord, VictoryRecord } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
 import {
   ConditionalTouchableOpacity,
   Divider,
@@ -30,94 +26,76 @@ import { SingleReaction } from './SingleReaction';
 import { SingleVictories } from './SingleVictories';
 
 export type MyVictoriesProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
+  route: ScreenRoute<'Community'>;
+  navigation: AppNavigation;
   /** The game family, through the store's token check. */
   gameApiMap: () => Promise<ReturnType<typeof gameApi>>;
 };
 
-export const PROFILE_ROUTE = 'VictoryProfile';
+export const PROFILE_ROUTE = 'VictoryProfile' as const;
 export const ALL_REACTIONS_ROUTE = 'AllReactions';
 
 const victoryKey = (item: VictoryRecord) => String(item.victory.id);
 const reactionKey = (item: ReactionRecord) => String(item.reaction_id);
 
 /** The reactions to the member's own victories, and those victories page by page. */
+type Victories = { victories: VictoryRecord[]; more: boolean };
+
+const NO_VICTORIES: VictoryRecord[] = [];
+const NO_REACTIONS: ReactionRecord[] = [];
+
+// Once the list has reached its end, a visit asks for nothing more; until then each one starts
+// again from the first page.
+const unfinished = (shown: Victories | null) => shown?.more !== false;
+
+/** The reactions to the member's own victories, and those victories page by page. */
 export function MyVictories({ navigation }: MyVictoriesProps) {
   const dispatch = useAppDispatch();
   const unseen = useAppSelector((state) => state.communityNotifications);
-  const [reactions, setReactions] = useState<ReactionRecord[]>([]);
-  const [victories, setVictories] = useState<VictoryRecord[]>([]);
-  const [more, setMore] = useState(true);
-  // The last first page of each list failed: the empty list says so and offers a retry.
-  const [victoriesFailed, setVictoriesFailed] = useState(false);
-  const [reactionsFailed, setReactionsFailed] = useState(false);
 
-  const moreRef = useRef(true);
-  const held = useRef<VictoryRecord[]>([]);
-  // Each victories request opens a round; only the latest round's answer is applied, so a
-  // first page asked on focus drops a page still on its way.
-  const round = useRef(0);
-  const inFlight = useRef(false);
-  const reactionRound = useRef(0);
-
-  const loadVictories = useCallback(
+  const victoriesPage = useCallback(
     async (lastId?: number) => {
-      if (!moreRef.current) return;
-      // One page at a time; only a first page may overtake one in flight.
-      if (lastId !== undefined && inFlight.current) return;
-      const mine = ++round.current;
-      inFlight.current = true;
-      try {
-        const community = await dispatch(communityApiMap());
-        const page = victoryPage((await community.getMemberVictories(lastId)).data);
-        if (mine !== round.current) return;
-        held.current =
-          lastId === undefined ? page.victories : appendedVictories(held.current, page.victories);
-        moreRef.current = page.more;
-        setVictories(held.current);
-        setMore(page.more);
-        if (lastId === undefined) setVictoriesFailed(false);
-      } catch (error) {
-        log(`Unable to load your victories: ${failureText(error)}`);
-        if (mine === round.current && lastId === undefined) setVictoriesFailed(true);
-      } finally {
-        if (mine === round.current) inFlight.current = false;
-      }
+      const community = await dispatch(communityApiMap());
+      return victoryPage((await community.getMemberVictories(lastId)).data);
     },
     [dispatch],
   );
-
+  const firstPage = useCallback(() => victoriesPage(), [victoriesPage]);
+  // Created, and every focus of the Community screen while shown, the victories beside the
+  // reactions. A first page drops a later one still on its way; an answer that comes while
+  // the screen is away is still taken.
+  const own = useFocusedLoad(firstPage, {
+    what: 'your victories',
+    everyFocus: false,
+    stale: unfinished,
+  });
   const loadReactions = useCallback(async () => {
-    const mine = ++reactionRound.current;
-    try {
-      const community = await dispatch(communityApiMap());
-      const page = reactionPage((await community.getReactions(undefined, 3)).data);
-      await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
-      Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
-        log(`Unable to refresh the unseen count: ${failureText(error)}`),
-      );
-      if (mine === reactionRound.current) {
-        setReactions(page.reactions);
-        setReactionsFailed(false);
-      }
-    } catch (error) {
-      log(`Unable to load the reactions: ${failureText(error)}`);
-      if (mine === reactionRound.current) setReactionsFailed(true);
-    }
+    const community = await dispatch(communityApiMap());
+    const page = reactionPage((await community.getReactions(undefined, 3)).data);
+    await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
+    Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
+      log(`Unable to refresh the unseen count: ${failureText(error)}`),
+    );
+    return page.reactions;
   }, [dispatch]);
+  const seen = useFocusedLoad(loadReactions, { what: 'the reactions', clearOnBlur: false });
 
-  // Created, and every focus of the Community screen while shown: both loads side by side.
-  useFocusEffect(
-    useCallback(() => {
-      if (moreRef.current) void loadVictories();
-      void loadReactions();
-    }, [loadVictories, loadReactions]),
-  );
+  const victories = own.data?.victories ?? NO_VICTORIES;
+  const more = own.data?.more !== false;
+  const reactions = seen.data ?? NO_REACTIONS;
 
+  // One page at a time, after the last victory the hook holds (the list drawn may be behind).
   const nextPage = () => {
-    const last = held.current[held.current.length - 1];
-    if (last) void loadVictories(last.victory.id);
+    if (!more) return;
+    void own.loadMore(async (current) => {
+      const last = current.victories[current.victories.length - 1];
+      if (!last || !current.more) return current;
+      const page = await victoriesPage(last.victory.id);
+      return {
+        victories: appendedVictories(current.victories, page.victories),
+        more: page.more,
+      };
+    });
   };
 
   const count = typeof unseen === 'number' ? unseen : 0;
@@ -154,12 +132,12 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
             </View>
           }
           ListEmptyComponent={
-            reactionsFailed ? (
-              <LoadFailed what="your reactions" onRetry={() => void loadReactions()} />
+            seen.failed ? (
+              <LoadFailed what="your reactions" onRetry={() => void seen.reload()} />
             ) : null
           }
           renderItem={({ item }) => (
-            <SingleReaction reaction={item} location={{ page: PROFILE_ROUTE, params: item.user }} />
+            <SingleReaction reaction={item} location={{ name: PROFILE_ROUTE, params: item.user }} />
           )}
         />
       </View>
@@ -175,9 +153,7 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
           </Text>
         }
         ListEmptyComponent={
-          victoriesFailed ? (
-            <LoadFailed what="your victories" onRetry={() => void loadVictories()} />
-          ) : null
+          own.failed ? <LoadFailed what="your victories" onRetry={() => void own.reload()} /> : null
         }
         renderItem={({ item }) => <SingleVictories victory={item} />}
         ListFooterComponent={

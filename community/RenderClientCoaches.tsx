@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../app/navigation';
 import type { CoachRecord } from '../app/types';
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
 import { DefaultAvatar } from '../src/images/DefaultAvatar';
 import { BodyText, ConditionalTouchableOpacity, CustomCard, Heading, colors } from '../ui/kit';
 

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '../app/platform/WebPageView';
 import { PrimaryButton, colors, useEscapeKey } from '../ui/kit';
+import { ModalLayer } from '../ui/kit/ModalLayer';
 
 export type SchedulingViewProps = {
   visible: boolean;
@@ -14,7 +15,7 @@ export type SchedulingViewProps = {
 export function SchedulingView({ visible, address, close }: SchedulingViewProps) {
   useEscapeKey(visible, close);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen}>
         {visible && address ? (
           <WebPageView address={address} title="Schedule a call" style={styles.page} />
@@ -25,7 +26,7 @@ export function SchedulingView({ visible, address, close }: SchedulingViewProps)
           <PrimaryButton onPress={close}>CLOSE</PrimaryButton>
         </View>
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { hostedPicture } from '../content/hostedPicture';
-import { Badge } from '../rewards/Badge';
+import { hostedPicture } from '../app/urls';
+import { Badge } from '../rewards';
 import { CloseButton, Heading, Text } from '../ui/kit';
 import { countOf, type BadgeModalState } from './badgePath';
 import { styles } from './Badges.styles';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../app/navigation';
+import { openRoute } from '../app/navigation';
 import type { ReactionRecord } from '../app/records/community';
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
 import {
   ConditionalTouchableOpacity,
   EnvyReaction,
@@ -62,7 +62,7 @@ export function SingleReaction({ reaction, location }: SingleReactionProps) {
         {location ? (
           <ConditionalTouchableOpacity
             accessibilityLabel={nickname}
-            onPress={() => navigate(location.page, location.params)}
+            onPress={() => openRoute(location)}
             useInnerViewStyles={false}
           >
             {name}

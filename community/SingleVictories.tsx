@@ -3,7 +3,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ReactionCountRecord } from '../app/records/community';
-import { SelectVictoryImage } from '../rewards/SelectVictoryImage';
+import { SelectVictoryImage } from '../rewards';
 import {
   EnvyReaction,
   LikeReaction,

@@ -13,8 +13,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 5,
     overflow: 'hidden',
   },
-  // Centred on the top area's top right corner; the box clips what reaches beyond.
-  noodles: { position: 'absolute', width: 300, height: 300, top: -150, right: -150 },
   avatar: { marginRight: 10 },
   details: { flex: 1, flexShrink: 1 },
   nickname: { color: colors.black },

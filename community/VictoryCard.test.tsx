@@ -229,7 +229,7 @@ describe('rankGradient', () => {
 
   it.each([
     [1, PLAIN],
-    [2, ['#D6D6D6FF', '#FFFFFFFF', '#7D7D7DFF', '#C2C2C2FF']],
+    [2, ['#D6D6D6FF', '#FFFFFFFF', '#ABABABFF', '#C2C2C2FF']],
     [3, ['#FFE76EFF', '#F6F095FF', '#FFBC00FF', '#FFE639FF']],
     [4, ['#D6FFFDFF', '#FFFFFFFF', '#FBBEFFFF', '#E6FFFDFF']],
     [5, ['#D6FFFDFF', '#FFFFFFFF', '#FFFFFFFF', '#E6FFFDFF']],

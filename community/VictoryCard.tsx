@@ -1,13 +1,13 @@
 import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent, type ComponentType } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReactionCountRecord } from '../app/records/community';
-import { hostedPicture } from '../content/hostedPicture';
-import { SelectVictoryImage } from '../rewards/SelectVictoryImage';
-import { VICTORY_TYPES } from '../rewards/victoryTypes';
+import { hostedPicture } from '../app/urls';
+import { SelectVictoryImage, VICTORY_TYPES } from '../rewards';
 import {
+  DecorImage,
   EnvyReaction,
   LikeReaction,
   LoveReaction,
@@ -57,8 +57,10 @@ export type VictoryCardProps = {
 const PLAIN = ['transparent', 'transparent', 'transparent', 'transparent'] as const;
 type Stops = readonly [string, string, string, string];
 
-const RANK_COLOURS: Record<number, Stops> = {
-  [RANKS_IDS.SILVER]: ['#D6D6D6FF', '#FFFFFFFF', '#7D7D7DFF', '#C2C2C2FF'],
+// The reaction counts stand on these strips in dark blue: the silver's dark band is the darkest
+// grey on which they still read at 4.5:1.
+export const RANK_COLOURS: Record<number, Stops> = {
+  [RANKS_IDS.SILVER]: ['#D6D6D6FF', '#FFFFFFFF', '#ABABABFF', '#C2C2C2FF'],
   [RANKS_IDS.GOLD]: ['#FFE76EFF', '#F6F095FF', '#FFBC00FF', '#FFE639FF'],
   [RANKS_IDS.PLATINUM]: ['#D6FFFDFF', '#FFFFFFFF', '#FBBEFFFF', '#E6FFFDFF'],
   [RANKS_IDS.DIAMOND]: ['#D6FFFDFF', '#FFFFFFFF', '#FFFFFFFF', '#E6FFFDFF'],
@@ -72,6 +74,8 @@ const BUTTONS: [number, ComponentType<ReactionButtonProps>, Partial<ReactionButt
 ];
 
 const NOODLES = '/assets/bg-noodles.png';
+// Centred on the top area's top right corner; the box clips what reaches beyond.
+const NOODLES_BOX = { width: 300, height: 300, top: -150, right: -150 } as const;
 
 /** "Earned MM/dd/yy" in local time; nothing for a date that does not read as one. */
 function earned(date: string | undefined): string | null {
@@ -162,16 +166,27 @@ export class VictoryCard extends PureComponent<VictoryCardProps, CardState> {
     const typeId = victory.victory_type?.id;
     const date = earned(victory.achievement_date);
     const reactions = shown(this.state);
+    const gradient = this.rankGradient();
+    const buttons = BUTTONS.map(([type, Button, look]) => {
+      const count = String(abbreviateNumbers(reactions.counts[type] ?? 0, 1));
+      return (
+        <View key={type} style={styles.group}>
+          <Button
+            {...look}
+            active={reactions.active[type]}
+            callback={() => this.reactToVictory(type)}
+            count={count}
+            style={styles.button}
+          />
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      );
+    });
     return (
       <View style={[styles.panel, style]} testID="victory-card">
         <View style={styles.box}>
           <View style={styles.top}>
-            <Image
-              accessibilityIgnoresInvertColors
-              alt=""
-              source={{ uri: hostedPicture(NOODLES) }}
-              style={styles.noodles}
-            />
+            <DecorImage uri={hostedPicture(NOODLES)} box={NOODLES_BOX} />
             {noProfile ? null : (
               <MemberProfileImage
                 url={hostedPicture(victory.user?.profile_image)}
@@ -193,30 +208,23 @@ export class VictoryCard extends PureComponent<VictoryCardProps, CardState> {
             </View>
             <SelectVictoryImage typeId={typeId} victory={item} size={80} />
           </View>
-          <LinearGradient
-            colors={this.rankGradient()}
-            start={{ x: 0, y: 1.5 }}
-            end={{ x: 1, y: -1.5 }}
-            locations={[0.26, 0.49, 0.6, 0.78]}
-            style={styles.strip}
-            testID="reaction-strip"
-          >
-            {BUTTONS.map(([type, Button, look]) => {
-              const count = String(abbreviateNumbers(reactions.counts[type] ?? 0, 1));
-              return (
-                <View key={type} style={styles.group}>
-                  <Button
-                    {...look}
-                    active={reactions.active[type]}
-                    callback={() => this.reactToVictory(type)}
-                    count={count}
-                    style={styles.button}
-                  />
-                  <Text style={styles.count}>{count}</Text>
-                </View>
-              );
-            })}
-          </LinearGradient>
+          {gradient === PLAIN ? (
+            // Nothing to paint: a plain strip, which the browser need not measure.
+            <View style={styles.strip} testID="reaction-strip">
+              {buttons}
+            </View>
+          ) : (
+            <LinearGradient
+              colors={gradient}
+              start={{ x: 0, y: 1.5 }}
+              end={{ x: 1, y: -1.5 }}
+              locations={[0.26, 0.49, 0.6, 0.78]}
+              style={styles.strip}
+              testID="reaction-strip"
+            >
+              {buttons}
+            </LinearGradient>
+          )}
           {this.state.failed ? (
             <View accessibilityRole="alert" style={styles.failed}>
               <Text style={styles.failedText}>{REACTION_NOT_SENT}</Text>

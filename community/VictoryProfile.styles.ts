@@ -4,6 +4,7 @@ import { colors } from '../ui/kit';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLight3 },
+  failed: { flexGrow: 1 },
   member: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 40 },
   nickname: { fontSize: 21, marginLeft: 15, flexShrink: 1 },
   titleRow: {

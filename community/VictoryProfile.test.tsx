@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../app/navigation';
 import { answer, deferred } from '../content/testing';
 import { feedItem } from './testing';
-import { renderCommunityScreen } from './testingScreen';
+import { renderCommunityScreen } from '../app/testing/renderScreen';
 import VictoryProfile from './VictoryProfile';
 
 const mockCommunity = { getOthersVictories: jest.fn(), reactToVictory: jest.fn() };
@@ -70,5 +70,28 @@ describe('VictoryProfile', () => {
     ]);
     expect(shownIds()).toEqual([20, 21]);
     expect(screen.getByText('IronIvan')).toBeTruthy();
+  });
+
+  it('a failed later page keeps the list and is asked again; a failed first one offers Try again', async () => {
+    mockCommunity.getOthersVictories
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(answer({ victories: page(1, 5), more: true }))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(answer({ victories: page(6, 1), more: false }));
+    renderCommunityScreen('VictoryProfile', VictoryProfile, undefined, ZOE);
+    await settle();
+    expect(screen.getByText("Unable to load the member's victories.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    await act(async () => fireEvent(screen.getByTestId('victory-profile'), 'endReached'));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+    await act(async () => fireEvent(screen.getByTestId('victory-profile'), 'endReached'));
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(mockCommunity.getOthersVictories.mock.calls).toEqual([
+      [203, undefined],
+      [203, undefined],
+      [203, 5],
+      [203, 5],
+    ]);
   });
 });

@@ -1,14 +1,16 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
 import { failureText, log } from '../app/log';
 import type { VictoryFeedItem } from '../app/records/community';
 import { useAppDispatch } from '../app/store/hooks';
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
+import type { ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { MemberProfileImage, SCROLLING_LIST, Text, helpers } from '../ui/kit';
+import { LoadFailed, MemberProfileImage, SCROLLING_LIST, Text, helpers } from '../ui/kit';
 import { appendedVictories, victoryPage } from './pages';
 import { VictoryCard } from './VictoryCard';
 import { styles } from './VictoryProfile.styles';
@@ -20,67 +22,41 @@ export type VictoryProfileParams = {
 };
 
 type ProfileState = { more: boolean; victories: VictoryFeedItem[] };
-const FRESH: ProfileState = { more: true, victories: [] };
+const NONE: ProfileState = { more: false, victories: [] };
 
 const keyOf = (item: VictoryFeedItem) => String(item.victory.id);
 
 /** Another member as the community sees them: picture, nickname and victories to react to. */
 export default function VictoryProfile() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<Record<string, VictoryProfileParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'VictoryProfile'>>();
   const params = route.params ?? {};
   const userId = params.user_id;
-  const [victories, setVictories] = useState<VictoryFeedItem[]>([]);
-  const held = useRef<ProfileState>(FRESH);
-  // A new visit on each focus and blur: answers of an earlier visit are dropped.
-  const visit = useRef(0);
-  // One page request at a time within a visit.
-  const inFlight = useRef(false);
 
-  const loadVictories = useCallback(
-    async (lastId?: number) => {
-      if (!held.current.more || inFlight.current) return;
-      if (userId === undefined || userId === null || userId === '') return;
-      const mine = visit.current;
-      inFlight.current = true;
-      try {
-        const community = await dispatch(communityApiMap());
-        const page = victoryPage<VictoryFeedItem>(
-          (await community.getOthersVictories(userId, lastId)).data,
-        );
-        if (mine !== visit.current) return;
-        held.current = {
-          more: page.more,
-          victories: appendedVictories(held.current.victories, page.victories),
-        };
-        setVictories(held.current.victories);
-      } catch (error) {
-        log(`Unable to load the member's victories: ${failureText(error)}`);
-      } finally {
-        if (mine === visit.current) inFlight.current = false;
-      }
+  const loadPage = useCallback(
+    async (lastId?: number): Promise<ProfileState> => {
+      if (userId === undefined || userId === null || userId === '') return NONE;
+      const community = await dispatch(communityApiMap());
+      return victoryPage<VictoryFeedItem>(
+        (await community.getOthersVictories(userId, lastId)).data,
+      );
     },
     [dispatch, userId],
   );
+  const firstPage = useCallback(() => loadPage(), [loadPage]);
+  const list = useFocusedLoad(firstPage, { what: "the member's victories" });
+  const victories = list.data?.victories ?? NONE.victories;
 
-  useFocusEffect(
-    useCallback(() => {
-      visit.current += 1;
-      inFlight.current = false;
-      const last = held.current.victories[held.current.victories.length - 1];
-      void loadVictories(last?.victory.id);
-      return () => {
-        visit.current += 1;
-        inFlight.current = false;
-        held.current = FRESH;
-        setVictories([]);
-      };
-    }, [loadVictories]),
-  );
-
+  // One page request at a time; a failed one is asked again when the end is reached again.
+  // The last id is read from what the hook holds: the list drawn may be a page behind.
   const nextPage = () => {
-    const last = held.current.victories[held.current.victories.length - 1];
-    if (last) void loadVictories(last.victory.id);
+    if (!list.data?.more) return;
+    void list.loadMore(async (current) => {
+      const last = current.victories[current.victories.length - 1];
+      if (!last || !current.more) return current;
+      const page = await loadPage(last.victory.id);
+      return { more: page.more, victories: appendedVictories(current.victories, page.victories) };
+    });
   };
 
   // One function for every card, so that a page appended redraws only its own cards.
@@ -131,6 +107,13 @@ export default function VictoryProfile() {
     </View>
   );
 
+  if (list.failed && !list.data)
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.failed}>
+        <Header backLocation="Community" />
+        <LoadFailed what="the member's victories" onRetry={list.reload} />
+      </ScrollView>
+    );
   return (
     <FlatList
       testID="victory-profile"

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { VICTORY_TYPES } from '../rewards/victoryTypes';
+import { VICTORY_TYPES } from '../rewards';
 import { Text } from '../ui/kit';
 
 /** What a title reads of a victory. */

@@ -1,4 +1,4 @@
-import { VICTORY_TYPES } from '../rewards/victoryTypes';
+import { VICTORY_TYPES } from '../rewards';
 import { REACTION_TYPES } from './reactionTypes';
 
 /**

@@ -1,4 +1,5 @@
-import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/records/content';
+import type { FeaturedTrackRecord } from '../app/records/content';
+import { CONTENT_TYPES } from '../app/tables';
 import { navigate } from '../app/navigation';
 import { HomeTile } from './HomeTile';
 
@@ -7,7 +8,7 @@ export type SubcategoryEntry = FeaturedTrackRecord['subcategories'][number];
 export type CategoryItemProps = { category: SubcategoryEntry; contentType: number };
 
 /** The library list a subcategory of a track opens, by the track's kind; none for other kinds. */
-export function subcategoryRoute(contentType: number): string | null {
+export function subcategoryRoute(contentType: number): 'FitnessList' | 'FeaturedList' | null {
   if (contentType === CONTENT_TYPES.FITNESS) return 'FitnessList';
   if (contentType === CONTENT_TYPES.FEATURED || contentType === CONTENT_TYPES.ORGANIZATION) {
     return 'FeaturedList';

@@ -6,7 +6,7 @@ import { Text, colors, Icon } from '../ui/kit';
 import { styles } from './ClassOfTheWeek.styles';
 import type { ClassSummary } from './classSummary';
 import { LevelIndicator } from './LevelIndicator';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
 
 /** What the big card shows of the category's class of the week. */
 export type WeekClass = ClassSummary & {

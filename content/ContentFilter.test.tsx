@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContentFilter, type ContentFilterProps } from './ContentFilter';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const options = (...labels: [number, string][]) => ({
   options: labels.map(([id, label]) => ({
     content_meta_option_id: id,

@@ -30,7 +30,7 @@ import {
 
 /** The options of one section, as the server lists them. */
 export type FilterOptions = {
-  options: { content_meta_option_id: number | string; content_meta_option: string }[];
+  options?: { content_meta_option_id: number | string; content_meta_option: string }[] | null;
 };
 
 export type ContentFilterSections = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeaturedContentItem, FeaturedTrackRecord } from '../app/records/content';
-import { navigate } from '../app/navigation';
+import { navigate, type TabTarget } from '../app/navigation';
 import { useAppDispatch } from '../app/store/hooks';
 import { Text, ZunoModal, colors } from '../ui/kit';
 import { LinkIcon, PdfIcon } from './contentIcons';
@@ -12,8 +12,7 @@ import { followLink } from './recordView';
 
 export type ContentItemProps = { content: FeaturedContentItem; category: FeaturedTrackRecord };
 
-const openScreen = (screen: string, params: object) =>
-  navigate('Drawer', { screen: 'TabBar', params: { screen, params } });
+const openScreen = (target: TabTarget) => navigate('Drawer', { screen: 'TabBar', params: target });
 
 /** A content tile of a Home track: a video, a document or an outside page. */
 export function ContentItem({ content, category }: ContentItemProps) {
@@ -29,13 +28,16 @@ export function ContentItem({ content, category }: ContentItemProps) {
         return;
       case 'pdf':
         // No category: the document's back arrow leads Home.
-        openScreen('FeaturedPdf', { contentId: content.content_id });
+        openScreen({ screen: 'FeaturedPdf', params: { contentId: content.content_id } });
         return;
       case 'video':
-        openScreen('FeaturedVideo', {
-          category: category.category_id,
-          contentId: content.content_id,
-          location: 'Home',
+        openScreen({
+          screen: 'FeaturedVideo',
+          params: {
+            category: category.category_id,
+            contentId: content.content_id,
+            location: 'Home',
+          },
         });
         return;
       default:

@@ -1,23 +1,24 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { ContentCategoryRef } from '../app/records/content';
 import { useAppSelector } from '../app/store/hooks';
-import { Header } from '../ui/Header';
+import { Header, type HeaderProps } from '../ui/Header';
 import { LoadFailed, Loading, colors } from '../ui/kit';
 import { AnimatedTimer } from './AnimatedTimer';
 import { backCategory, streamedItem } from './featuredStream';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
+import type { ScreenRoute } from '../app/routeTypes';
 import { useFeaturedItemState } from './useFeaturedItem';
 import type { AudioPlayerStatus } from './useAudioReports';
 import { ZunoAudioPlayer } from './ZunoAudioPlayer';
 
-type FeaturedAudioParams = { contentId?: number | string; category?: ContentCategoryRef };
+export type FeaturedAudioParams = { contentId?: number | string; category?: ContentCategoryRef };
 
 /** One audio item, played over its picture with a pulsing timer. */
 export default function FeaturedAudio() {
-  const route = useRoute<RouteProp<Record<string, FeaturedAudioParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'FeaturedAudio'>>();
   const contentId = route.params?.contentId;
   const username = useAppSelector((state) => state.user.username) ?? '';
   const { shown, failed, refused, reload } = useFeaturedItemState(contentId, streamedItem);
@@ -26,7 +27,7 @@ export default function FeaturedAudio() {
   // The timer starts again from nothing on the next visit.
   useFocusEffect(useCallback(() => () => setStatus({ isPlaying: false }), []));
 
-  const back = {
+  const back: HeaderProps<'FeaturedList'> = {
     backLocation: 'FeaturedList',
     backLocationParams: { category: backCategory(route.params?.category) },
   };

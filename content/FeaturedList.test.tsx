@@ -5,16 +5,9 @@ import type { CollectionRecord } from '../app/records/content';
 import { navigationRef as navigation } from '../app/navigation';
 import FeaturedList from './FeaturedList';
 import { answer, deferred, fitnessClass } from './testing';
-import { renderTabScreen } from './testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockApi = {
   getContentCategory: jest.fn(),
@@ -134,6 +127,18 @@ describe('featured list loads', () => {
     act(() => navigation.navigate('FeaturedList', { category: 210 }));
     await settle();
     expect(screen.queryByRole('button', { name: 'Body Scan' })).toBeNull();
+  });
+
+  it('says a category that could not be loaded could not, and loads it again on "Try again"', async () => {
+    mockApi.getContentCategory.mockRejectedValueOnce(new Error('Network Error'));
+    renderList();
+    await settle();
+    expect(screen.getByText('Unable to load this category.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(mockApi.getContentCategory).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Category 210')).toBeTruthy();
+    expect(titles()).toEqual(['[Sleep Stories]', 'Morning Calm']);
   });
 });
 

@@ -1,13 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, ImageBackground, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -16,12 +9,13 @@ import type {
   ContentCategoryRecord,
   ContentRecord,
 } from '../app/records/content';
-import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { Header } from '../ui/Header';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { Header, type HeaderProps } from '../ui/Header';
 import { HeaderInset } from '../ui/headerInset';
 import {
   ConditionalTouchableOpacity,
+  LoadFailed,
   PAGE_WINDOW,
   SCROLLING_LIST,
   Text,
@@ -38,10 +32,11 @@ import { featuredColumns } from './featuredColumns';
 import { featuredTarget, isCollection, type FeaturedEntry } from './featuredTarget';
 import { styles } from './FeaturedList.styles';
 import type { FilterValues } from './filterValues';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
 import { followLink as followContentLink } from './recordView';
 
-type FeaturedListParams = { category?: number | string };
+export type FeaturedListParams = { category?: number | string };
 
 /** The length choices of this screen's filter; the server knows them by id. */
 export const FEATURED_LENGTH_OPTIONS = [
@@ -51,112 +46,98 @@ export const FEATURED_LENGTH_OPTIONS = [
   { content_meta_option_id: 4, content_meta_option: 'Greater than 20 min' },
 ];
 
+/** The category's collections, then its items, as the filter chose them. */
+type Lists = { collections: CollectionRecord[]; items: ContentRecord[] };
+
+// Without a category there is nothing to ask for.
+const never = new Promise<never>(() => undefined);
+
 const entryKey = (entry: FeaturedEntry) =>
   isCollection(entry) ? `collection-${entry.collection_category_id}` : `item-${entry.id}`;
 
 /** One featured or organisation category, or a collection inside one: collections, then items. */
 export default function FeaturedList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, FeaturedListParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'FeaturedList'>>();
   const category = route.params?.category;
 
   // Worked out once: turning the phone keeps the grid as it was built.
   const [grid] = useState(() => featuredColumns(Dimensions.get('window').width));
-  const [record, setRecord] = useState<ContentCategoryRecord | null>(null);
-  const [items, setItems] = useState<ContentRecord[]>([]);
-  const [collections, setCollections] = useState<CollectionRecord[]>([]);
-  const [sections, setSections] = useState<ContentFilterSections>({});
   const [values, setValues] = useState<FilterValues>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const [notice, setNotice] = useState<ContentRecord | null>(null);
 
-  // Each focus is a visit of its own and each load takes a ticket: an answer lands only while
-  // its visit lasts and its load is the newest, so a quick change of filters or category never
-  // shows the lists of the choice before.
-  const visit = useRef(0);
-  const ticket = useRef(0);
-
-  const load = useCallback(
-    async (filters: FilterValues) => {
-      if (category === undefined) return;
-      const visitOfLoad = visit.current;
-      const mine = ++ticket.current;
-      const current = () => visitOfLoad === visit.current && mine === ticket.current;
+  // The category and its lists are asked again with every change of filters; each lands on its
+  // own, and only the answer of the newest load of the visit is shown.
+  const fetchRecord = useCallback(async (): Promise<ContentCategoryRecord | null> => {
+    if (category === undefined) return never;
+    const api = await dispatch(contentApiMap());
+    return (await api.getContentCategory(category)).data.result ?? null;
+  }, [category, dispatch]);
+  const listsLoad = useCallback(
+    (filters: FilterValues) => async (): Promise<Lists> => {
+      if (category === undefined) return never;
       const body = categoryFilterBody(filters);
       const api = await dispatch(contentApiMap());
-      api
-        .getContentCategory(category)
-        .then((answer) => current() && setRecord(answer.data.result ?? null))
-        .catch((error: unknown) => log(`Unable to load the category: ${failureText(error)}`));
-      try {
-        const found = await api.getCategoryContentItems(category, body);
-        const held = await api.getContentCollections(category, body);
-        if (!current()) return;
-        // The server takes no "new" field: the NEW switch narrows the answers here.
-        const onlyNew = !!filters.isNew?.value;
-        setCollections((held.data.result ?? []).filter((entry) => !onlyNew || entry.is_new));
+      const found = await api.getCategoryContentItems(category, body);
+      const held = await api.getContentCollections(category, body);
+      // The server takes no "new" field: the NEW switch narrows the answers here.
+      const onlyNew = !!filters.isNew?.value;
+      return {
+        collections: (held.data.result ?? []).filter((entry) => !onlyNew || entry.is_new),
         // With the collections switch on, only collections show.
-        setItems(
-          filters.collections?.value
-            ? []
-            : (found.data.result ?? []).filter((entry) => !onlyNew || entry.new_flag),
-        );
-      } catch (error) {
-        log(`Unable to load the content: ${failureText(error)}`);
-      }
+        items: filters.collections?.value
+          ? []
+          : (found.data.result ?? []).filter((entry) => !onlyNew || entry.new_flag),
+      };
     },
     [category, dispatch],
   );
+  const firstLists = useMemo(() => listsLoad({}), [listsLoad]);
+  const fetchSections = useCallback(async (): Promise<ContentFilterSections> => {
+    if (category === undefined) return never;
+    const api = dispatch(contentApiMap());
+    const [instructors, tags] = await Promise.all([
+      api.then((content) => content.getInstructors(category)),
+      api.then((content) => content.getCategoryTags(category)),
+    ]);
+    return {
+      lengths: { options: FEATURED_LENGTH_OPTIONS },
+      instructors: {
+        options: (instructors.data.result ?? []).map((option) => ({
+          content_meta_option_id: option.option_id,
+          content_meta_option: option.option_label,
+        })),
+      },
+      tags: {
+        options: (tags.data.result ?? []).map((tag) => ({
+          content_meta_option_id: tag.id,
+          content_meta_option: tag.tag,
+        })),
+      },
+    };
+  }, [category, dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      visit.current += 1;
-      const visitOfLoad = visit.current;
-      if (category !== undefined) {
-        void load({});
-        const api = dispatch(contentApiMap());
-        Promise.all([
-          api.then((content) => content.getInstructors(category)),
-          api.then((content) => content.getCategoryTags(category)),
-        ])
-          .then(([instructors, tags]) => {
-            if (visitOfLoad !== visit.current) return;
-            setSections({
-              lengths: { options: FEATURED_LENGTH_OPTIONS },
-              instructors: {
-                options: (instructors.data.result ?? []).map((option) => ({
-                  content_meta_option_id: option.option_id,
-                  content_meta_option: option.option_label,
-                })),
-              },
-              tags: {
-                options: (tags.data.result ?? []).map((tag) => ({
-                  content_meta_option_id: tag.id,
-                  content_meta_option: tag.tag,
-                })),
-              },
-            });
-          })
-          .catch((error: unknown) => log(`Unable to load the filters: ${failureText(error)}`));
-      }
-      return () => {
-        visit.current += 1;
-        setRecord(null);
-        setItems([]);
-        setCollections([]);
-        setSections({});
-        setValues({});
-        setSheetOpen(false);
-        setNotice(null);
-      };
-    }, [category, dispatch, load]),
-  );
+  const recordLoad = useFocusedLoad(fetchRecord, { what: 'the category' });
+  const lists = useFocusedLoad(firstLists, {
+    what: 'the content',
+    onBlur: () => {
+      setValues({});
+      setSheetOpen(false);
+      setNotice(null);
+    },
+  });
+  const sections = useFocusedLoad(fetchSections, { what: 'the filters' }).data ?? {};
+  const record = recordLoad.data;
+  const collections = lists.data?.collections ?? [];
+  const items = lists.data?.items ?? [];
 
   const applyFilters = (filters: FilterValues) => {
     setValues(filters);
     setSheetOpen(false);
-    void load(filters);
+    void recordLoad.reload();
+    void lists.reloadWith(listsLoad(filters));
   };
 
   const followLink = (content: ContentRecord) =>
@@ -167,7 +148,7 @@ export default function FeaturedList() {
     (entry: FeaturedEntry) => {
       const target = featuredTarget(entry);
       if (!target) return;
-      if ('screen' in target) navigation.navigate(target.screen, target.params);
+      if ('name' in target) navigation.navigate(target);
       else if (target.notice) setNotice(target.link);
       else void followContentLink(dispatch, target.link.id, target.link.content);
     },
@@ -180,10 +161,26 @@ export default function FeaturedList() {
     [grid.cellWidth, open],
   );
 
+  if (!record && recordLoad.failed)
+    return (
+      <View style={styles.screen}>
+        <Header backLocation="Home" />
+        <LoadFailed
+          what="this category"
+          onRetry={() => {
+            void recordLoad.reload();
+            void lists.reloadWith(listsLoad(values));
+          }}
+        />
+      </View>
+    );
   if (!record) return <View style={styles.screen} />;
 
-  const back = record.collection
-    ? { backLocation: 'FeaturedList', backLocationParams: { category: record.parent_category_id } }
+  const back: HeaderProps<'FeaturedList' | 'Home'> = record.collection
+    ? {
+        backLocation: 'FeaturedList',
+        backLocationParams: { category: record.parent_category_id ?? undefined },
+      }
     : { backLocation: 'Home' };
 
   const header = (

@@ -3,18 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef as navigation } from '../app/navigation';
 import FeaturedPdf, { DOCUMENT_FAILED } from './FeaturedPdf';
 import { answer, deferred, fitnessClass } from './testing';
-import { renderTabScreen } from './testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 const mockCheckAlerts = jest.fn();
 jest.mock('../app/thunks/alerts', () => ({
   checkAlerts: () => async () => mockCheckAlerts(),
-}));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
 }));
 // A press on the stand-in document reports it as one the viewer could not load.
 jest.mock('../app/platform/DocumentView', () => {

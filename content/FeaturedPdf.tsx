@@ -1,19 +1,20 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentCategoryRef, ContentRecord } from '../app/records/content';
 import { DocumentView } from '../app/platform/DocumentView';
-import { Header } from '../ui/Header';
+import { Header, type HeaderProps } from '../ui/Header';
 import { BodyText, Loading, colors, helpers } from '../ui/kit';
 import { backCategory } from './featuredStream';
 import { useFeaturedItemState } from './useFeaturedItem';
-import { webAddress } from './webAddress';
+import { webAddress } from '../app/urls';
+import type { ScreenRoute } from '../app/routeTypes';
 
 export const DOCUMENT_FAILED = 'Unable to open this document.';
 
-type FeaturedPdfParams = { contentId?: number | string; category?: ContentCategoryRef };
+export type FeaturedPdfParams = { contentId?: number | string; category?: ContentCategoryRef };
 
 type ShownDocument = { content: ContentRecord; address: string };
 
@@ -25,7 +26,7 @@ function shownDocument(content: ContentRecord): ShownDocument | null {
 
 /** One PDF document of the library. */
 export default function FeaturedPdf() {
-  const route = useRoute<RouteProp<Record<string, FeaturedPdfParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'FeaturedPdf'>>();
   const { contentId, category } = route.params ?? {};
   // A refused address or an item that does not load shows the failure, and records no view.
   const { shown, failed } = useFeaturedItemState(contentId, shownDocument, {
@@ -36,7 +37,7 @@ export default function FeaturedPdf() {
   useFocusEffect(useCallback(() => () => setUnloadable(null), []));
 
   // From a Home tile there is no category: back leads Home.
-  const back =
+  const back: HeaderProps<'FeaturedList' | 'Home'> =
     category !== undefined
       ? { backLocation: 'FeaturedList', backLocationParams: { category: backCategory(category) } }
       : { backLocation: 'Home' };

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,16 +6,18 @@ import { StyleSheet, View } from 'react-native';
 import type { ContentCategoryRef } from '../app/records/content';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppSelector } from '../app/store/hooks';
-import { Header } from '../ui/Header';
+import type { ScreenRoute } from '../app/routeTypes';
+import { Header, type HeaderProps } from '../ui/Header';
 import { Heading, LoadFailed, Loading, colors, helpers } from '../ui/kit';
 import { backCategory, streamedItem } from './featuredStream';
 import { useFeaturedItemState } from './useFeaturedItem';
 import { VideoPlayer } from './VideoPlayer';
 
-type FeaturedVideoParams = {
+export type FeaturedVideoParams = {
   contentId?: number | string;
   category?: ContentCategoryRef | number | string;
-  location?: string;
+  /** The page the back arrow leads to, when not the list. */
+  location?: 'Home' | 'FeaturedList';
 };
 
 // The description page speaks the app's typeface, whatever markup the server sends.
@@ -23,12 +25,12 @@ const DESCRIPTION_CSS = '*{font-family:"Montserrat",sans-serif}';
 
 /** One video item above its title and description. */
 export default function FeaturedVideo() {
-  const route = useRoute<RouteProp<Record<string, FeaturedVideoParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'FeaturedVideo'>>();
   const { contentId, category, location } = route.params ?? {};
   const username = useAppSelector((state) => state.user.username) ?? '';
   const { shown, failed, refused, reload } = useFeaturedItemState(contentId, streamedItem);
   const [fullScreen, setFullScreen] = useState(false);
-  const back = {
+  const back: HeaderProps<'FeaturedList' | 'Home'> = {
     backLocation: location || 'FeaturedList',
     backLocationParams: { category: backCategory(category) },
   };

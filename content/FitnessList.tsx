@@ -1,18 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
-import type { ContentCategoryRecord, ContentRecord, FilterEntry } from '../app/records/content';
+import type { ContentRecord, FilterEntry } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors, helpers } from '../ui/kit';
 import { ClassOfTheWeek, type WeekClass } from './ClassOfTheWeek';
@@ -25,7 +20,7 @@ import { fitnessColumns } from './fitnessColumns';
 import { styles } from './FitnessList.styles';
 import { FitnessThumbnail } from './FitnessThumbnail';
 
-type FitnessListParams = { category?: number | string };
+export type FitnessListParams = { category?: number | string };
 
 const SECTIONS: [number, keyof ContentFilterSections][] = [
   [CONTENT_META_TYPES.CLASS_TYPES, 'classTypes'],
@@ -64,110 +59,101 @@ function appended(list: ContentRecord[], page: ContentRecord[]): ContentRecord[]
   return [...list, ...page.filter((content) => !known.has(content.id))];
 }
 
+/** The grid as far as it has been paged. */
+type Classes = { list: ContentRecord[]; page: number; last: boolean };
+
+// Without a category there is nothing to ask for.
+const never = new Promise<never>(() => undefined);
+
 /** The fitness classes of one category: the class of the week and a paged, filtered grid. */
 export default function FitnessList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, FitnessListParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'FitnessList'>>();
   const category = route.params?.category;
 
   // Worked out once: turning the phone keeps the grid as it was built.
   const [grid] = useState(() => fitnessColumns(Dimensions.get('window').width));
-  const [week, setWeek] = useState<WeekClass | null>(null);
-  const [record, setRecord] = useState<ContentCategoryRecord | null>(null);
-  const [sections, setSections] = useState<ContentFilterSections>({});
   const [values, setValues] = useState<FilterValues>({});
-  const [classes, setClasses] = useState<ContentRecord[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // Each focus is a visit of its own; each list request takes a ticket. An answer is used only
-  // while its visit lasts and its ticket is the newest, so a late page never lands twice or
-  // from a filter that has been changed since.
-  const visit = useRef(0);
-  const ticket = useRef(0);
-  const loading = useRef(false);
-  const ready = useRef(false);
-  const page = useRef(1);
-  const lastPage = useRef(false);
+  // Each part is loaded at every focus and lands on its own, so a slow one holds up none of
+  // the others; a failed one writes its line and leaves its part empty.
+  const fetchWeek = useCallback(async () => {
+    if (category === undefined) return never;
+    const content = await dispatch(contentApiMap());
+    return weekClass((await content.getClassOfTheWeek(category)).data.result);
+  }, [category, dispatch]);
+  const fetchSections = useCallback(async () => {
+    if (category === undefined) return never;
+    const content = await dispatch(contentApiMap());
+    return filterSections((await content.getOnDemandFilters(category)).data.result);
+  }, [category, dispatch]);
+  const fetchRecord = useCallback(async () => {
+    if (category === undefined) return never;
+    const content = await dispatch(contentApiMap());
+    return (await content.getContentCategory(category)).data.result ?? null;
+  }, [category, dispatch]);
+  const week = useFocusedLoad(fetchWeek, { what: 'the class of the week' }).data;
+  const sections = useFocusedLoad(fetchSections, { what: 'the filters' }).data ?? {};
+  const record = useFocusedLoad(fetchRecord, { what: 'the category' }).data;
 
-  const loadPage = useCallback(
-    async (number: number, filters: FilterValues, replace: boolean) => {
-      if (category === undefined) return;
-      const visitOfLoad = visit.current;
-      const mine = ++ticket.current;
-      loading.current = true;
-      const current = () => visitOfLoad === visit.current && mine === ticket.current;
-      try {
-        const api = await dispatch(contentApiMap());
-        const answer = await api.getFitnessContent(category, { ...filters, page: number });
-        if (!current()) return;
-        const found = answer.data.result?.content ?? [];
-        const pages = answer.data.result?.pages;
-        page.current = number;
-        lastPage.current = found.length === 0 || (typeof pages === 'number' && number >= pages);
-        if (replace) ready.current = true;
-        setClasses((list) => (replace ? found : appended(list, found)));
-      } catch (error) {
-        log(`Unable to load the classes: ${failureText(error)}`);
-        // The list still shows the former filter's classes: no page of the new one may join them.
-        if (current() && replace && ready.current) lastPage.current = true;
-      } finally {
-        if (mine === ticket.current) loading.current = false;
-      }
-    },
+  /** A load of one page: page 1 replaces the grid, a later one adds to `shown`. */
+  const pageLoad = useCallback(
+    (number: number, filters: FilterValues, shown: Classes | null) =>
+      async (): Promise<Classes> => {
+        if (category === undefined) return never;
+        try {
+          const api = await dispatch(contentApiMap());
+          const answer = await api.getFitnessContent(category, { ...filters, page: number });
+          const found = answer.data.result?.content ?? [];
+          const pages = answer.data.result?.pages;
+          return {
+            list: number === 1 || !shown ? found : appended(shown.list, found),
+            page: number,
+            last: found.length === 0 || (typeof pages === 'number' && number >= pages),
+          };
+        } catch (error) {
+          if (number !== 1 || !shown) throw error;
+          log(`Unable to load the classes: ${failureText(error)}`);
+          // The list still shows the former filter's classes: no page of the new one may join them.
+          return { ...shown, last: true };
+        }
+      },
     [category, dispatch],
   );
+  const firstPage = useMemo(() => pageLoad(1, {}, null), [pageLoad]);
+  // A page or filter load still out: the end of the grid asks for nothing more meanwhile.
+  const out = useRef<Promise<void> | null>(null);
+  const classes = useFocusedLoad(firstPage, {
+    what: 'the classes',
+    onBlur: () => {
+      out.current = null;
+      setValues({});
+      setSheetOpen(false);
+    },
+  });
+  const shown = classes.data;
+  const list = shown?.list ?? [];
 
-  useFocusEffect(
-    useCallback(() => {
-      visit.current += 1;
-      const visitOfLoad = visit.current;
-      const live = () => visitOfLoad === visit.current;
-      if (category !== undefined) {
-        const api = dispatch(contentApiMap());
-        api
-          .then((content) => content.getClassOfTheWeek(category))
-          .then((answer) => live() && setWeek(weekClass(answer.data.result)))
-          .catch((error: unknown) =>
-            log(`Unable to load the class of the week: ${failureText(error)}`),
-          );
-        api
-          .then((content) => content.getOnDemandFilters(category))
-          .then((answer) => live() && setSections(filterSections(answer.data.result)))
-          .catch((error: unknown) => log(`Unable to load the filters: ${failureText(error)}`));
-        api
-          .then((content) => content.getContentCategory(category))
-          .then((answer) => live() && setRecord(answer.data.result ?? null))
-          .catch((error: unknown) => log(`Unable to load the category: ${failureText(error)}`));
-        void loadPage(1, {}, true);
-      }
-      return () => {
-        visit.current += 1;
-        ready.current = false;
-        loading.current = false;
-        page.current = 1;
-        lastPage.current = false;
-        setWeek(null);
-        setRecord(null);
-        setSections({});
-        setValues({});
-        setClasses([]);
-        setSheetOpen(false);
-      };
-    }, [category, dispatch, loadPage]),
-  );
+  const send = (next: () => Promise<Classes>) => {
+    const sent = classes.reloadWith(next);
+    out.current = sent;
+    void sent.finally(() => {
+      if (out.current === sent) out.current = null;
+    });
+  };
 
+  // Filters chosen before the first page has arrived wait for the next visit's load.
   const reload = (filters: FilterValues) => {
     setValues(filters);
     setSheetOpen(false);
-    page.current = 1;
-    lastPage.current = false;
-    if (ready.current) void loadPage(1, filters, true);
+    if (shown) send(pageLoad(1, filters, shown));
   };
 
   const nextPage = () => {
-    if (!ready.current || loading.current || lastPage.current || classes.length <= 1) return;
-    void loadPage(page.current + 1, values, false);
+    if (!shown || out.current || shown.last || shown.list.length <= 1) return;
+    send(pageLoad(shown.page + 1, values, shown));
   };
 
   const openWeek = () =>
@@ -213,7 +199,7 @@ export default function FitnessList() {
     <View style={styles.screen}>
       <FlatList
         key={String(category)}
-        data={classes}
+        data={list}
         numColumns={grid.columns}
         keyExtractor={(content) => String(content.id)}
         ListHeaderComponent={header}
@@ -242,7 +228,7 @@ export default function FitnessList() {
 type FitnessCellProps = {
   content: ContentRecord;
   width: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** One cell of the grid, drawn again only when its own class changes. */

@@ -3,15 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation';
 import FitnessSingle from './FitnessSingle';
 import { answer, deferred, fitnessClass } from './testing';
-import { renderTabScreen } from './testingScreen';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
+import { renderTabScreen } from '../app/testing/renderScreen';
 
 const mockApi = {
   getSingleFitness: jest.fn(),

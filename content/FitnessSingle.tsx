@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
@@ -8,6 +8,7 @@ import type { ContentCategoryRef, ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { HtmlView } from '../app/platform/HtmlView';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import type { ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { LoadFailed, Loading, LoveReaction, Text, colors } from '../ui/kit';
 import { chooseStream } from './chooseStream';
@@ -17,9 +18,9 @@ import { durationSeconds } from './durationSeconds';
 import { styles } from './FitnessSingle.styles';
 import { LevelIndicator } from './LevelIndicator';
 import { VideoPlayer } from './VideoPlayer';
-import { recordView } from './recordView';
+import { useFeaturedItemState, type FeaturedItemOptions } from './useFeaturedItem';
 
-type FitnessSingleParams = { contentId?: number | string; category?: ContentCategoryRef };
+export type FitnessSingleParams = { contentId?: number | string; category?: ContentCategoryRef };
 
 type ShownClass = { content: ContentRecord; summary: ClassSummary; stream: string };
 
@@ -34,74 +35,46 @@ function shownClass(content: ContentRecord | null | undefined): ShownClass | nul
   return summary && stream ? { content, summary, stream } : null;
 }
 
+const readClass: NonNullable<FeaturedItemOptions['read']> = (content, contentId) =>
+  content.getSingleFitness(contentId);
+
 /** One on-demand fitness class: its video, what it is, the favourite heart and its description. */
 export default function FitnessSingle() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<Record<string, FitnessSingleParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'FitnessSingle'>>();
   const contentId = route.params?.contentId;
   const category = route.params?.category;
   const username = useAppSelector((state) => state.user.username) ?? '';
-  const [shown, setShown] = useState<ShownClass | null>(null);
-  const [favorite, setFavorite] = useState(false);
-  // The class could not be loaded.
-  const [failed, setFailed] = useState(false);
-  // Bumped by every focus, blur and retry: an answer of an earlier load is dropped.
-  const visit = useRef(0);
+  // Loaded at every focus, which also records a view; a class the screen cannot play stays on
+  // the loading view, as it always has.
+  const { shown, failed, refused, reload } = useFeaturedItemState(contentId, shownClass, {
+    read: readClass,
+    what: 'the class',
+  });
+  // The heart as pressed on this answer; each new answer starts from the server's mark.
+  const [pressed, setPressed] = useState<{ of: ShownClass; on: boolean } | null>(null);
 
-  const loadClass = useCallback(() => {
-    visit.current += 1;
-    const visitOfLoad = visit.current;
-    setFailed(false);
-    if (contentId === undefined) return;
-    dispatch(contentApiMap())
-      .then((content) => content.getSingleFitness(contentId))
-      .then((answer) => {
-        if (visitOfLoad !== visit.current) return;
-        const found = shownClass(answer.data.result);
-        // A class the screen cannot play stays on the loading view, as it always has.
-        if (!found) return;
-        setShown(found);
-        setFavorite(!!found.content.user_favorite);
-      })
-      .catch((error: unknown) => {
-        log(`Unable to load the class: ${failureText(error)}`);
-        if (visitOfLoad === visit.current) setFailed(true);
-      });
-  }, [contentId, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      loadClass();
-      // A retry loads the class again but records no second view.
-      if (contentId !== undefined) void recordView(dispatch, contentId);
-      return () => {
-        visit.current += 1;
-        setShown(null);
-        setFailed(false);
-      };
-    }, [contentId, dispatch, loadClass]),
-  );
-
-  if (failed)
+  if (failed && !refused)
     return (
       <View style={styles.screen}>
         <Header backLocation="FitnessList" backLocationParams={{ category: category?.id }} />
-        <LoadFailed what="this class" onRetry={loadClass} />
+        <LoadFailed what="this class" onRetry={() => void reload()} />
       </View>
     );
   if (!shown) return <Loading />;
   const { content, summary, stream } = shown;
   const lengthAndType = `${content.format_length ?? ''} MIN. ${summary.classType}`;
 
+  const favorite = pressed?.of === shown ? pressed.on : !!shown.content.user_favorite;
   const toggleFavorite = () => {
-    const visitOfPress = visit.current;
-    setFavorite((current) => !current);
+    const of = shown;
+    setPressed({ of, on: !favorite });
     dispatch(contentApiMap())
       .then((api) => api.favoriteContent(content.id))
       .catch((error: unknown) => {
         log(`Unable to change the favorite: ${failureText(error)}`);
         // The server kept its state, so the heart takes back this press.
-        if (visitOfPress === visit.current) setFavorite((current) => !current);
+        setPressed((current) => (current?.of === of ? { of, on: !current.on } : current));
       });
   };
 

@@ -5,8 +5,6 @@ import { createAppStore } from '../app/store/store';
 import { FitnessThumbnail } from './FitnessThumbnail';
 import { answer, fitnessClass } from './testing';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const mockApi = { favoriteContent: jest.fn() };
 jest.mock('../app/api/contentApi', () => ({
   ...jest.requireActual('../app/api/contentApi'),

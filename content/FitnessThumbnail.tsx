@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
@@ -11,11 +10,12 @@ import { classSummary } from './classSummary';
 import { CheckIcon } from './contentIcons';
 import { styles } from './FitnessThumbnail.styles';
 import { LevelIndicator } from './LevelIndicator';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
+import type { AppNavigation } from '../app/routeTypes';
 
 export type FitnessThumbnailProps = {
   content: ContentRecord;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** One class of the fitness grid: picture, heart, name, length, type, instructor and level. */

@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import type { DaxkoReturn } from './daxkoAuth';
 import { GymLink } from './GymLink';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('react-native-barcode-svg', () => () => null);
 
 // The sheet is replaced by a stand-in that keeps what it was given.

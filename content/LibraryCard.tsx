@@ -7,7 +7,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { ConditionalTouchableOpacity, LoveReaction, Text } from '../ui/kit';
 import { CheckIcon } from './contentIcons';
 import { NewAlert } from './NewAlert';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
 
 export type LibraryCardProps = {
   title: string;

@@ -6,9 +6,8 @@ import type { UserRecord } from '../app/types';
 import type { DaxkoReturn } from './daxkoAuth';
 import { MemberContent } from './MemberContent';
 import { deferred } from './testing';
-import { renderTabScreen } from './testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('react-native-barcode-svg', () => () => null);
 
 const mockSheet: { address: string | null; onReturn?: (value: DaxkoReturn) => void } = {

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
-import { CONTENT_TYPES, type FeaturedTrackRecord } from '../app/records/content';
+import type { FeaturedTrackRecord } from '../app/records/content';
+import { CONTENT_TYPES } from '../app/tables';
 import { failureText, log } from '../app/log';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch } from '../app/store/hooks';

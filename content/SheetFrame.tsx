@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton, Text, useEscapeKey } from '../ui/kit';
+import { ModalLayer } from '../ui/kit/ModalLayer';
 
 export type SheetFrameProps = { visible: boolean; onClose: () => void; children?: ReactNode };
 
@@ -14,7 +15,7 @@ export function SheetFrame({ visible, onClose, children }: SheetFrameProps) {
   // It opens over a kit dialog (the gym's connect dialog): Escape closes the sheet only.
   useEscapeKey(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.bar}>
           <CloseButton onPress={onClose}>
@@ -23,7 +24,7 @@ export function SheetFrame({ visible, onClose, children }: SheetFrameProps) {
         </View>
         {children}
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

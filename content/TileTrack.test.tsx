@@ -10,7 +10,6 @@ import { answer } from './testing';
 import { TileTrack } from './TileTrack';
 import { trackIconSize } from './trackIconSize';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
 

@@ -2,7 +2,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
 import { useVideoFrame, type VideoPlayerProps } from './useVideoFrame';
 import { styles } from './VideoPlayer.styles';
 import type { PlayerStatusEvent } from './viewingReports';

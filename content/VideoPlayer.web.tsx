@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { log } from '../app/log';
 import { attachStream } from './attachStream';
 import { MediaControls } from './MediaControls';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../app/urls';
 import { useVideoFrame, type VideoPlayerProps } from './useVideoFrame';
 import { styles } from './VideoPlayer.styles';
 import type { PlayerStatusEvent } from './viewingReports';

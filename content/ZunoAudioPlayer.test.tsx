@@ -17,7 +17,6 @@ const mockAudio = {
   },
 };
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('../app/api/contentApi', () => ({
   ...jest.requireActual('../app/api/contentApi'),
   contentApiMap: () => () => mockApi,

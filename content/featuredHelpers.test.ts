@@ -1,11 +1,9 @@
 import type { CollectionRecord } from '../app/records/content';
-import { settings } from '../app/settings';
 import { categoryFilterBody } from './categoryFilterBody';
 import { featuredColumns } from './featuredColumns';
 import { backCategory, streamedItem } from './featuredStream';
 import { featuredTarget } from './featuredTarget';
 import { fitnessClass } from './testing';
-import { webAddress } from './webAddress';
 
 describe('featuredColumns', () => {
   it.each([
@@ -43,33 +41,6 @@ describe('categoryFilterBody', () => {
   });
 });
 
-describe('webAddress', () => {
-  it.each([
-    ['https://www.myplate.gov/eat-healthy', 'https://www.myplate.gov/eat-healthy'],
-    ['http://example.org/a?b=1', 'http://example.org/a?b=1'],
-    ['  HTTPS://Example.org/x  ', 'https://example.org/x'],
-    ['/assets/documents/guide.pdf', `${settings.imageHost}/assets/documents/guide.pdf`],
-  ])('%s opens as %s', (address, expected) => {
-    expect(webAddress(address)).toBe(expected);
-  });
-
-  it.each([
-    'javascript:alert(1)',
-    'JaVaScRiPt:alert(1)',
-    'zuno://habits',
-    'file:///etc/passwd',
-    'data:text/html,<script>1</script>',
-    'intent://scan#Intent;scheme=zxing;end',
-    '//evil.example/x',
-    'not an address',
-    '',
-    null,
-    undefined,
-  ])('%s is not opened', (address) => {
-    expect(webAddress(address)).toBeNull();
-  });
-});
-
 const collection = (overrides: Partial<CollectionRecord> = {}): CollectionRecord => ({
   collection_category_id: 211,
   collection: true,
@@ -89,14 +60,14 @@ describe('featuredTarget', () => {
     [1, 'FeaturedAudio'],
     [2, 'FeaturedVideo'],
     [4, 'FeaturedPdf'],
-  ])('format %i opens %s with the first category and the id', (format_id, screen) => {
+  ])('format %i opens %s with the first category and the id', (format_id, name) => {
     const item = fitnessClass(9, { format_id, categories: [category, { id: 1 }] });
-    expect(featuredTarget(item)).toEqual({ screen, params: { category, contentId: 9 } });
+    expect(featuredTarget(item)).toEqual({ name, params: { category, contentId: 9 } });
   });
 
   it('a collection opens the same list for the collection', () => {
     expect(featuredTarget(collection())).toEqual({
-      screen: 'FeaturedList',
+      name: 'FeaturedList',
       params: { category: 211 },
     });
   });

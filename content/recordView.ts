@@ -2,7 +2,7 @@ import { contentApiMap } from '../app/api/contentApi';
 import { failureText, log } from '../app/log';
 import type { AppDispatch } from '../app/store/types';
 import { checkAlerts } from '../app/thunks/alerts';
-import { openWebAddress, webAddress } from './webAddress';
+import { openWebAddress, webAddress } from '../app/urls';
 
 /** Records one view of an item; a view that earns points runs the alert check. */
 export async function recordView(dispatch: AppDispatch, contentId: number | string): Promise<void> {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { contentApiMap } from '../app/api/contentApi';
+import { contentApiMap, type contentApi } from '../app/api/contentApi';
 import type { ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
@@ -24,7 +24,17 @@ export type FeaturedItemOptions = {
    * cannot show records nothing. Otherwise every focus records one, beside the load.
    */
   recordOnlyShown?: boolean;
+  /** Asks for the item; the featured item's own operation unless given. */
+  read?: (content: ContentOperations, contentId: number | string) => Promise<ItemAnswer>;
+  /** What could not be loaded, for the log line ("the class"). */
+  what?: string;
 };
+
+type ContentOperations = ReturnType<typeof contentApi>;
+type ItemAnswer = Awaited<ReturnType<ContentOperations['getSingleFeaturedContent']>>;
+
+const readFeatured = (content: ContentOperations, contentId: number | string) =>
+  content.getSingleFeaturedContent(contentId);
 
 // An item `accept` refused: the screen's failure, with no log line of its own.
 class Refused extends Error {}
@@ -39,7 +49,7 @@ const never = new Promise<never>(() => undefined);
 export function useFeaturedItemState<T>(
   contentId: number | string | undefined,
   accept: (content: ContentRecord) => T | null,
-  { recordOnlyShown = false }: FeaturedItemOptions = {},
+  { recordOnlyShown = false, read = readFeatured, what = 'the content' }: FeaturedItemOptions = {},
 ): FeaturedItemState<T> {
   const dispatch = useAppDispatch();
   // Set for the one load a retry starts: the visit's view is recorded already.
@@ -51,7 +61,7 @@ export function useFeaturedItemState<T>(
       retrying.current = false;
       if (contentId === undefined) return never;
       const item = dispatch(contentApiMap())
-        .then((content) => content.getSingleFeaturedContent(contentId))
+        .then((content) => read(content, contentId))
         .then((answer) => {
           const shown = answer.data.result ? accept(answer.data.result) : null;
           if (shown === null) throw new Refused();
@@ -61,13 +71,13 @@ export function useFeaturedItemState<T>(
       if (!recordOnlyShown && !again) void recordView(dispatch, contentId);
       return item;
     },
-    [accept, contentId, dispatch, recordOnlyShown],
+    [accept, contentId, dispatch, read, recordOnlyShown],
   );
   const { data, failed, reload } = useFocusedLoad(load, {
-    what: 'the content',
+    what,
     logFailure: (error) => {
       setRefused(error instanceof Refused);
-      if (!(error instanceof Refused)) log(`Unable to load the content: ${failureText(error)}`);
+      if (!(error instanceof Refused)) log(`Unable to load ${what}: ${failureText(error)}`);
     },
   });
   const retry = useCallback(() => {

@@ -9,6 +9,9 @@ const acknowledged = async (request: Parameters<typeof receivedRequests>[0]) =>
     .filter((r) => r.method === 'PUT' && r.path.startsWith('/alert/acknowledged/'))
     .map((r) => r.path.split('/').at(-1));
 
+// A banner alert is shown for 5 s and cleared 2 s after it begins to slide out.
+const BANNER_TURN_MS = 7000;
+
 /** How opaque a control is drawn: the product of its own and its ancestors' opacity. */
 const drawnOpacity = (control: Locator) =>
   control.evaluate((node) => {
@@ -27,6 +30,7 @@ test.describe('points banner', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openWithSession(page, request, 'alerts@demo.test');
     await page.getByRole('button', { name: 'My Habits', exact: true }).click();
     const banner = page.getByTestId('points-banner');
@@ -38,7 +42,8 @@ test.describe('points banner', () => {
     await expect
       .poll(() => acknowledged(request), { timeout: 12_000 })
       .toEqual(['9001', '9002', '9003']);
-    await page.waitForTimeout(8000);
+    // Past a banner's whole turn (shown, slid out, cleared): the next alert would be out by now.
+    await page.clock.runFor(BANNER_TURN_MS + 1000);
     expect(await acknowledged(request)).toEqual(['9001', '9002', '9003']);
     await expect(banner).not.toContainText('points');
 

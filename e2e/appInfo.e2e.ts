@@ -32,16 +32,21 @@ test.describe('the App information screen', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openAppInfo(page, request);
     await tap(page, 5);
     await expect(page.getByTestId('debug-console')).toBeVisible();
     await tap(page, 5);
     await expect(page.getByTestId('debug-console')).toHaveCount(0);
 
+    // A pause longer than the tap window, shorter than the count's reset: the next tap starts
+    // a new count, which four more then complete.
     await tap(page, 4);
-    await page.waitForTimeout(1100);
+    await page.clock.runFor(1100);
     await tap(page, 1);
     await expect(page.getByTestId('debug-console')).toHaveCount(0);
+    await tap(page, 4);
+    await expect(page.getByTestId('debug-console')).toBeVisible();
   });
 
   test('an Account save writes no query into the console', async ({ page, request }) => {

@@ -16,6 +16,10 @@ function editAnswer(page: Page, path: string, edit: (body: Record<string, unknow
   });
 }
 
+// A check the app makes on its own timer may still be on its way through a handler when a
+// test ends; its answer no longer matters then.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 test.describe('an alert list holding odd entries', () => {
   test('drops them and shows the real alerts', async ({ page, request }) => {
     await editAnswer(page, '/alert/all', (body) => ({
@@ -28,20 +32,50 @@ test.describe('an alert list holding odd entries', () => {
   });
 
   test('with nothing but a null leaves the app as it is', async ({ page, request }) => {
-    let answered = 0;
-    await editAnswer(page, '/alert/all', () => {
-      answered += 1;
-      return { result: [null] };
-    });
+    await editAnswer(page, '/alert/all', () => ({ result: [null] }));
+    /** The next alert list the page has read to its end. */
+    const nextAlertList = () =>
+      page
+        .waitForResponse((answer) => new URL(answer.url()).pathname === '/alert/all')
+        .then((answer) => answer.finished());
+    const first = nextAlertList();
     await openWithSession(page, request, 'member@demo.test');
     await expect(homeScreen(page)).toBeVisible();
-    await expect.poll(() => answered).toBeGreaterThan(0);
-    const before = answered;
+    await first;
     // The tab bar checks the alerts again on the way to My Habits.
+    const checked = nextAlertList();
     await page.getByRole('button', { name: 'My Habits', exact: true }).click();
-    await expect.poll(() => answered).toBeGreaterThan(before);
+    await checked;
+    await expect(
+      page.getByText(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day's Focus$/),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
     await expect(page.getByText('Unable to show this screen.')).toHaveCount(0);
+  });
+});
+
+test.describe('game options answered with no record', () => {
+  // The answer is refused at the door, as a failed request is, with the screen's own log line.
+  test.use({
+    allowedErrors: [/^Error loading game settings: .*not of the expected shape/],
+  });
+
+  test('leave the app and Game Settings drawn', async ({ page, request }) => {
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.route(`${apiUrl}/user/game/options**`, async (route) => {
+      const real = await route.fetch();
+      await route.fulfill({ response: real, body: 'null', contentType: 'application/json' });
+    });
+    const answered = page
+      .waitForResponse((answer) => new URL(answer.url()).pathname === '/user/game/options')
+      .then((answer) => answer.finished());
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'Game Settings', exact: true }).click();
+    await answered;
+    await expect(page.getByLabel('Leaderboard Name', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 });
 

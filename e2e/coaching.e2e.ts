@@ -124,7 +124,7 @@ test.describe('Message thread', () => {
       .first();
     await expect(own).toBeVisible();
     const bubble = own.locator('xpath=./*[2]');
-    await expect(bubble).toHaveCSS('background-color', 'rgb(75, 188, 78)');
+    await expect(bubble).toHaveCSS('background-color', 'rgb(45, 122, 47)');
     const ownBox = (await own.boundingBox())!;
     const other = page.getByTestId('message-bubble').filter({ hasText: 'caffeine curfew' }).first();
     const otherBox = (await other.boundingBox())!;
@@ -146,11 +146,12 @@ test.describe('Message thread', () => {
   });
 
   test('the thread menu takes no focus until it is opened', async ({ page, request }) => {
+    await page.clock.install();
     await openAddress(page, request, '/messages/401');
     await expect(page.getByText('Welcome to Zuno!')).toBeVisible();
     const menu = page.getByRole('button', { name: 'Thread menu' });
-    // Longer than the menu's fade: a closed menu that grabbed the focus would have it by now.
-    await page.waitForTimeout(1000);
+    // Well past the menu's fade (250 ms): a closed menu that grabbed the focus would have it now.
+    await page.clock.runFor(1000);
     await expect(menu).not.toBeFocused();
     await expect(page.locator('body')).toBeFocused();
     await menu.click();

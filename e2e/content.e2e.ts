@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { pauseClockSoon } from './support/clock';
 import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { dropdownNamed } from './support/dropdown';
@@ -212,10 +213,9 @@ test.describe('class detail', () => {
       total_duration: 0,
     });
 
-    // From here the app's clock moves only as the test moves it; the video plays on. The pause
-    // lies a second ahead, so a slow round trip to the page never makes it a time past; the
+    // From here the app's clock moves only as the test moves it; the video plays on. The
     // reports are counted from the pause on.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     const before = (await viewingReports(request)).length;
     for (const sent of [1, 2]) {
       await page.clock.runFor(5000);

@@ -220,21 +220,36 @@ test.describe('two tabs holding one session', () => {
     await page.clock.install();
     await signInToHome(page);
     const copy = await duplicate(page);
+    const refreshTokens = () =>
+      Promise.all(
+        [page, copy].map((tab) =>
+          tab.evaluate(() => window.sessionStorage.getItem('refreshToken')),
+        ),
+      );
+    const [original] = await refreshTokens();
     const renewals: number[] = [];
     page.context().on('response', (answer) => {
       if (answer.url().endsWith('/login/check-token-auth')) renewals.push(answer.status());
     });
-    await Promise.all([page.clock.fastForward('15:00'), copy.clock.fastForward('15:00')]);
-    await expect.poll(() => renewals.length).toBeGreaterThan(0);
+    // The tabs share their context's clock: one jump moves both. (A second jump would pass
+    // the time limit of the renewal the first one started, while it is still on its way.)
+    await page.clock.fastForward('15:00');
+    // Both tabs hold the one new pair once the renewal and its handover are through.
+    await expect
+      .poll(async () => {
+        const [first, second] = await refreshTokens();
+        return first !== null && first !== original && first === second;
+      })
+      .toBe(true);
     for (const tab of [page, copy]) {
       await tab.getByTestId('btnCommunity').click();
+      await expect(tab.getByTestId('community-pages')).toBeVisible();
+    }
+    expect(renewals.length).toBeGreaterThan(0);
+    expect(renewals.every((status) => status === 200)).toBe(true);
+    for (const tab of [page, copy]) {
       await expect(tab.getByRole('heading', { name: 'Login' })).toHaveCount(0);
     }
-    expect(renewals.every((status) => status === 200)).toBe(true);
-    const [first, second] = await Promise.all(
-      [page, copy].map((tab) => tab.evaluate(() => window.sessionStorage.getItem('refreshToken'))),
-    );
-    expect(first).toBe(second);
   });
 
   test('a sign-out in one signs the other out at once', async ({ page }) => {

@@ -15,7 +15,12 @@ test('a description frame takes its faces from the app, and asks no font host', 
     if (/^https?:$/.test(address.protocol) && /font/i.test(address.hostname))
       elsewhere.push(sent.url());
   });
-  page.on('requestfailed', (sent) => elsewhere.push(`failed: ${sent.url()}`));
+  // A face or sheet that could not be fetched; the class video's segments may be cut off when
+  // the player moves on, which says nothing of the faces.
+  page.on('requestfailed', (sent) => {
+    if (['font', 'stylesheet'].includes(sent.resourceType()))
+      elsewhere.push(`failed: ${sent.url()}`);
+  });
 
   await openWithSession(page, request, 'member@demo.test');
   const appOrigin = new URL(page.url()).origin;

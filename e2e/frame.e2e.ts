@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pauseClockSoon } from './support/clock';
 import { receivedRequests } from './support/demoServer';
 import { DRAWER_ROWS } from './support/drawer';
 import { openWithSession, signInOverApi } from './support/session';
@@ -113,9 +114,8 @@ test.describe('session timer', () => {
         .map((r) => r.path.split('/').at(-2));
     // The clock moves on only once each report has reached the server: one jump past the
     // request time limit would end a report still under way as stalled.
-    // The pause lies a little ahead, since a page under load reads its clock late; the screen's
-    // one-second ticks may then have one more tick in the rest.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    // The screen's one-second ticks may have one more tick in the half second of lead.
+    await pauseClockSoon(page, 500);
     await page.clock.runFor(120_000);
     await expect.poll(seconds).toEqual(['0', '120']);
     await page.clock.runFor(120_000);

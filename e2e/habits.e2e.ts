@@ -28,18 +28,37 @@ function zoneDay(zone: string, days: number) {
     month: day.getUTCMonth() + 1,
     date: day.getUTCDate(),
     label: `${text({ weekday: 'long' })} ${day.getUTCDate()} ${text({ month: 'long' })} ${day.getUTCFullYear()}`,
-    monthShift: (day.getUTCFullYear() - parts[0]) * 12 + day.getUTCMonth() + 1 - parts[1],
+    /** The calendar's title for the day's month ("December 2026"). */
+    monthTitle: `${text({ month: 'long' })} ${day.getUTCFullYear()}`,
   };
 }
 
-/** Opens the form's calendar and picks a day, moving a month when the day lies in another. */
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Date(Date.UTC(2000, month, 1)).toLocaleDateString('en-GB', {
+    timeZone: 'UTC',
+    month: 'long',
+  }),
+);
+
+/** A calendar title ("December 2026") as a count of months. */
+const monthIndex = (title: string) => {
+  const [name, year] = title.trim().split(' ');
+  return Number(year) * 12 + MONTHS.indexOf(name);
+};
+
+/**
+ * Opens the form's calendar and picks a day. The calendar opens at the month of the date the
+ * form holds, which need not be today's: it is moved a month at a time to the day's month.
+ */
 async function pickDay(page: Page, zone: string, days: number) {
   const day = zoneDay(zone, days);
   await page.getByRole('button', { name: /^\d\d\/\d\d\/\d{4}$/ }).click();
-  if (day.monthShift !== 0) {
-    const arrow = day.monthShift > 0 ? 'RIGHT' : 'LEFT';
-    await page.locator(`[data-testid$="CHANGE_MONTH_${arrow}_ARROW"]`).click();
-  }
+  const title = page.getByTestId('dateCalendar.header.title');
+  await expect(title).toHaveText(/^\w+ \d{4}$/);
+  const shift = monthIndex(day.monthTitle) - monthIndex((await title.textContent()) ?? '');
+  const arrow = page.getByTestId(`dateCalendar.header.${shift > 0 ? 'right' : 'left'}Arrow`);
+  for (let step = 0; step < Math.abs(shift); step++) await arrow.click();
+  await expect(title).toHaveText(day.monthTitle);
   await page.getByRole('button', { name: day.label, exact: false }).click();
   return day;
 }
@@ -84,13 +103,13 @@ test.describe('my habits of a member in New York', () => {
     const drinks = page.getByTestId('habitTile-4');
     await expect(drinks.getByRole('heading', { name: '+12' })).toHaveCSS(
       'color',
-      'rgb(239, 191, 57)',
+      'rgb(149, 113, 12)',
     );
     const spacing = page.getByTestId('habitTile-3');
     await expect(spacing.getByLabel('Not logged today')).toBeVisible();
     await expect(spacing.getByRole('heading', { name: '0', exact: true })).toHaveCSS(
       'color',
-      'rgb(156, 156, 156)',
+      'rgb(118, 118, 118)',
     );
     await expect(spacing.getByText('/\u00a020')).toBeVisible();
   });
@@ -109,12 +128,6 @@ test.describe('my habits of a member in New York', () => {
     await pickDay(page, NEW_YORK, 1);
     await expect(page.getByText('Date may not be in the future')).toBeVisible();
     await page.getByRole('button', { name: 'LOG YOUR PROGRESS' }).click();
-    await page.waitForTimeout(300);
-    expect(
-      paths(since(await receivedRequests(request), before)).filter((p) =>
-        p.includes('add-activity'),
-      ),
-    ).toEqual([]);
 
     const yesterday = await pickDay(page, NEW_YORK, -1);
     await expect(page.getByText('Date may not be in the future')).toHaveCount(0);
@@ -138,6 +151,12 @@ test.describe('my habits of a member in New York', () => {
       'GET /score/wellness-score',
     ]);
     expect(order.slice(3).sort()).toEqual(['GET /alert/all', 'GET /score/lifetime-score']);
+    // The press on tomorrow sent nothing: it came before the one log that was sent.
+    expect(
+      paths(since(await receivedRequests(request), before)).filter((p) =>
+        p.includes('add-activity'),
+      ),
+    ).toEqual(['POST /tiles/add-activity/101']);
     const post = sent.find((entry) => entry.path === '/tiles/add-activity/101')!;
     // Noon of yesterday in the browser's zone, written in UTC.
     const noon = await page.evaluate(
@@ -156,8 +175,11 @@ test.describe('my habits of a member in New York', () => {
     request,
   }) => {
     await openHabits(page, request, 'member@demo.test');
+    // The log's answer is held until both presses are in, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/tiles/add-activity/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.getByTestId('habitTile-3').getByRole('button', { name: 'Log', exact: true }).click();
@@ -165,6 +187,7 @@ test.describe('my habits of a member in New York', () => {
     const send = page.getByRole('button', { name: 'LOG YOUR PROGRESS' });
     await send.click();
     await send.click();
+    release();
     await expect(send).toHaveCount(0);
     const posts = (await receivedRequests(request)).filter((entry) =>
       entry.path.startsWith('/tiles/add-activity/'),
@@ -172,10 +195,7 @@ test.describe('my habits of a member in New York', () => {
     expect(posts).toHaveLength(1);
     // 3 hours of mealtime spacing reach the green band today.
     const card = page.getByTestId('habitTile-3');
-    await expect(card.getByRole('heading', { name: '+20' })).toHaveCSS(
-      'color',
-      'rgb(116, 169, 79)',
-    );
+    await expect(card.getByRole('heading', { name: '+20' })).toHaveCSS('color', 'rgb(89, 129, 60)');
     await expect(card.getByLabel('Logged today')).toBeVisible();
   });
 

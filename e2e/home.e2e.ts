@@ -21,7 +21,7 @@ test.describe('Home score panel', () => {
     await expect(page.getByTestId('LifeTimeScore')).toContainText('Lifetime Score');
     // 85 of 200 is 43 %: the red band.
     const ground = await panel(page).evaluate((node) => getComputedStyle(node).backgroundImage);
-    expect(ground).toContain('rgb(255, 24, 45)');
+    expect(ground).toContain('rgb(238, 0, 22)');
     const panelBox = await panel(page).boundingBox();
     const tracks = page.getByText('On Demand Fitness').first();
     await expect(tracks).toBeVisible();

@@ -135,6 +135,52 @@ test.describe('the score panel before the first point of the day', () => {
   }
 });
 
+test.describe('the score panel in each band of the day', () => {
+  // 30, 120 and 190 of the demo member's goal of 200: the red, orange and green bands.
+  for (const [score, band] of [
+    [30, 'red'],
+    [120, 'orange'],
+    [190, 'green'],
+  ] as const) {
+    test(`at ${score} of 200 (${band}), every caption, figure and header icon reads at 4.5:1`, async ({
+      page,
+    }) => {
+      await page.route(`${apiUrl}/score/wellness-score`, (route) =>
+        route.fulfill({ json: { results: { score } } }),
+      );
+      await openWithSession(page, page.request, 'member@demo.test');
+      const panel = page.getByTestId('dashboardScore');
+      await expect(page.getByRole('button', { name: `${score} / 200` })).toBeVisible();
+      const inks = [
+        ...(await inkContrasts(panel)),
+        ...(await inkContrasts(page.getByRole('button', { name: 'Messages' }), { icons: true })),
+      ];
+      expect(inks.map(({ what }) => what)).toEqual(
+        expect.arrayContaining([`${weekday()}'s Goal`, 'Day Streak', 'Lifetime Score']),
+      );
+      expect(inks.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+    });
+  }
+
+  test('at 412 wide the lifetime caption keeps to one line', async ({ page }) => {
+    await openWithSession(page, page.request, 'member@demo.test');
+    const caption = page.getByTestId('LifeTimeScore').getByText('Lifetime Score', { exact: true });
+    await expect(caption).toBeVisible();
+    // The panel sizes its columns once it knows its own width: the check waits for that.
+    await expect.poll(() => caption.evaluate(linesOf)).toBe(1);
+  });
+});
+
+/** The day's name as the panel's caption writes it. */
+const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
+
+/** How many lines the element's text takes. */
+const linesOf = (element: Element) => {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+};
+
 test.describe('focus rings', () => {
   test('a mouse press on a drawer row leaves no ring, and no drawing holds the focus', async ({
     page,

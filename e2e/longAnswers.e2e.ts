@@ -136,6 +136,25 @@ test.describe('answers of 10,000 entries', () => {
     expect(lookups.value - before).toBe(1);
   });
 
+  test('Pathway Reports draws a long list of pathways and answers Back', async ({
+    page,
+    request,
+  }) => {
+    await lengthen(page, '/pathways/all', (list) =>
+      stretched(list[0], (pathway, n) => ({ ...pathway, id: 50_000 + n })),
+    );
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await button(page, 'More').click();
+    await button(page, 'Pathway Reports').click();
+    const cards = page.getByRole('button', { name: /^[A-Z]+ \d+, \d{4}$/ });
+    // The answer's first card is drawn (the one meant); the other 9,999 wait for a scroll.
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(LONG);
+    await button(page, /^Back/).click();
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
   test.describe('profile pages', () => {
     // Each page: its menu row, the list's path, the long answer, and its entries as drawn.
     const PAGES: [string, string, (list: Json[]) => Json[], (page: Page) => Locator][] = [

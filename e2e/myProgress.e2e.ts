@@ -38,6 +38,36 @@ async function openFromRing(
   await expect(heading(page, title(new Date()))).toBeVisible();
 }
 
+type MonthWatch = { __monthRequests: { open: number } };
+
+/**
+ * Counts in the page the month requests whose answer the app has not been handed yet:
+ * the listener is added after the client's own, so by the time it runs the client's handler
+ * and the promise callbacks it set off have run.
+ */
+const watchMonthRequests = (page: Page) =>
+  page.addInitScript((source) => {
+    const pattern = new RegExp(source);
+    const watch = { open: 0 };
+    (window as unknown as MonthWatch).__monthRequests = watch;
+    const month = new WeakSet<XMLHttpRequest>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      ...args: Parameters<typeof open>
+    ) {
+      if (pattern.test(String(args[1]))) month.add(this);
+      return open.apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      if (month.has(this)) {
+        watch.open += 1;
+        this.addEventListener('loadend', () => (watch.open -= 1));
+      }
+      return send.call(this, body);
+    };
+  }, MONTH_REQUESTS.source);
+
 const stepPosts = (requests: LoggedRequest[]) =>
   requests
     .filter((entry) => entry.method === 'POST' && entry.path.startsWith('/victory/record/steps/'))
@@ -75,6 +105,7 @@ test.describe('My Progress', () => {
     page,
     request,
   }) => {
+    await watchMonthRequests(page);
     await openFromRing(page, request, 'member@demo.test');
     await expect(inScreen(page, '640/1500')).toBeVisible();
     await history(page).click();
@@ -98,6 +129,8 @@ test.describe('My Progress', () => {
 
     // Three quick presses: the answers of the months passed through come last.
     const target = monthAt(-4);
+    let releaseStale: () => void = () => undefined;
+    const staleGate = new Promise<void>((resolve) => (releaseStale = resolve));
     const slow = async (route: Route) => {
       const url = decodeURIComponent(route.request().url());
       const iso = new Date(target.getFullYear(), target.getMonth(), 15, 12).toISOString();
@@ -106,14 +139,22 @@ test.describe('My Progress', () => {
         url.includes(iso) ||
         url.includes(day) ||
         url.includes(` ${monthName(target).slice(0, 3)} `);
-      if (!mine) await new Promise((resolve) => setTimeout(resolve, 2500));
+      if (!mine) await staleGate;
       await route.continue();
     };
     await page.route(MONTH_REQUESTS, slow);
     for (let i = 0; i < 3; i++) await previous(page).click();
     await expect(heading(page, title(target))).toBeVisible();
     await expect(logins(page)).toHaveText(/Logins\s*19\s*Days/);
-    await page.waitForTimeout(3000);
+    // The passed months answer now; once the page has taken every answer and drawn a frame,
+    // the figures are still the ones of the month shown.
+    releaseStale();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as MonthWatch).__monthRequests.open))
+      .toBe(0);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(logins(page)).toHaveText(/Logins\s*19\s*Days/);
     await page.unroute(MONTH_REQUESTS, slow);
 

@@ -181,6 +181,37 @@ test.describe('first-run onboarding', () => {
     });
   });
 
+  test.describe('with a finish step answered in the wrong shape', () => {
+    test.use({ allowedErrors: [/failed: 200/] });
+
+    for (const [step, path] of [
+      ['the profile', '/user/*/client-detail/add**'],
+      ['the health goal', '/assessment/set/healthgoal/*'],
+      ['the pathway build', '/pathways/createpathway/601'],
+    ]) {
+      test(`${step}: shows the finish message and keeps the member in onboarding`, async ({
+        page,
+        request,
+      }) => {
+        await openWithSession(page, request, 'new@demo.test');
+        await toOffer(page);
+        await takeAssessment(page, 'moves on');
+        await fillProfile(page);
+        await page.route(`${apiUrl}${path}`, async (route) => {
+          const harmless = await route.fetch({ url: `${apiUrl}/health`, method: 'GET' });
+          await route.fulfill({ response: harmless, status: 200, json: { saved: true } });
+        });
+        await button(page, 'SUBMIT').click();
+        await expect(page.getByText(FINISH_FAILED)).toBeVisible();
+        await expect(page.getByText('CONGRATULATIONS')).toHaveCount(0);
+        await expect(button(page, 'SUBMIT')).toBeVisible();
+        expect(
+          (await finishRequests(request)).filter((entry) => entry.includes('change-status')),
+        ).toEqual([]);
+      });
+    }
+  });
+
   test('keeps the later of two taps when the first is held back', async ({ page, request }) => {
     const { authToken } = await signInOverApi(request, 'new@demo.test');
     const read = async () =>

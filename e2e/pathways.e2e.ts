@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { pauseClockSoon } from './support/clock';
 import { sentPaths } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
@@ -19,14 +20,25 @@ const tile = (page: Page, name: string | RegExp) => page.getByRole('button', { n
  * page asks for the item. Its view timer starts in that same step, so from here the clock counts
  * the time the member has spent on the video, however long a busy browser takes to open it.
  */
+/**
+ * Opens a pathway video on a paused clock, moving it only until the screen asks for its item,
+ * and gives back how much of the page's time has passed since that request: the view timer
+ * starts with it. The request is noted in the page on the page's own clock, so a slow machine
+ * (a late request event, more steps of the loop) never shortens the time left.
+ */
 async function openVideoOnStoppedClock(page: Page, name: string, contentId: number) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  let asked = false;
-  page.on('request', (sent) => {
-    if (sent.url().includes(`/content/featured/single/${contentId}?`)) asked = true;
-  });
+  await pauseClockSoon(page, 100);
+  await page.evaluate((path) => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes(path)) (window as { askedAt?: number }).askedAt ??= Date.now();
+      return (open as (...all: unknown[]) => void).apply(this, args);
+    } as typeof open;
+  }, `/content/featured/single/${contentId}?`);
   await tile(page, name).click();
-  while (!asked) await page.clock.runFor(20);
+  const askedAt = () => page.evaluate(() => (window as { askedAt?: number }).askedAt);
+  while ((await askedAt()) === undefined) await page.clock.runFor(20);
+  return page.evaluate(() => Date.now() - (window as { askedAt?: number }).askedAt!);
 }
 
 async function openMyPathway(page: Page) {
@@ -170,9 +182,9 @@ test.describe('pathway video', () => {
 
   test('counts a view after 10 s, then leads to the next video', async ({ page, request }) => {
     const playlist = page.waitForRequest(/\/media\/video\/index\.m3u8/);
-    await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
-    // Under 9 s, with the steps it took to open.
-    await page.clock.runFor(8900);
+    const opened = await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
+    // 8.9 s after the screen asked for its video.
+    await page.clock.runFor(8900 - opened);
     await expect(page.getByRole('heading', { name: 'Tracking Without Judging' })).toBeVisible();
     await playlist;
     const next = page.getByRole('button', { name: 'Next Video' });
@@ -204,8 +216,8 @@ test.describe('pathway video', () => {
   });
 
   test('leaving after 9 s records no view', async ({ page, request }) => {
-    await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
-    await page.clock.runFor(8900);
+    const opened = await openVideoOnStoppedClock(page, 'Up Next: Tracking Without Judging', 3056);
+    await page.clock.runFor(8900 - opened);
     await expect(page.getByRole('heading', { name: 'Tracking Without Judging' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Your Pathway', { exact: true })).toBeVisible();

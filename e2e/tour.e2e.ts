@@ -3,6 +3,10 @@ import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 import { homeScreen } from './support/home';
 
+// How long the tour gives its first anchor to report its layout: a tour that started is drawn,
+// or has given up, by then.
+const ANCHOR_MEASURE_MS = 1000;
+
 test.describe('guided tour', () => {
   test('walks a new member from Home to the My Habits tab; More ends it', async ({
     page,
@@ -51,6 +55,7 @@ test.describe('guided tour', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openWithSession(page, request, 'tour@demo.test');
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toBeVisible();
     await page.getByRole('button', { name: 'NEXT' }).click();
@@ -67,7 +72,7 @@ test.describe('guided tour', () => {
     await page.getByRole('button', { name: 'My Pathway', exact: true }).click();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(homeScreen(page)).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(ANCHOR_MEASURE_MS);
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
     const logs = (await receivedRequests(request)).filter(
       (r) => r.method === 'POST' && r.path === '/user/tour/log/1',
@@ -83,9 +88,10 @@ test.describe('guided tour', () => {
   });
 
   test('does not start for a member who has seen it', async ({ page, request }) => {
+    await page.clock.install();
     await openWithSession(page, request, 'member@demo.test');
     await expect(homeScreen(page)).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(ANCHOR_MEASURE_MS);
     await expect(page.getByText('Welcome to the Zuno Rovanta')).toHaveCount(0);
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../content/testing';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import { Activity } from './Activity';
 import { periodBounds, periodTitle, PERIODS, type Period } from './trendRules';
 import { Trends } from './Trends';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 type Answer = { data: unknown };
 const mockApi = { getLoggingInfo: jest.fn(), getPlanActivity: jest.fn() };
@@ -139,5 +137,22 @@ describe('Trends', () => {
     renderTabScreen('Calendar', CalendarScreen, {}, []);
     await waitFor(() => expect(screen.getAllByTestId('calendar-band')).toHaveLength(3));
     expect(screen.getAllByTestId('calendar-dot')).toHaveLength(1);
+  });
+});
+
+describe('a first load that fails', () => {
+  it.each([
+    ['the activity graph', () => <Activity plan={{ id: 21 }} />, mockApi.getLoggingInfo, 'Week'],
+    ['the habit calendar', () => <Trends plan={{ id: 21 }} />, mockApi.getPlanActivity, null],
+  ])('of %s offers Try again, which asks once more', async (what, Screen, method, shown) => {
+    method
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ data: { results: [], activity_calendar: [] } });
+    renderTabScreen('Trends', Screen, {}, []);
+    expect(await screen.findByText(`Unable to load ${what}.`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(`Unable to load ${what}.`)).toBeNull());
+    expect(method).toHaveBeenCalledTimes(2);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
 });

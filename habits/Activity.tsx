@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tileApiMap } from '../app/api/tileApi';
-import { failureText, log } from '../app/log';
 import type { HabitPlanRecord } from '../app/records/habits';
 import { useAppDispatch } from '../app/store/hooks';
-import { Text, colors } from '../ui/kit';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { LoadFailed, Text, colors } from '../ui/kit';
 import { softShadow } from '../ui/kit/softShadow';
 import { ToggleButtons } from '../ui/kit/ToggleButtons';
 import { ArrowPair } from './ArrowPair';
@@ -21,6 +20,8 @@ import {
   type Period,
 } from './trendRules';
 
+const NO_POINTS: GraphPoint[] = [];
+
 const PERIOD_OPTIONS = [
   { label: 'Week', value: PERIODS.WEEK },
   { label: 'Month', value: PERIODS.MONTH },
@@ -32,29 +33,21 @@ export function Activity({ plan }: { plan: Pick<HabitPlanRecord, 'id'> }) {
   const dispatch = useAppDispatch();
   const [reference, setReference] = useState(() => new Date());
   const [period, setPeriod] = useState<Period>(PERIODS.WEEK);
-  const [points, setPoints] = useState<GraphPoint[]>([]);
   // Every change asks again; only the latest request's answer is drawn, so the header and the
   // points always name the same period. Points stay until a newer answer replaces them.
-  const latest = useRef(0);
+  const load = useCallback(async () => {
+    const { start, end } = periodBounds(reference, period);
+    const { data } = await (
+      await dispatch(tileApiMap())
+    ).getLoggingInfo({ id: plan.id }, start, end);
+    const results = Array.isArray(data?.results) ? data.results : [];
+    return fillPoints(results, reference, period, new Date());
+  }, [dispatch, plan.id, reference, period]);
+  const graph = useFocusedLoad(load, { what: 'the activity graph', clearOnBlur: false });
+  const points = graph.data ?? NO_POINTS;
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++latest.current;
-      const { start, end } = periodBounds(reference, period);
-      dispatch(tileApiMap())
-        .then((api) => api.getLoggingInfo({ id: plan.id }, start, end))
-        .then(({ data }) => {
-          if (load !== latest.current) return;
-          const results = Array.isArray(data?.results) ? data.results : [];
-          setPoints(fillPoints(results, reference, period, new Date()));
-        })
-        .catch((error: unknown) => log(`Unable to load the activity graph: ${failureText(error)}`));
-      return () => {
-        if (load === latest.current) latest.current++;
-      };
-    }, [dispatch, plan.id, reference, period]),
-  );
-
+  if (graph.failed && points.length === 0)
+    return <LoadFailed what="the activity graph" onRetry={graph.reload} />;
   // Nothing until the first answer: neither the switch nor the chart.
   if (points.length === 0) return null;
 

@@ -1,28 +1,19 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { challengesApiMap } from '../app/api/challengesApi';
-import { failureText, log } from '../app/log';
-import {
-  CHALLENGES_STATUSES,
-  type ChallengeEnrollmentRecord,
-  type ChallengeRecord,
-} from '../app/records/challenges';
+import type { ChallengeEnrollmentRecord, ChallengeRecord } from '../app/records/challenges';
 import { useAppDispatch } from '../app/store/hooks';
-import { hostedPicture } from '../content/hostedPicture';
-import { CHALLENGES } from '../rewards/challenges';
+import { hostedPicture } from '../app/urls';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
+import { CHALLENGES_STATUSES } from '../app/tables';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { CHALLENGES } from '../rewards';
 import { Header } from '../ui/Header';
 import { HeaderInset } from '../ui/headerInset';
-import { ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
+import { ConditionalTouchableOpacity, Heading, LoadFailed, Text, colors } from '../ui/kit';
 import { ToggleButtons } from '../ui/kit/ToggleButtons';
 import { ChallengeDrawing, TrophyDrawing } from './challengeDrawings';
 import { groupCompleted, type CompletedCell } from './challengeRules';
@@ -37,6 +28,8 @@ export const PAGES = {
 } as const;
 type Page = (typeof PAGES)[keyof typeof PAGES];
 
+export type ChallengesParams = { page?: Page };
+
 const PAGE_OPTIONS = [
   { label: PAGES.CHALLENGE_LIBRARY, value: PAGES.CHALLENGE_LIBRARY },
   { label: PAGES.MY_CHALLENGES, value: PAGES.MY_CHALLENGES },
@@ -46,53 +39,39 @@ const FOOTER_BELOW = 3;
 const objectsOf = <T,>(data: { result?: { objects?: T[] } } | undefined): T[] =>
   Array.isArray(data?.result?.objects) ? data.result.objects : [];
 
+const NONE: {
+  active: ChallengeEnrollmentRecord[];
+  completed: CompletedCell[];
+  library: ChallengeRecord[];
+} = { active: [], completed: [], library: [] };
+
 /** "Challenges": the library to join, and the member's running and completed challenges. */
 export default function Challenges() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { page?: Page } | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'Challenges'>>();
   const pageParam = route.params?.page;
-  const [library, setLibrary] = useState<ChallengeRecord[]>([]);
-  const [active, setActive] = useState<ChallengeEnrollmentRecord[]>([]);
-  const [completed, setCompleted] = useState<CompletedCell[]>([]);
   const [activeShown, setActiveShown] = useState(true);
   const [page, setPage] = useState<Page>(pageParam ?? PAGES.CHALLENGE_LIBRARY);
-  const [loaded, setLoaded] = useState(false);
 
-  const reload = useCallback(async () => {
+  const loadChallenges = useCallback(async () => {
     const api = await dispatch(challengesApiMap());
-    const loadActiveEnrolled = api
-      .getEnrolledChallenges({ status: CHALLENGES_STATUSES.ACTIVE })
-      .then(({ data }) => setActive(objectsOf(data)));
-    const loadCompletedEnrolled = api
-      .getEnrolledChallenges({ status: CHALLENGES_STATUSES.COMPLETED })
-      .then(({ data }) => setCompleted(groupCompleted(objectsOf(data))));
-    const loadChallenges = api
-      .getUnenrolledChallenges()
-      .then(({ data }) => setLibrary(objectsOf(data)));
-    try {
-      await Promise.all([loadActiveEnrolled, loadCompletedEnrolled, loadChallenges]);
-    } catch (error) {
-      log(`Unable to load the challenges: ${failureText(error)}`);
-    }
+    const [active, completed, library] = await Promise.all([
+      api
+        .getEnrolledChallenges({ status: CHALLENGES_STATUSES.ACTIVE })
+        .then(({ data }) => objectsOf<ChallengeEnrollmentRecord>(data)),
+      api
+        .getEnrolledChallenges({ status: CHALLENGES_STATUSES.COMPLETED })
+        .then(({ data }) => groupCompleted(objectsOf(data))),
+      api.getUnenrolledChallenges().then(({ data }) => objectsOf<ChallengeRecord>(data)),
+    ]);
+    return { active, completed, library };
   }, [dispatch]);
+  const challenges = useFocusedLoad(loadChallenges, { what: 'the challenges' });
+  const { reload } = challenges;
+  const { active, completed, library } = challenges.data ?? NONE;
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      reload()
-        .catch((error: unknown) => log(`Unable to load the challenges: ${failureText(error)}`))
-        .finally(() => {
-          if (live) setLoaded(true);
-        });
-      return () => {
-        live = false;
-        setLoaded(false);
-        setLibrary([]);
-      };
-    }, [reload]),
-  );
-
+  // A page named by the link that opened the screen is shown on each arrival.
   useFocusEffect(
     useCallback(() => {
       if (pageParam) setPage(pageParam);
@@ -148,7 +127,9 @@ export default function Challenges() {
   );
 
   let body;
-  if (!loaded) {
+  if (challenges.failed && !challenges.data) {
+    body = <LoadFailed what="the challenges" onRetry={reload} />;
+  } else if (!challenges.data) {
     body = (
       <View>
         <GenericBoxPlaceholder />

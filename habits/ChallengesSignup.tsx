@@ -1,21 +1,19 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { CHALLENGES, type ChallengeAssignment } from '../rewards/challenges';
+import { CHALLENGES, type ChallengeAssignment } from '../rewards';
 import { HabitLoggingChallenge } from './HabitLoggingChallenge';
+import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
 
-type SignupParams = { challengeId?: number | string; assignment?: ChallengeAssignment };
+export type ChallengesSignupParams = {
+  challengeId?: number | string;
+  assignment?: ChallengeAssignment;
+};
 
 /** "Challenges Signup": the sign-up form of the habit-logging challenge; nothing for others. */
 export default function ChallengesSignup() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, SignupParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'Challenges Signup'>>();
   const { challengeId, assignment } = route.params ?? {};
   if (Number(challengeId) !== CHALLENGES.HABIT_LOGGING) return <View />;
   return (

@@ -3,8 +3,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DateInput } from './DateInput';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const field = () => screen.getByLabelText(/^\d\d\/\d\d\/\d{4}$/);
 
 function pick(year: number, month: number, day: number) {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HabitTileRecord } from '../app/records/habits';
+import type { AppNavigation } from '../app/routeTypes';
 import { CloseButton, ErrorText, Heading, PrimaryButton, Text, colors } from '../ui/kit';
 import { InfoAlert } from './InfoAlert';
 import { TileDisplay } from './TileDisplay';
@@ -13,7 +13,7 @@ export type HabitCustomizationProps = {
   update: (tileId: number, status: number) => void;
   error?: string;
   showMore?: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The member's active and retired tiles, to retire one or bring one back. */
@@ -26,7 +26,7 @@ export function HabitCustomization({
   showMore,
   navigation,
 }: HabitCustomizationProps) {
-  const go = (route: string) => {
+  const go = (route: 'MessagingMain' | 'Coaching Team') => {
     navigation.navigate(route);
     close();
   };

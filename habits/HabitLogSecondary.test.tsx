@@ -9,8 +9,6 @@ import { createAppStore } from '../app/store/store';
 import { deferred } from '../content/testing';
 import { HabitLogSecondary } from './HabitLogSecondary';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const mockApi = { getLastPlanValue: jest.fn(), submitTileActivity: jest.fn() };
 jest.mock('../app/api/tileApi', () => ({
   ...jest.requireActual('../app/api/tileApi'),

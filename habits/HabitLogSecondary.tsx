@@ -7,6 +7,7 @@ import { failureText, log } from '../app/log';
 import type { HabitPlanRecord, HabitTile } from '../app/records/habits';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { ErrorAlert, KeyboardSlider, PrimaryButton, Text } from '../ui/kit';
+import { inkOn } from '../ui/kit/contrast';
 import {
   useStepSevenTimer,
   useTour,
@@ -21,6 +22,8 @@ import { activityDate, goalBar, startValue, titleCase, valueColor } from './logR
 import { Marks } from './Marks';
 
 export const FUTURE_DATE = 'Date may not be in the future';
+/** Shown when a log was not taken; the form stays open with the value as set. */
+export const LOG_FAILED = 'Your progress could not be logged. Please try again.';
 const AFTER_SEND_STEP = 9;
 
 export type HabitLogSecondaryProps = {
@@ -44,6 +47,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
   const [value, setValue] = useState<number | null>(null);
   const [date, setDate] = useState(() => new Date());
   const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
   // Outside the drawn state, so that a second press sees the first at once.
   const inFlight = useRef(false);
   // Once the member has moved the slider, a start value that comes late changes nothing.
@@ -82,6 +86,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
     if (error) return;
     if (inFlight.current || value === null) return;
     inFlight.current = true;
+    setFailed(false);
     try {
       const api = await dispatch(tileApiMap());
       await api.submitTileActivity(user.id ?? 0, activityDate(day).toISOString(), plan.id, value);
@@ -98,6 +103,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
       await submitActivity(date);
     } catch (failure) {
       log.error('Error submitting activity:', failureText(failure));
+      setFailed(true);
     }
     if (touring) void tour.goToStep(AFTER_SEND_STEP);
   };
@@ -122,6 +128,7 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
         </Text>
       </View>
       {error ? <ErrorAlert style={styles.error}>{error}</ErrorAlert> : null}
+      {failed && !error ? <ErrorAlert style={styles.error}>{LOG_FAILED}</ErrorAlert> : null}
       <DateInput value={date} callback={handleDate} />
       <View style={styles.bubbleRow}>
         <View style={[styles.bubble, { backgroundColor: color }]}>
@@ -129,7 +136,8 @@ export function HabitLogSecondary({ tile, plan, callback }: HabitLogSecondaryPro
             colors={['rgba(255,255,255,0.35)', 'rgba(255,255,255,0)']}
             style={styles.bubbleShine}
           />
-          <Text weight={700} style={styles.bubbleText} testID="logValue">
+          {/* The bubble takes the goal's bright colours: its figure is white or black by contrast. */}
+          <Text weight={700} style={[styles.bubbleText, { color: inkOn(color) }]} testID="logValue">
             {ready ? String(value) : ''}
           </Text>
         </View>

@@ -3,11 +3,9 @@ import { Alert } from 'react-native';
 
 import type { ChallengeEnrollmentRecord } from '../app/records/challenges';
 import { deferred } from '../content/testing';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import ChallengesSignup from './ChallengesSignup';
 import { MyHabitLoggingChallengeTile } from './MyHabitLoggingChallengeTile';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const mockChallenges = {
   getChallenge: jest.fn(),

@@ -7,12 +7,14 @@ import { challengesApiMap } from '../app/api/challengesApi';
 import { failureText, log } from '../app/log';
 import type { ChallengeRecord } from '../app/records/challenges';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { fetchMemberTiles } from '../app/thunks/tiles';
-import type { ChallengeAssignment } from '../rewards/challenges';
+import type { ChallengeAssignment } from '../rewards';
 import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
   ErrorText,
+  LoadFailed,
   PrimaryButton,
   StandardDropdown,
   Text,
@@ -38,6 +40,7 @@ const GOALS: Option<string>[] = ['green', 'yellow', 'red'].map((goal) => ({
   value: goal,
   label: goal,
 }));
+const NO_CHALLENGE: Partial<ChallengeRecord> = {};
 const DURATIONS: Option<number>[] = [3, 5, 7].map((days) => ({ value: days, label: String(days) }));
 
 export const POLICY_TEXT =
@@ -91,9 +94,7 @@ export function HabitLoggingChallenge({
 }: HabitLoggingChallengeProps) {
   const dispatch = useAppDispatch();
   const tileList = useAppSelector((state) => state.tileList);
-  const [challenge, setChallenge] = useState<Partial<ChallengeRecord>>({});
   const [step, setStep] = useState<Step>(STEPS.INFO);
-  const [loaded, setLoaded] = useState(false);
   const [policyShown, setPolicyShown] = useState(false);
   const [criteria, setCriteria] = useState<Criteria>(() => criteriaFrom(assignment));
   const [errors, setErrors] = useState<SignupErrors>({});
@@ -101,35 +102,27 @@ export function HabitLoggingChallenge({
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
+  // The form starts from the member's running assignment on each arrival, and empties on leaving.
   useFocusEffect(
     useCallback(() => {
       setStep(assignment ? STEPS.INPUTS : STEPS.INFO);
       setCriteria(criteriaFrom(assignment));
-    }, [assignment]),
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      (async () => {
-        try {
-          const api = await dispatch(challengesApiMap());
-          const { data } = await api.getChallenge(challengeId);
-          if (live) setChallenge(data?.result ?? {});
-          await dispatch(fetchMemberTiles());
-        } catch (error) {
-          log(`Unable to load the challenge: ${failureText(error)}`);
-        } finally {
-          if (live) setLoaded(true);
-        }
-      })();
       return () => {
-        live = false;
         setStep(STEPS.INFO);
         setCriteria(EMPTY_CRITERIA);
       };
-    }, [dispatch, challengeId]),
+    }, [assignment]),
   );
+
+  // The challenge, then the member's tiles for the habit choice; kept between visits.
+  const loadChallenge = useCallback(async (): Promise<Partial<ChallengeRecord>> => {
+    const api = await dispatch(challengesApiMap());
+    const { data } = await api.getChallenge(challengeId);
+    await dispatch(fetchMemberTiles());
+    return data?.result ?? {};
+  }, [dispatch, challengeId]);
+  const loaded = useFocusedLoad(loadChallenge, { what: 'the challenge', clearOnBlur: false });
+  const challenge = loaded.data ?? NO_CHALLENGE;
 
   const habits = useMemo(
     () =>
@@ -269,7 +262,9 @@ export function HabitLoggingChallenge({
           <ChallengeDrawing width={120} height={95} />
         </View>
       </LinearGradient>
-      {loaded ? (
+      {loaded.failed && !loaded.data ? (
+        <LoadFailed what="the challenge" onRetry={loaded.reload} />
+      ) : loaded.data ? (
         <View style={styles.area}>{step === STEPS.INFO ? showInfo() : showInputs()}</View>
       ) : (
         <View style={styles.area}>

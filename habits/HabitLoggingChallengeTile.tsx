@@ -13,6 +13,11 @@ export type HabitLoggingChallengeTileProps = {
   duration?: number | null;
 };
 
+/** The darkest orange and amber on which the white title and pill still read at 4.5:1. */
+export const CHALLENGE_TILE_GROUND = ['#c25600', '#9a6f00'] as const;
+/** The pill darkens the tile under it, so its white words read better, not worse. */
+export const CHALLENGE_PILL_GROUND = 'rgba(0, 0, 0, 0.2)';
+
 /** A challenge of the library: its title, its length and topic, and the challenge drawing. */
 export function HabitLoggingChallengeTile({
   title,
@@ -24,7 +29,7 @@ export function HabitLoggingChallengeTile({
     setUnderlayHeight(nativeEvent.layout.height);
   return (
     <LinearGradient
-      colors={['#FF7303', '#FFB904']}
+      colors={CHALLENGE_TILE_GROUND}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.card}
@@ -70,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: CHALLENGE_PILL_GROUND,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HabitPlanRecord } from '../app/records/habits';
 import { useAppSelector } from '../app/store/hooks';
-import { dailyTint } from '../rewards/scoreColor';
+import { dailyTint } from '../rewards';
 import { Header } from '../ui/Header';
 import { HeaderInset } from '../ui/headerInset';
 import { Text, colors } from '../ui/kit';

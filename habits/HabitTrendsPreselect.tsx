@@ -1,55 +1,51 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tileApiMap } from '../app/api/tileApi';
-import { failureText, log } from '../app/log';
 import type { HabitPlanRecord, HabitTile } from '../app/records/habits';
 import { useAppDispatch } from '../app/store/hooks';
+import type { ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { Header } from '../ui/Header';
+import { LoadFailed } from '../ui/kit';
 import { HabitSelection } from './HabitSelection';
 import { HabitTrends } from './HabitTrends';
 
-type TrendsParams = { tileId?: number | string };
+export type HabitTrendsParams = { tileId?: number | string };
+type Picker = { tile: HabitTile | null; plans: HabitPlanRecord[]; plan: HabitPlanRecord | null };
 
 /** "HabitTrends": loads the tile, lets the member pick a plan when it has several. */
 export default function HabitTrendsPreselect() {
-  const route = useRoute<RouteProp<Record<string, TrendsParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'HabitTrends'>>();
   const tileId = route.params?.tileId;
   const dispatch = useAppDispatch();
-  const [tile, setTile] = useState<HabitTile | null>(null);
-  const [plans, setPlans] = useState<HabitPlanRecord[] | null>(null);
-  const [plan, setPlan] = useState<HabitPlanRecord | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      // An answer landing after the screen left, or for another tile, is dropped.
-      let live = true;
-      if (tileId !== undefined) {
-        dispatch(tileApiMap())
-          .then((api) => api.getTile(tileId))
-          .then(({ data }) => {
-            if (!live) return;
-            const list = Array.isArray(data?.plan) ? data.plan : [];
-            if (list.length === 1) setPlan(list[0]);
-            setTile(data?.tile ?? null);
-            setPlans(list);
-          })
-          .catch((error: unknown) => log(`Unable to load the habit tile: ${failureText(error)}`));
-      }
-      return () => {
-        live = false;
-        setPlan(null);
-        setPlans(null);
-        setTile(null);
-      };
-    }, [dispatch, tileId]),
+  // The member's pick is kept with the answer, so both are gone once the screen is left.
+  const load = useCallback(async (): Promise<Picker | null> => {
+    if (tileId === undefined) return null;
+    const { data } = await (await dispatch(tileApiMap())).getTile(tileId);
+    const plans = Array.isArray(data?.plan) ? data.plan : [];
+    return { tile: data?.tile ?? null, plans, plan: plans.length === 1 ? plans[0] : null };
+  }, [dispatch, tileId]);
+  const picker = useFocusedLoad(load, { what: 'the habit tile' });
+  const { setData } = picker;
+  const choose = useCallback(
+    (plan: HabitPlanRecord) => setData((shown) => shown && { ...shown, plan }),
+    [setData],
   );
 
-  if (plan) return <HabitTrends plan={plan} />;
-  if (!tile || !plans) return <View />;
+  if (picker.data?.plan) return <HabitTrends plan={picker.data.plan} />;
+  if (picker.failed)
+    return (
+      <View style={styles.picker}>
+        <Header backLocation="HabitsMain" />
+        <LoadFailed what="the habit tile" onRetry={picker.reload} />
+      </View>
+    );
+  if (!picker.data?.tile) return <View />;
   return (
     <View style={styles.picker}>
-      <HabitSelection tile={tile} plans={plans} callback={setPlan} />
+      <HabitSelection tile={picker.data.tile} plans={picker.data.plans} callback={choose} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseButton, BodyText, BulletList, Heading, PrimaryButton, Text, colors } from '../ui/kit';
+import type { AppNavigation } from '../app/routeTypes';
 
 export type HabitsLearnAboutProps = {
   close: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const WAYS = [
@@ -15,7 +15,7 @@ const WAYS = [
 
 /** Why and how to log every day, with the way to the coaching team. */
 export function HabitsLearnAbout({ close, navigation }: HabitsLearnAboutProps) {
-  const go = (route: string) => {
+  const go = (route: 'MessagingMain' | 'Coaching Team') => {
     navigation.navigate(route);
     close();
   };

@@ -2,16 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HabitTileRecord } from '../app/records/habits';
 import { setClientTileList } from '../app/store/actions';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import HabitsMain from './HabitsMain';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 // Every reload the screen starts, in the order they start and end.
 const mockCalls: string[] = [];
@@ -59,6 +51,13 @@ const mockApi = {
 jest.mock('../app/api/tileApi', () => ({
   ...jest.requireActual('../app/api/tileApi'),
   tileApiMap: () => () => mockApi,
+}));
+
+// The cards' health check finds no link to Health Connect.
+jest.mock('../app/api/clientProfileApi', () => ({
+  clientProfileApi: () => ({
+    getClientDetails: async () => ({ data: { user: { health_connect: null } } }),
+  }),
 }));
 
 const record = (id: number, description: string, status = 1): HabitTileRecord => ({

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { getISODay } from 'date-fns/getISODay';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -11,7 +11,8 @@ import { checkAlerts } from '../app/thunks/alerts';
 import { getDailyScore, getLifetimeScore } from '../app/thunks/score';
 import { fetchMemberTiles } from '../app/thunks/tiles';
 import { useFocusedLoad } from '../app/useFocusedLoad';
-import { DashboardScore } from '../rewards/DashboardScore';
+import type { AppNavigation } from '../app/routeTypes';
+import { DashboardScore } from '../rewards';
 import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
@@ -64,7 +65,7 @@ function FirstTileAnchor({ children }: { children: ReactNode }) {
 /** My Habits: the score panel, today's habit tiles and the ways to log and tailor them. */
 export default function HabitsMain() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const user = useAppSelector((state) => state.user);
   const tileList = useAppSelector((state) => state.tileList);
   const touring = useAppSelector((state) => state.copilot.startCopilotStep) === true;

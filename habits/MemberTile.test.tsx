@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { HabitPlanRecord, HabitTileRecord } from '../app/records/habits';
 import { createAppStore } from '../app/store/store';
 import { MemberTile } from './MemberTile';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 
 const plan = (id: number, fields: Partial<HabitPlanRecord>): HabitPlanRecord => ({
   id,
@@ -22,13 +22,30 @@ const plan = (id: number, fields: Partial<HabitPlanRecord>): HabitPlanRecord => 
 });
 
 const navigation = { navigate: jest.fn() };
+const Tab = createBottomTabNavigator();
 
-function renderCard(tile: HabitTileRecord, openLog = jest.fn()) {
+/** The card on a screen of its own: its health check runs at the screen's focus. */
+async function renderCard(tile: HabitTileRecord, openLog = jest.fn()) {
   render(
     <Provider store={createAppStore()}>
-      <MemberTile tile={tile} openLog={openLog} navigation={navigation as never} isFirst={false} />
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tab.Screen name="Habits">
+            {() => (
+              <MemberTile
+                tile={tile}
+                openLog={openLog}
+                navigation={navigation as never}
+                isFirst={false}
+              />
+            )}
+          </Tab.Screen>
+        </Tab.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
+  // The focus's health check, which finds no member to check for.
+  await act(async () => undefined);
   return openLog;
 }
 
@@ -38,21 +55,21 @@ describe('the habit tile card', () => {
       'a yellow log of 12',
       [plan(1, { score_color: 'yellow', todays_wellness_score_earned: 12 })],
       '+12',
-      '#efbf39',
+      '#95710c',
       'Logged today',
     ],
     [
       'nothing logged',
       [plan(1, { todays_wellness_score_earned: null })],
       '0',
-      '#9c9c9c',
+      '#767676',
       'Not logged today',
     ],
     [
       '0 points, no colour',
       [plan(1, { todays_wellness_score_earned: 0 })],
       '0',
-      '#9c9c9c',
+      '#767676',
       'Logged today',
     ],
     [
@@ -62,18 +79,18 @@ describe('the habit tile card', () => {
         plan(2, { score_color: 'green', todays_wellness_score_earned: 20 }),
       ],
       '+20',
-      '#74a94f',
+      '#59813c',
       'Logged today',
     ],
-  ])('shows %s', (_name, plans, points, color, badge) => {
-    renderCard({ tile: { id: 4, tile_category: 'what you do' }, plan: plans });
+  ])('shows %s', async (_name, plans, points, color, badge) => {
+    await renderCard({ tile: { id: 4, tile_category: 'what you do' }, plan: plans });
     const heading = screen.getByRole('header', { name: points });
     expect(heading).toHaveStyle({ color });
     expect(screen.getByLabelText(badge)).toBeTruthy();
     expect(screen.getByText('/\u00a020', { exact: false })).toBeTruthy();
   });
 
-  it('names a tile of several plans Activity, opens its log and its trends', () => {
+  it('names a tile of several plans Activity, opens its log and its trends', async () => {
     const tile = {
       tile: { id: 4, tile_category: 'what you do' },
       plan: [
@@ -81,7 +98,7 @@ describe('the habit tile card', () => {
         plan(2, { description: 'sprint intensity' }),
       ],
     };
-    const openLog = renderCard(tile);
+    const openLog = await renderCard(tile);
     expect(screen.getByText('Activity')).toBeTruthy();
     expect(screen.getByText('What You Do')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Log'));

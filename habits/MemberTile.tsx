@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View, type AppStateStatus } from 'react-native';
 
 import type { HabitTileRecord } from '../app/records/habits';
 import { useAppSelector } from '../app/store/hooks';
+import type { AppNavigation } from '../app/routeTypes';
 import { ConditionalTouchableOpacity, CustomCard, Heading, Icon, Text, colors } from '../ui/kit';
 import { useTour, useWalkthroughFifth } from '../ui/tour';
 import { HabitTileIcon } from './HabitTileIcon';
@@ -15,7 +15,7 @@ import { useHealthSync } from './useHealthSync';
 export type MemberTileProps = {
   tile: HabitTileRecord;
   openLog: (record: HabitTileRecord) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   isFirst?: boolean;
   /** Whether Health Connect lets the app read sleep and exercise, as My Habits last found. */
   hasSleepPermission?: boolean;
@@ -37,7 +37,7 @@ function FirstLogAnchor({ children }: { children: ReactNode }) {
 /** The card's footer: today's badge and points, then "Trends" and "Log". */
 export function logFooter(
   tile: HabitTileRecord,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   isFirst: boolean | undefined,
   onPress: () => void,
 ) {
@@ -105,7 +105,7 @@ export function MemberTile({
 }: MemberTileProps) {
   const touring = useAppSelector((state) => state.copilot.startCopilotStep) === true;
   const tour = useTour();
-  const sync = useHealthSync(tile, appState, navigation);
+  const sync = useHealthSync(tile, appState);
   const showSync = sync.available && (hasSleepPermission || hasExercisePermission);
   const first = tile.plan?.[0];
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,15 +6,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { challengesApiMap } from '../app/api/challengesApi';
 import { failureText, log } from '../app/log';
 import { useConfirmAlert } from '../app/platform/confirmAlert';
-import {
-  CHALLENGES_STATUSES,
-  CHALLENGE_TYPES,
-  type ChallengeEnrollmentRecord,
-} from '../app/records/challenges';
+import type { ChallengeEnrollmentRecord } from '../app/records/challenges';
 import { settings } from '../app/settings';
+import { CHALLENGE_TYPES, CHALLENGES_STATUSES } from '../app/tables';
 import { useAppDispatch } from '../app/store/hooks';
-import { CHALLENGES, type ChallengeAssignment } from '../rewards/challenges';
-import { HabitLoggingChallengeFailureAlert } from '../rewards/HabitLoggingChallengeFailureAlert';
+import type { AppNavigation } from '../app/routeTypes';
+import {
+  CHALLENGES,
+  type ChallengeAssignment,
+  HabitLoggingChallengeFailureAlert,
+} from '../rewards';
 import { ConditionalTouchableOpacity, Heading, Icon, Text, ZunoModal, colors } from '../ui/kit';
 import { softShadow } from '../ui/kit/softShadow';
 import { dayDots, daysLeftText, type DotKind } from './challengeRules';
@@ -58,7 +59,7 @@ export function MyHabitLoggingChallengeTile({
   onEnd,
 }: MyHabitLoggingChallengeTileProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [failure, setFailure] = useState<ChallengeAssignment | null>(null);
   const flipped = useRef(false);
   const [askToEnd, confirmElement] = useConfirmAlert();

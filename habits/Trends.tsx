@@ -1,39 +1,31 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { tileApiMap } from '../app/api/tileApi';
-import { failureText, log } from '../app/log';
 import type { HabitPlanRecord } from '../app/records/habits';
 import { useAppDispatch } from '../app/store/hooks';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { LoadFailed } from '../ui/kit';
 import { ActivityCalendar } from './ActivityCalendar';
 import { planRuns, type CalendarEvent } from './trendRules';
+
+const NO_EVENTS: CalendarEvent[] = [];
 
 /** The habit calendar: one month of the plan's logged days, as runs. */
 export function Trends({ plan }: { plan: Pick<HabitPlanRecord, 'id'> }) {
   const dispatch = useAppDispatch();
-  const [events, setEvents] = useState<CalendarEvent[]>([]);
   const [monthDate, setMonthDate] = useState(() => new Date());
-  // The load whose answer may still be shown; an answer for a month left behind is dropped.
-  const latest = useRef(0);
+  // Each month asks again and starts empty; an answer for a month left behind is dropped.
+  const load = useCallback(async () => {
+    const { data } = await (await dispatch(tileApiMap())).getPlanActivity(plan.id, monthDate);
+    return planRuns(Array.isArray(data?.activity_calendar) ? data.activity_calendar : []);
+  }, [dispatch, plan.id, monthDate]);
+  const events = useFocusedLoad(load, { what: 'the habit calendar' });
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++latest.current;
-      setEvents([]);
-      dispatch(tileApiMap())
-        .then((api) => api.getPlanActivity(plan.id, monthDate))
-        .then(({ data }) => {
-          if (load !== latest.current) return;
-          const days = Array.isArray(data?.activity_calendar) ? data.activity_calendar : [];
-          setEvents(planRuns(days));
-        })
-        .catch((error: unknown) => log(`Unable to load the habit calendar: ${failureText(error)}`));
-      return () => {
-        // Leaving the screen drops whatever is still on its way.
-        if (load === latest.current) latest.current++;
-      };
-    }, [dispatch, plan.id, monthDate]),
+  // The calendar stays, so the month it pages to is kept across a retry.
+  return (
+    <>
+      <ActivityCalendar events={events.data ?? NO_EVENTS} callback={setMonthDate} />
+      {events.failed ? <LoadFailed what="the habit calendar" onRetry={events.reload} /> : null}
+    </>
   );
-
-  return <ActivityCalendar events={events} callback={setMonthDate} />;
 }

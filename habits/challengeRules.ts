@@ -3,7 +3,8 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { fromZonedTime, toZonedTime } from 'date-fns-tz';
 import { checkFields, field, required, formRules } from '../app/forms';
-import { CHALLENGES_STATUSES, type ChallengeEnrollmentRecord } from '../app/records/challenges';
+import type { ChallengeEnrollmentRecord } from '../app/records/challenges';
+import { CHALLENGES_STATUSES } from '../app/tables';
 
 type Win = ChallengeEnrollmentRecord['wins'][number];
 

@@ -36,8 +36,8 @@ describe('value colour', () => {
     ['inverted', { inverted: true }, 3, GOAL_COLORS.green],
     ['inverted', { inverted: true }, 4, GOAL_COLORS.yellow],
     ['inverted', { inverted: true }, 7, GOAL_COLORS.red],
-    ['retired', { plan_status_id: 3 }, 7, '#777777'],
-    ['retired inverted', { plan_status_id: 3, inverted: true }, 0, '#777777'],
+    ['retired', { plan_status_id: 3 }, 7, '#767676'],
+    ['retired inverted', { plan_status_id: 3, inverted: true }, 0, '#767676'],
   ])('%s plan at %s', (_name, fields, value, color) => {
     expect(valueColor(plan(fields as Partial<HabitPlanRecord>), value as number)).toBe(color);
   });
@@ -72,10 +72,10 @@ describe('goal bar', () => {
 
   it('is grey for a retired plan and green first for an inverted one', () => {
     expect(goalBar(plan({ plan_status_id: 3 })).colors).toEqual([
-      '#777777',
+      '#767676',
       '#ccc',
       '#ccc',
-      '#777777',
+      '#767676',
     ]);
     expect(goalBar(plan({ inverted: true })).colors[0]).toBe(GOAL_COLORS.green);
   });

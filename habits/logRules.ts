@@ -5,7 +5,9 @@ import { colors } from '../ui/kit/colors';
 
 export const RETIRED_PLAN = 3;
 
-export const GOAL_COLORS = { red: '#ff0000', yellow: '#F9EB2E', green: '#23C916' } as const;
+// The value bubble writes its figure on these in white or black; the red is the brightest that
+// still carries white at 4.5:1.
+export const GOAL_COLORS = { red: '#ee0000', yellow: '#F9EB2E', green: '#23C916' } as const;
 
 type ScalePlan = Pick<
   HabitPlanRecord,
@@ -101,11 +103,13 @@ export function markStride(values: number[], rowWidth: number, fontSize: number)
   return stride;
 }
 
+// The day's points stand in these colours on the white card and the badge carries a white mark
+// on them: each is the darkest shade of its hue that reads at 4.5:1 on white.
 export const FOOTER_COLORS = {
-  red: '#fc6033',
-  yellow: '#efbf39',
-  green: '#74a94f',
-  none: '#9c9c9c',
+  red: '#df3503',
+  yellow: '#95710c',
+  green: '#59813c',
+  none: '#767676',
 } as const;
 
 const COLOR_RANK: Record<string, number> = { none: 0, red: 1, yellow: 2, green: 3 };

@@ -7,16 +7,10 @@ import type { HabitPlanRecord, HabitTileRecord } from '../app/records/habits';
 import { setClientTileList, setUser } from '../app/store/actions';
 import { demoSessions } from '../app/platform/healthStore';
 import { putHealth, read, type healthConnectModule } from '../app/testing/healthConnectMock';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
+import { deferred } from '../content/testing';
 import HabitsMain from './HabitsMain';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 jest.mock('../rewards/DashboardScore', () => ({ DashboardScore: () => null }));
 jest.mock('../app/platform/healthConnect', () =>
   jest.requireActual('../app/testing/healthConnectMock').healthConnectModule(),
@@ -189,6 +183,21 @@ describe('Sync Data on the habit cards', () => {
     await act(async () => navigationRef.navigate('HabitsMain' as never));
     await settle();
     expect(mockDetails.getClientDetails).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it('drops a check for the member before, answered after the newer one', async () => {
+    const before = deferred<unknown>();
+    mockDetails.getClientDetails.mockImplementation((username: string) =>
+      username === 'health.member'
+        ? Promise.resolve({ data: { user: { health_connect: 'android_health_connect' } } })
+        : before.promise,
+    );
+    await renderHabits();
+    expect(mockDetails.getClientDetails).toHaveBeenCalledWith('demo.member');
+    await waitFor(() => expect(syncOn(180)).not.toBeNull());
+    await act(async () => before.resolve({ data: { user: { health_connect: null } } }));
+    await settle();
+    expect(syncOn(180)).not.toBeNull();
   });
 
   it('goes when both grants are withdrawn and the app comes back to the front', async () => {

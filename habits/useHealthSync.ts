@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { getSyncData, syncTarget } from './healthSync';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { getDailyScore, getLifetimeScore } from '../app/thunks/score';
 import { fetchMemberTiles } from '../app/thunks/tiles';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 
 // Every card of the screen checks at the same moments (creation, focus, return to the front):
 // they share one request for the member's details while it is out.
@@ -33,67 +33,46 @@ function sharedClientDetails(username: string) {
 
 /**
  * A habit card's "Sync Data": whether today's Health Connect reading can fill the tile, checked
- * when the card is created while the app is in front, each time it comes back to the front,
- * each time the screen gains focus and when the tile's habit or the member changes; and the
- * press that logs a fresh reading, then reloads the tiles and scores.
+ * at each focus of the card's screen, when the tile's habit or the member changes and each time
+ * the app comes back to the front; and the press that logs a fresh reading, then reloads the
+ * tiles and scores.
  */
-export function useHealthSync(
-  tile: HabitTileRecord,
-  appState: AppStateStatus | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'> | undefined,
-) {
+export function useHealthSync(tile: HabitTileRecord, appState: AppStateStatus | undefined) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const username = user.username;
-  const [available, setAvailable] = useState(false);
   const target = syncTarget(tile);
   const habitKey = target ? `${target.reading}:${target.planId}` : '';
 
-  // Checks may overlap (focus and the return to the front); the latest begun decides.
-  const latestCheck = useRef(0);
-  const checkAvailability = useCallback(async () => {
-    const check = ++latestCheck.current;
-    let found = false;
+  // Checks may overlap (focus and the return to the front): the hook takes the latest begun.
+  const checkAvailability = useCallback(async (): Promise<boolean> => {
     try {
-      // Signed out: nothing to check.
-      if (!username) return setAvailable(false);
-      // A tile with no reading to sync has nothing to check.
-      if (!target) return setAvailable(false);
+      // Signed out, or a tile with no reading to sync: nothing to check.
+      if (!username || !target) return false;
       const answer = await sharedClientDetails(username);
       const details = answer.data?.user;
-      if (details && details.health_connect != null) {
-        found = (await getSyncData(tile)) !== undefined;
-      }
+      if (!details || details.health_connect == null) return false;
+      return (await getSyncData(tile)) !== undefined;
     } catch (error) {
       log.error('Error checking data availability:', error);
+      return false;
     }
-    if (check === latestCheck.current) setAvailable(found);
     // The tile record is new at every reload; its habit is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [username, habitKey]);
+  const availability = useFocusedLoad(checkAvailability, {
+    what: 'the health reading',
+    clearOnBlur: false,
+  });
 
-  const checkRef = useRef(checkAvailability);
+  // Each return to the front; the state at creation is the first focus's own check.
+  const lastState = useRef(appState);
+  const { reload } = availability;
   useEffect(() => {
-    checkRef.current = checkAvailability;
-  }, [checkAvailability]);
-
-  // Created while in front, and every return to the front.
-  useEffect(() => {
-    if (appState === 'active') void checkRef.current();
-  }, [appState]);
-
-  // A change of habit or member, after the first check above.
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    void checkAvailability();
-  }, [checkAvailability]);
-
-  // Each later focus of the screen the card is on; the first is the check on creation.
-  useEffect(() => navigation?.addListener?.('focus', () => void checkRef.current()), [navigation]);
+    const before = lastState.current;
+    lastState.current = appState;
+    if (appState === 'active' && before !== 'active') void reload();
+  }, [appState, reload]);
 
   const syncPressed = async () => {
     try {
@@ -112,5 +91,5 @@ export function useHealthSync(
     }
   };
 
-  return { available, syncPressed };
+  return { available: availability.data === true, syncPressed };
 }

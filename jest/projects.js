@@ -10,7 +10,11 @@ const sharedIgnores = [
 ];
 
 const shared = {
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.integration.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest/screenMocks.ts',
+    '<rootDir>/jest.integration.ts',
+  ],
   // The chart's d3 modules ship as ES modules only, some as .mjs, which the presets leave alone.
   transform: {
     '\\.mjs$': ['babel-jest', { configFile: './babel.config.js' }],
@@ -28,6 +32,7 @@ const native = {
   ...shared,
   displayName: 'native',
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
   testPathIgnorePatterns: [...sharedIgnores, WEB_TEST],
 };
 
@@ -35,6 +40,7 @@ const web = {
   ...shared,
   displayName: 'web',
   preset: 'jest-expo/web',
+  testEnvironment: '<rootDir>/jest/webEnvironment.js',
   testMatch: ['**/*.web.test.[jt]s?(x)'],
   testPathIgnorePatterns: sharedIgnores,
 };

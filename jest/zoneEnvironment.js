@@ -1,6 +1,6 @@
 // A test file that names a time zone in its docblock (`@zone America/New_York`) runs its tests
 // in that zone: the worker's zone is set for the file and given back after it.
-const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+const Base = require('./nativeEnvironment');
 
 module.exports = class ZoneEnvironment extends Base {
   constructor(config, context) {

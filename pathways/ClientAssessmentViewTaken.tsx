@@ -8,6 +8,7 @@ import { failureText, log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { useFocusedLoad } from '../app/useFocusedLoad';
+import type { ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { Heading, LoadFailed, Loading, Text, colors } from '../ui/kit';
 import { chooseHealthIcon } from './healthGoals';
@@ -42,10 +43,12 @@ function QuestionCard({ question, number }: { question: ShownQuestion; number: n
   );
 }
 
+export type AssessmentViewTakenParams = { pathwayId?: number | string };
+
 /** One taken assessment: when, the chosen goal, and every question with its answers. */
 export default function ClientAssessmentViewTaken() {
   const dispatch = useAppDispatch();
-  const pathwayId = (useRoute().params as { pathwayId?: number | string } | undefined)?.pathwayId;
+  const pathwayId = useRoute<ScreenRoute<'Client Assessments View Taken'>>().params?.pathwayId;
   const userId = useAppSelector((state) => state.user.id);
 
   useFocusEffect(

@@ -4,8 +4,6 @@ import { Text, textColors } from '../ui/kit';
 import { ContentTileRectangle, type ContentTileRectangleProps } from './ContentTileRectangle';
 import { PrimaryCard } from './PrimaryCard';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 type Drawn = {
   bar: boolean;
   countText?: string;

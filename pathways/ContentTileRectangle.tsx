@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { pictureAddress } from '../content/pictureAddress';
+import { pictureAddress } from '../app/urls';
 import { Icon, ProgressBar, Text, colors } from '../ui/kit';
 import { styles } from './ContentTileRectangle.styles';
 

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../app/navigation';
+import { navigate, navigationRef } from '../app/navigation';
+import { log } from '../app/log';
 import type { AssessmentRecord } from '../app/records/pathways';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
 import { updateProfile } from '../app/thunks/user';
 import Onboarding from './Onboarding';
+import { deferred } from '../content/testing';
 import { ANSWERS_FAILED_MESSAGE } from './onboardingFinish';
 
 jest.mock('../app/navigation', () => ({
   ...jest.requireActual('../app/navigation'),
   navigate: jest.fn(),
-}));
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
 }));
 jest.mock('../app/thunks/pathways', () => ({
   makePathway: jest.fn(async () => ({})),
@@ -107,6 +102,71 @@ describe('the retake', () => {
       params: { screen: 'Assessments' },
     });
     expect(store.getState().tabBar).toBe(true);
+  });
+});
+
+describe('the assessment load', () => {
+  const RETAKE = { startPage: 4, fromAssessment: true };
+  const leave = () => act(() => navigationRef.navigate('Home'));
+  const comeBack = () => act(() => navigationRef.navigate('Onboarding'));
+  const loadingShown = () => screen.queryByLabelText('Loading') !== null;
+  /** From the offer to the first question page. */
+  const toFirstQuestions = () => {
+    press('Start assessment now');
+    press('NEXT');
+  };
+  const renamed = (label: string): AssessmentRecord => ({
+    ...ASSESSMENT,
+    section_1: [
+      {
+        question_id: 101,
+        label,
+        answers: [{ answer_id: 1001, label: 'Answer 1', selected: false }],
+      },
+    ],
+  });
+
+  it('each visit shows the loading view until its own answer; the last visit’s is dropped', async () => {
+    const answers = [deferred<AssessmentRecord>(), deferred<AssessmentRecord>()];
+    mockPathways.getAssessment
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    await show(RETAKE);
+    expect(loadingShown()).toBe(true);
+    leave();
+    comeBack();
+    await act(async () => answers[0].resolve(renamed('From the visit left')));
+    expect(loadingShown()).toBe(true);
+    await act(async () => answers[1].resolve(renamed('From this visit')));
+    toFirstQuestions();
+    expect(screen.getByText('From this visit')).toBeTruthy();
+    expect(screen.queryByText('From the visit left')).toBeNull();
+  });
+
+  it('a visit whose load fails goes on with the copy held, the answers in it', async () => {
+    await show(RETAKE);
+    toFirstQuestions();
+    press('Answer 1');
+    leave();
+    const warn = jest.spyOn(log, 'warn');
+    mockPathways.getAssessment.mockRejectedValueOnce(new Error('Network Error'));
+    comeBack();
+    await settle();
+    expect(warn.mock.calls).toEqual([['Error fetching assessment data:', 'Network Error']]);
+    warn.mockRestore();
+    toFirstQuestions();
+    expect(screen.getByRole('button', { name: 'Answer 1', selected: true })).toBeTruthy();
+    expect(screen.queryByText('Unable to load the assessment.')).toBeNull();
+  });
+
+  it('with none held, the question pages offer Try again, which loads it', async () => {
+    mockPathways.getAssessment.mockRejectedValueOnce(new Error('Network Error'));
+    await show(RETAKE);
+    toFirstQuestions();
+    expect(screen.getByText('Unable to load the assessment.')).toBeTruthy();
+    await act(async () => press('Try again'));
+    expect(screen.getByText('Question 1?')).toBeTruthy();
+    expect(mockPathways.getAssessment).toHaveBeenCalledTimes(2);
   });
 });
 

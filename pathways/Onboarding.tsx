@@ -13,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
 import { toggleTabBar } from '../app/thunks/tabBar';
 import { fetchUser, updateProfile, updateStatus } from '../app/thunks/user';
+import type { ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Icon, LoadFailed, Loading, colors } from '../ui/kit';
 import { createAnswerChain } from './answerChain';
@@ -38,7 +40,10 @@ import { Questions } from './Questions';
 import { SectionFive, SectionFour, SectionOne, SectionThree, SectionTwo } from './sections';
 import { wizardAssessment, withAnswer, type WizardAssessment } from './wizardAssessment';
 
-type OnboardingParams = { startPage?: number; fromAssessment?: boolean } | undefined;
+const warnLoadFailure = (error: unknown) =>
+  log.warn('Error fetching assessment data:', failureText(error));
+
+export type OnboardingParams = { startPage?: number; fromAssessment?: boolean };
 
 /**
  * The first-run wizard (root route) and the assessment retake (tab route, with `startPage`):
@@ -46,22 +51,20 @@ type OnboardingParams = { startPage?: number; fromAssessment?: boolean } | undef
  */
 export default function Onboarding() {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as OnboardingParams;
+  const params = useRoute<ScreenRoute<'Onboarding'>>().params;
   const startPage = params?.startPage;
   const fromAssessment = params?.fromAssessment;
   const user = useAppSelector((state) => state.user);
 
   const [page, setPage] = useState(FIRST_PAGE);
-  const [assessment, setAssessment] = useState<WizardAssessment | null>(null);
   const [chosenGoal, setChosenGoal] = useState<number | null>(null);
   const [createLifestyle, setCreateLifestyle] = useState<boolean | null>(null);
   const [retake, setRetake] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // The last question page's submit shows the loading view while it runs.
+  const [submitting, setSubmitting] = useState(false);
   const [retakeMessage, setRetakeMessage] = useState<string | null>(null);
-  // The assessment could not be loaded and none is held: its pages say so instead of asking.
-  const [assessmentFailed, setAssessmentFailed] = useState(false);
 
-  // The latest copy, for answers tapped before a re-render; every change goes through it.
+  // The latest copy, for answers tapped before a re-render and for a visit whose load fails.
   const assessmentRef = useRef<WizardAssessment | null>(null);
   const statusRef = useRef(user.user_status_id);
   useLayoutEffect(() => {
@@ -87,13 +90,12 @@ export default function Onboarding() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetchAssessmentData = useCallback(async (): Promise<WizardAssessment | null> => {
+  // Each focus; an attempt is recorded with every copy the server gives, without waiting. A
+  // visit whose load fails goes on with the copy held, the member's answers in it; only with
+  // none held do the question pages say so.
+  const loadAssessment = useCallback(async (): Promise<WizardAssessment> => {
     try {
-      const record = await (await pathwaysApi()).getAssessment();
-      const copy = wizardAssessment(record);
-      setAssessment(copy);
-      assessmentRef.current = copy;
-      setAssessmentFailed(false);
+      const copy = wizardAssessment(await (await pathwaysApi()).getAssessment());
       if ((statusRef.current ?? 0) > 1) {
         void pathwaysApi()
           .then((api) => api.recordAssessmentAttempt(copy.pathway_id))
@@ -101,16 +103,24 @@ export default function Onboarding() {
       }
       return copy;
     } catch (error) {
-      log.warn('Error fetching assessment data:', failureText(error));
-      if (!assessmentRef.current) setAssessmentFailed(true);
+      if (!assessmentRef.current) throw error;
+      warnLoadFailure(error);
       return assessmentRef.current;
     }
   }, [pathwaysApi]);
+  const loaded = useFocusedLoad(loadAssessment, {
+    what: 'the assessment',
+    logFailure: warnLoadFailure,
+  });
+  const assessment = loaded.data;
+  const setAssessment = loaded.setData;
+  useLayoutEffect(() => {
+    if (assessment) assessmentRef.current = assessment;
+  }, [assessment]);
 
+  // The page at each arrival: the retake's first page, or the start of the first run.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      setLoading(true);
       if (startPage !== undefined) {
         setPage(startPage);
         setRetake(true);
@@ -118,14 +128,7 @@ export default function Onboarding() {
       } else {
         setPage(FIRST_PAGE);
       }
-      void fetchAssessmentData().finally(() => {
-        if (live) setLoading(false);
-      });
-      return () => {
-        live = false;
-        setLoading(true);
-      };
-    }, [startPage, fetchAssessmentData]),
+    }, [startPage]),
   );
 
   const answerQuestion = useCallback(
@@ -137,7 +140,7 @@ export default function Onboarding() {
       setAssessment(updated);
       chain.record(current.pathway_id, questionId, answer.answer_id);
     },
-    [chain],
+    [chain, setAssessment],
   );
 
   const setPushNotifications = async (enabled: boolean) => {
@@ -146,7 +149,19 @@ export default function Onboarding() {
   };
 
   const setProfile = async (answers: ProfileAnswers) => {
-    const loaded = assessmentRef.current ?? (await fetchAssessmentData());
+    // A member who skipped the questions after a failed load finishes with a copy asked now.
+    const held =
+      assessmentRef.current ??
+      (await loadAssessment().then(
+        (copy) => {
+          setAssessment(copy);
+          return copy;
+        },
+        (error: unknown) => {
+          warnLoadFailure(error);
+          return null;
+        },
+      ));
     const username = user.username ?? '';
     await runFinish(
       answers,
@@ -155,7 +170,7 @@ export default function Onboarding() {
         statusId: user.user_status_id,
         goal: chosenGoal,
         createLifestyle: createLifestyle === true,
-        pathwayId: loaded?.pathway_id,
+        pathwayId: held?.pathway_id,
       },
       {
         settleAnswers: () => chain.settle(),
@@ -181,7 +196,7 @@ export default function Onboarding() {
   const handleSwipeLeft = () => stepBack('fling');
   const fling = Gesture.Fling().direction(Directions.LEFT).runOnJS(true).onEnd(handleSwipeLeft);
 
-  if (loading) return <Loading />;
+  if (loaded.loading || submitting) return <Loading />;
 
   const shown = shownPage(page);
   const next = () => setPage(nextPage(shown));
@@ -221,8 +236,8 @@ export default function Onboarding() {
       case 16:
         return <Congratulation />;
       default:
-        if (assessmentFailed)
-          return <LoadFailed what="the assessment" onRetry={() => void fetchAssessmentData()} />;
+        if (loaded.failed && !assessment)
+          return <LoadFailed what="the assessment" onRetry={() => void loaded.reload()} />;
         return (
           <Questions
             key={shown}
@@ -233,7 +248,7 @@ export default function Onboarding() {
               ? {
                   submit: retake,
                   pathwayId: assessment?.pathway_id,
-                  setIsLoading: setLoading,
+                  setIsLoading: setSubmitting,
                   saveAnswers: () => chain.settle(),
                   message: retakeMessage,
                   setMessage: setRetakeMessage,
@@ -271,8 +286,6 @@ export default function Onboarding() {
     </GestureDetector>
   );
 }
-
-export type { OnboardingParams };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { pictureAddress } from '../content/pictureAddress';
+import { pictureAddress } from '../app/urls';
 import { HeaderInset } from '../ui/headerInset';
 import { ProgressBar, Text } from '../ui/kit';
 import { styles } from './PathwayHero.styles';

@@ -3,17 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef as navigation } from '../app/navigation';
 import type { JustForYouCategoryRecord, PathwayCategoryRecord } from '../app/records/pathways';
 import { answer, deferred } from '../content/testing';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import PathwaysJustForYou from './PathwaysJustForYou';
 import PathwaysJustForYouAddition from './PathwaysJustForYouAddition';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockPathways = {
   getContent: jest.fn(),
@@ -145,6 +137,17 @@ describe('adding Just For You topics', () => {
     await settle();
     expect(sent()).toHaveLength(2);
     expect(tile('Topic 1330, Content Added')).toBeTruthy();
+  });
+
+  it('offers Try again under the hero when the topics could not be loaded', async () => {
+    mockPathways.getJustForYouCategories.mockRejectedValueOnce(new Error('Network Error'));
+    openAddition();
+    await settle();
+    expect(screen.getByText('Unable to load the Just For You topics.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Unable to load the Just For You topics.')).toBeNull();
+    expect(tile('Topic 1330')).toBeTruthy();
   });
 
   it('forgets what was added once the page is left', async () => {

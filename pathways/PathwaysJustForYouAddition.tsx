@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { pathwaysApiMap } from '../app/api/pathwaysApi';
 import { failureText, log } from '../app/log';
-import type { JustForYouCategoryRecord, PathwayCategoryRecord } from '../app/records/pathways';
+import type { JustForYouCategoryRecord } from '../app/records/pathways';
 import { useAppDispatch } from '../app/store/hooks';
 import { Header } from '../ui/Header';
-import { Icon, Text, colors } from '../ui/kit';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { Icon, LoadFailed, Text, colors } from '../ui/kit';
 import { ContentTileRectangle } from './ContentTileRectangle';
 import { AnimatedCheckmark, AnimatedText } from './FadeIn';
 import { PathwayHero } from './PathwayHero';
@@ -16,71 +16,62 @@ import { subscribeList } from './pathwayRules';
 import { styles } from './PathwaysJustForYouAddition.styles';
 
 const ADDED = 'Content Added';
-
-type AdditionState = {
-  content?: PathwayCategoryRecord;
-  categories: JustForYouCategoryRecord[];
-  saving?: boolean;
-  newlyAdded: number[];
-};
+const NO_TOPICS: JustForYouCategoryRecord[] = [];
 
 /** Every Just For You topic; a press subscribes to it or gives it up. */
 export default function PathwaysJustForYouAddition() {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<AdditionState>({ categories: [], newlyAdded: [] });
-  const merge = useCallback(
-    (part: Partial<AdditionState>) => setState((previous) => ({ ...previous, ...part })),
-    [],
+  const loadContent = useCallback(
+    async () => (await (await dispatch(pathwaysApiMap())).getContent('justforyou')).data.result,
+    [dispatch],
   );
-  // The press that arrives before the page has drawn `saving` is refused as well.
-  const saving = useRef(false);
-
   const loadCategories = useCallback(async () => {
     const api = await dispatch(pathwaysApiMap());
     const list = (await api.getJustForYouCategories()).data.result;
     if (!Array.isArray(list)) throw new Error('The topic list is not a list');
-    merge({ categories: list });
-  }, [dispatch, merge]);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(pathwaysApiMap())
-        .then((api) => api.getContent('justforyou'))
-        .then((answer) => merge({ content: answer.data.result }))
-        .catch((error: unknown) => log(`Unable to load Just For You: ${failureText(error)}`));
-      loadCategories().catch((error: unknown) =>
-        log(`Unable to load the Just For You topics: ${failureText(error)}`),
-      );
-      return () => merge({ newlyAdded: [] });
-    }, [dispatch, loadCategories, merge]),
-  );
+    return list;
+  }, [dispatch]);
+  // Both are kept between visits until fresh answers land.
+  const area = useFocusedLoad(loadContent, { what: 'Just For You', clearOnBlur: false });
+  const [newlyAdded, setNewlyAdded] = useState<number[]>([]);
+  const topics = useFocusedLoad(loadCategories, {
+    what: 'the Just For You topics',
+    clearOnBlur: false,
+    // What was added this visit is marked as such only until the page is left.
+    onBlur: () => setNewlyAdded([]),
+  });
+  const categories = topics.data ?? NO_TOPICS;
+  // A press while a change is being sent is refused.
+  const saving = useRef(false);
 
   const subscribe = async (categoryId: number) => {
     if (saving.current) return;
     saving.current = true;
-    merge({ saving: true });
-    const wasSubscribed = !!state.categories.find((entry) => entry.category_id === categoryId)
-      ?.status;
+    const wasSubscribed = !!categories.find((entry) => entry.category_id === categoryId)?.status;
     try {
       const api = await dispatch(pathwaysApiMap());
-      await api.assignJustForYou(subscribeList(state.categories, categoryId));
-      await loadCategories();
-      setState((previous) => ({
-        ...previous,
-        newlyAdded: wasSubscribed
-          ? previous.newlyAdded.filter((id) => id !== categoryId)
-          : [...previous.newlyAdded, categoryId],
-      }));
+      await api.assignJustForYou(subscribeList(categories, categoryId));
+      topics.setData(await loadCategories());
+      setNewlyAdded((previous) =>
+        wasSubscribed ? previous.filter((id) => id !== categoryId) : [...previous, categoryId],
+      );
     } catch (error) {
       log(`Unable to change the Just For You topics: ${failureText(error)}`);
     } finally {
       saving.current = false;
-      merge({ saving: false });
     }
   };
 
-  const { content, newlyAdded } = state;
-  if (!content) return null;
+  const content = area.data;
+  if (!content) {
+    if (!area.failed) return null;
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.failed}>
+        <Header backLocation="PathwaysJustForYou" />
+        <LoadFailed what="Just For You" onRetry={area.reload} />
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -95,7 +86,10 @@ export default function PathwaysJustForYouAddition() {
         </View>
       </View>
       <View style={styles.body}>
-        {state.categories.map((topic) => {
+        {topics.failed && !topics.data ? (
+          <LoadFailed what="the Just For You topics" onRetry={topics.reload} />
+        ) : null}
+        {categories.map((topic) => {
           const fresh = newlyAdded.includes(topic.category_id);
           return (
             <TilePress

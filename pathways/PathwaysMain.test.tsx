@@ -5,16 +5,8 @@ import { navigationRef as navigation } from '../app/navigation';
 import type { PathwayCategoryRecord } from '../app/records/pathways';
 import { setUser } from '../app/store/actions';
 import { answer, deferred } from '../content/testing';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
 import PathwaysMain from './PathwaysMain';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockPathways = {
   getContent: jest.fn(),

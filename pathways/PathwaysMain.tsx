@@ -12,7 +12,7 @@ import { settings } from '../app/settings';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway, setClientPathwayList } from '../app/thunks/pathways';
 import { useFocusedLoad } from '../app/useFocusedLoad';
-import { openWebAddress } from '../content/webAddress';
+import { openWebAddress } from '../app/urls';
 import { Header } from '../ui/Header';
 import { LoadFailed, Text, colors } from '../ui/kit';
 import { ContentTileRectangle } from './ContentTileRectangle';

@@ -4,17 +4,10 @@ import { navigationRef as navigation } from '../app/navigation';
 import type { PathwayCategoryRecord } from '../app/records/pathways';
 import { setClientPathwayAction } from '../app/store/actions';
 import { answer, deferred } from '../content/testing';
-import { renderTabScreen } from '../content/testingScreen';
+import { renderTabScreen } from '../app/testing/renderScreen';
+import PathwaysJustForYou from './PathwaysJustForYou';
 import PathwaysPrimary from './PathwaysPrimary';
 import PathwaysSecondary from './PathwaysSecondary';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockPathways = { getContent: jest.fn(), getContentByCategory: jest.fn() };
 jest.mock('../app/api/pathwaysApi', () => ({
@@ -238,5 +231,36 @@ describe('sub-category page', () => {
     openSecondary(params);
     await settle();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('a category page whose load fails', () => {
+  it.each([
+    ['PathwaysJustForYou', PathwaysJustForYou, {}, 'Just For You'],
+    [
+      'PathwaysPrimary',
+      PathwaysPrimary,
+      { pathwaySelection: 'foundation' },
+      'the pathway category',
+    ],
+    [
+      'PathwaysSecondary',
+      PathwaysSecondary,
+      { pathwaySelection: 'justforyou', categoryId: 11 },
+      'the pathway sub-category',
+    ],
+  ])('%s offers Try again, which asks once more', async (name, Page, params, what) => {
+    mockPathways.getContent.mockRejectedValueOnce(new Error('Network Error'));
+    mockPathways.getContent.mockResolvedValue(
+      answer(area({ content: [lesson(1)], subcategories: [sub(11, [lesson(1)])] })),
+    );
+    renderTabScreen(name, Page, params, others(name));
+    await settle();
+    expect(screen.getByText(`Unable to load ${what}.`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(mockPathways.getContent).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(`Unable to load ${what}.`)).toBeNull();
+    expect(screen.getByRole('button', { name: /Lesson 1|Topic 11/ })).toBeTruthy();
   });
 });

@@ -1,15 +1,14 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { pathwaysApiMap, type pathwaysApi } from '../app/api/pathwaysApi';
-import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { useAppDispatch } from '../app/store/hooks';
-import { Header } from '../ui/Header';
-import { ContentTileRectangle } from './ContentTileRectangle';
-import { HeroProgress, PathwayHero } from './PathwayHero';
-import { CardPress, TilePress, tileLabel } from './PathwayPress';
+import type { ScreenRoute } from '../app/routeTypes';
+import type { HeaderProps } from '../ui/Header';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { PathwayCategoryPage } from './PathwayCategoryPage';
+import { tileLabel } from './PathwayPress';
 import {
   fraction,
   healthGoalItems,
@@ -17,10 +16,8 @@ import {
   numberedItems,
   type SubcategoryPage,
 } from './pathwayRules';
-import { PrimaryCard } from './PrimaryCard';
-import { styles } from './PathwaysSecondary.styles';
 
-type SecondaryParams = { pathwaySelection?: string; categoryId?: number | string };
+export type PathwaysSecondaryParams = { pathwaySelection?: string; categoryId?: number | string };
 type PathwaysOperations = ReturnType<typeof pathwaysApi>;
 
 /** One sub-category's page; null when it is not found in the area or the area is not served. */
@@ -44,84 +41,54 @@ export async function getCategory(
 
 /** A sub-category of the health goal or of Just For You: its overview and numbered videos. */
 export default function PathwaysSecondary() {
-  const route = useRoute<RouteProp<Record<string, SecondaryParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'PathwaysSecondary'>>();
   const { pathwaySelection, categoryId } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [page, setPage] = useState<SubcategoryPage | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      // An answer for another sub-category, or one that lands after the page left, is dropped.
-      let live = true;
-      dispatch(pathwaysApiMap())
-        .then((api) => getCategory(api, pathwaySelection, categoryId))
-        .then((loaded) => {
-          if (live && loaded) setPage(loaded);
-        })
-        .catch((error: unknown) =>
-          log(`Unable to load the pathway sub-category: ${failureText(error)}`),
-        );
-      return () => {
-        live = false;
-        setPage(null);
-      };
-    }, [dispatch, pathwaySelection, categoryId]),
+  const load = useCallback(
+    async () => getCategory(await dispatch(pathwaysApiMap()), pathwaySelection, categoryId),
+    [dispatch, pathwaySelection, categoryId],
   );
+  const loaded = useFocusedLoad(load, { what: 'the pathway sub-category' });
 
-  if (!page) return null;
-  const { category, content, overview } = page;
-  const back =
+  const back: HeaderProps<'PathwaysJustForYou' | 'PathwaysPrimary'> =
     pathwaySelection === 'justforyou'
       ? { backLocation: 'PathwaysJustForYou' }
       : { backLocation: 'PathwaysPrimary', backLocationParams: { pathwaySelection: 'healthgoal' } };
+  const failure =
+    loaded.failed && !loaded.data
+      ? { what: 'the pathway sub-category', onRetry: loaded.reload }
+      : null;
+  if (!loaded.data) return <PathwayCategoryPage back={back} page={null} failure={failure} />;
+  const { category, content, overview } = loaded.data;
   const video = (contentId: number) =>
     navigate('PathwaysVideo', { contentId, pathwaySelection, categoryId });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View>
-        <PathwayHero
-          picture={category.hero_image_url}
-          title={category.category_name}
-          description={category.description}
-        >
-          <HeroProgress
-            progress={fraction(category.complete, category.count)}
-            complete={category.complete}
-            count={category.count}
-          />
-        </PathwayHero>
-        <View style={styles.header}>
-          <Header transparent {...back} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        {overview ? (
-          <View style={styles.overview}>
-            <CardPress label={overview.title ?? ''} onPress={() => video(overview.id)}>
-              <PrimaryCard title={overview.title} />
-            </CardPress>
-          </View>
-        ) : null}
-        {numberedItems(content).map(({ item, title }) => {
+    <PathwayCategoryPage
+      back={back}
+      page={{
+        hero: {
+          picture: category.hero_image_url,
+          title: category.category_name,
+          description: category.description,
+          progress: fraction(category.complete, category.count),
+          complete: category.complete,
+          count: category.count,
+        },
+        overview: overview ? { title: overview.title, onPress: () => video(overview.id) } : null,
+        tiles: numberedItems(content).map(({ item, title }) => {
           const locked = item.lock_status === 'locked';
-          return (
-            <TilePress
-              key={item.id}
-              label={tileLabel(title, { complete: !!item.completed, locked })}
-              disabled={locked}
-              onPress={locked ? undefined : () => video(item.id)}
-            >
-              <ContentTileRectangle
-                title={title}
-                background={item.thumbnail}
-                complete={!!item.completed}
-                locked={locked}
-              />
-            </TilePress>
-          );
-        })}
-      </View>
-    </ScrollView>
+          return {
+            key: item.id,
+            label: tileLabel(title, { complete: !!item.completed, locked }),
+            onPress: locked ? undefined : () => video(item.id),
+            title,
+            background: item.thumbnail,
+            complete: !!item.completed,
+            locked,
+          };
+        }),
+      }}
+    />
   );
 }

@@ -1,23 +1,21 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { contentApiMap } from '../app/api/contentApi';
 import { pathwaysApiMap } from '../app/api/pathwaysApi';
-import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { HtmlView } from '../app/platform/HtmlView';
 import type { ContentRecord } from '../app/records/content';
 import type { PathwayItem } from '../app/records/pathways';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { chooseStream } from '../content/chooseStream';
-import { durationSeconds } from '../content/durationSeconds';
-import { recordView } from '../content/recordView';
-import { VideoPlayer } from '../content/VideoPlayer';
+import type { ScreenRoute } from '../app/routeTypes';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { chooseStream, durationSeconds, recordView, VideoPlayer } from '../content';
 import { Header } from '../ui/Header';
 import { Heading, LoadFailed, Loading, PrimaryButton, Text } from '../ui/kit';
-import { categoryLine, videoBackTarget, type VideoParams } from './pathwayRules';
+import { categoryLine, videoBackTarget } from './pathwayRules';
 import { styles } from './PathwaysVideo.styles';
 
 /** How long the member stays on a video before it counts as viewed. */
@@ -29,89 +27,60 @@ const DESCRIPTION_CSS = '*{font-family:"Montserrat",sans-serif}';
 
 /** One pathway video, counted as viewed after 10 s, with the way on to the next one. */
 export default function PathwaysVideo() {
-  const route = useRoute<RouteProp<Record<string, VideoParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'PathwaysVideo'>>();
   const params = route.params ?? {};
   const { contentId, pathwaySelection, categoryId } = params;
   const dispatch = useAppDispatch();
   const username = useAppSelector((state) => state.user.username) ?? '';
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [next, setNext] = useState<PathwayItem | null>(null);
-  const [watched, setWatched] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // Bumped by every focus, blur and retry: an answer of an earlier load is dropped.
-  const loads = useRef(0);
+  // The 10 s of this visit have passed.
+  const [elapsed, setElapsed] = useState(false);
 
-  const loadVideo = useCallback(() => {
-    loads.current += 1;
-    const mine = loads.current;
-    setFailed(false);
-    if (contentId === undefined) return;
-    dispatch(contentApiMap())
-      .then((api) => api.getSingleFeaturedContent(contentId))
-      .then((answer) => {
-        const content = answer.data.result;
-        if (mine !== loads.current || !content) return;
-        setShown({ content, source: chooseStream(content.brightcove_info?.sources) ?? '' });
-        setWatched(!!(content as { completed?: boolean }).completed);
-      })
-      .catch((error: unknown) => {
-        log(`Unable to load the video: ${failureText(error)}`);
-        if (mine === loads.current) setFailed(true);
-      });
+  // No answer, or one without content, keeps the loading view.
+  const loadVideo = useCallback(async (): Promise<Shown | null> => {
+    if (contentId === undefined) return null;
+    const content = (await (await dispatch(contentApiMap())).getSingleFeaturedContent(contentId))
+      .data.result;
+    if (!content) return null;
+    return { content, source: chooseStream(content.brightcove_info?.sources) ?? '' };
   }, [contentId, dispatch]);
+  const video = useFocusedLoad(loadVideo, { what: 'the video' });
 
-  // The item and its 10 s, for one focus of one item.
+  // The next video of the pathway; a Just For You video has none.
+  const loadNext = useCallback(async (): Promise<PathwayItem | null> => {
+    if (contentId === undefined || pathwaySelection === 'justforyou') return null;
+    const list = (await (await dispatch(pathwaysApiMap())).getNextContent(contentId)).data.result;
+    return Array.isArray(list) && list.length > 0 ? list[0] : null;
+  }, [contentId, dispatch, pathwaySelection]);
+  const next = useFocusedLoad(loadNext, { what: 'the next video' }).data;
+
+  // The item's 10 s, for one focus of one item; a timer that outlived its visit records nothing.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      loadVideo();
       const timer = setTimeout(() => {
-        // A timer that outlived its visit records nothing.
-        if (!live || contentId === undefined) return;
-        setWatched(true);
+        if (contentId === undefined) return;
+        setElapsed(true);
         void recordView(dispatch, contentId);
       }, WATCHED_AFTER_MS);
       return () => {
-        live = false;
-        loads.current += 1;
         clearTimeout(timer);
-        setShown(null);
-        setFailed(false);
+        setElapsed(false);
       };
-    }, [contentId, dispatch, loadVideo]),
-  );
-
-  // The next video of the pathway; a Just For You video has none.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      if (contentId !== undefined && pathwaySelection !== 'justforyou') {
-        dispatch(pathwaysApiMap())
-          .then((api) => api.getNextContent(contentId))
-          .then((answer) => {
-            const list = answer.data.result;
-            if (live && Array.isArray(list) && list.length > 0) setNext(list[0]);
-          })
-          .catch((error: unknown) => log(`Unable to load the next video: ${failureText(error)}`));
-      }
-      return () => {
-        live = false;
-        setNext(null);
-      };
-    }, [contentId, dispatch, pathwaySelection]),
+    }, [contentId, dispatch]),
   );
 
   const back = videoBackTarget(params);
-  if (failed)
+  if (video.failed)
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Header backLocation={back.name} backLocationParams={back.params} />
-        <LoadFailed what="this video" onRetry={loadVideo} />
+        <LoadFailed what="this video" onRetry={video.reload} />
       </ScrollView>
     );
-  if (!shown) return <Loading />;
-  const { content, source } = shown;
+  if (!video.data) return <Loading />;
+  const { content, source } = video.data;
+  // Seen for 10 s this visit, or completed before.
+  const watched = elapsed || !!content.completed;
   const line = categoryLine(content.categories as never);
   const nextButton = () =>
     next ? (

@@ -5,7 +5,7 @@ import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import type { AssessmentAnswer, AssessmentQuestion } from '../app/records/pathways';
 import { makePathway, postAssessmentProfile } from '../app/thunks/pathways';
-import { hostedPicture } from '../content/hostedPicture';
+import { hostedPicture } from '../app/urls';
 import { ConditionalTouchableOpacity, ErrorText, PrimaryButton, Text, colors } from '../ui/kit';
 import { ANSWERS_FAILED_MESSAGE } from './onboardingFinish';
 

@@ -6,6 +6,7 @@ import type {
   PathwaySubcategory,
   PathwaySubcategoryHeader,
 } from '../app/records/pathways';
+import type { RouteTarget } from '../app/navigation';
 
 /** The pathway areas, as passed between the pathway screens in `pathwaySelection`. */
 export type PathwaySelection = 'foundation' | 'healthgoal' | 'coach' | 'justforyou';
@@ -140,10 +141,13 @@ export type VideoParams = {
 };
 
 /** Where the video page's back arrow leads: the page the member came from. */
-export function videoBackTarget({ pathwaySelection, categoryId }: VideoParams): {
-  name: string;
-  params: object;
-} {
+export function videoBackTarget({
+  pathwaySelection,
+  categoryId,
+}: VideoParams): Extract<
+  RouteTarget,
+  { name: 'PathwaysSecondary' | 'PathwaysMain' | 'PathwaysJustForYou' | 'PathwaysPrimary' }
+> {
   if (categoryId !== undefined && categoryId !== null && categoryId !== '') {
     return { name: 'PathwaysSecondary', params: { pathwaySelection, categoryId } };
   }

@@ -8,9 +8,7 @@ import { READABLE_CONTRAST, composite, contrastRatio } from '../ui/kit/contrast'
 import { ContentTileRectangle } from './ContentTileRectangle';
 import { OptionalAssessment } from './OptionalAssessment';
 import { TilePress } from './PathwayPress';
-import { styles as primaryStyles } from './PathwaysPrimary.styles';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
+import { styles as primaryStyles } from './PathwayCategoryPage.styles';
 
 type Style = { color?: string; backgroundColor?: string; opacity?: number };
 const styleOf = (node: ReactTestInstance): Style =>

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { appStoreApiMap } from '../app/api/appStoreApi';
@@ -8,6 +7,7 @@ import { deviceFacts } from '../app/platform/deviceFacts';
 import { settings } from '../app/settings';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { closeDebugger, openDebugger } from '../app/thunks/appInfo';
+import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Zuno_Logo_Icon } from '../src/images/Zuno_Logo_Icon';
 import { Header } from '../ui/Header';
 import { BodyText, ConditionalTouchableOpacity, Heading, Text, colors } from '../ui/kit';
@@ -22,18 +22,19 @@ export default function AppInfo() {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email);
   const debuggerShown = useAppSelector((state) => state.debugger);
-  const [latestVersion, setLatestVersion] = useState('');
   const handleTap = useTapSwitch(() => dispatch(debuggerShown ? closeDebugger() : openDebugger()));
 
-  useFocusEffect(
-    useCallback(() => {
-      (async () => {
-        const api = await dispatch(appStoreApiMap());
-        const answer = await api.getLatestVersion();
-        setLatestVersion(shown(answer.data.result));
-      })().catch((error: unknown) => log.error('Unable to fetch the latest version:', error));
-    }, [dispatch]),
-  );
+  const fetchLatest = useCallback(async () => {
+    const api = await dispatch(appStoreApiMap());
+    return shown((await api.getLatestVersion()).data.result);
+  }, [dispatch]);
+  // The other facts are the device's own: a failed version query leaves only its line blank.
+  const latest = useFocusedLoad(fetchLatest, {
+    clearOnBlur: false,
+    what: 'the latest version',
+    logFailure: (error) => log.error('Unable to fetch the latest version:', error),
+  });
+  const latestVersion = latest.data ?? '';
 
   const device = deviceFacts();
   const facts: [string, string][] = [

@@ -1,16 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import ClientHealthDataSyncing from './ClientHealthDataSyncing';
 import { UNLINK_FAILED, UNSUPPORTED } from './healthSyncTexts';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const calls: string[] = [];
 // The Health Connect layer, scripted: its API level, and what each call does.
@@ -71,10 +63,9 @@ beforeEach(() => {
 afterEach(() => consoleErrors.mockRestore());
 
 async function openScreen() {
-  await renderSecurityScreens(
-    [{ name: 'Health Data Syncing', component: ClientHealthDataSyncing }],
-    { username: 'demo.member' },
-  );
+  await renderNestedScreens([{ name: 'Health Data Syncing', component: ClientHealthDataSyncing }], {
+    username: 'demo.member',
+  });
   await screen.findByText('Set up Health Data Syncing');
 }
 

@@ -13,5 +13,4 @@ export const styles = StyleSheet.create({
   },
   pendingText: { color: colors.white },
   errorBox: { marginTop: 15 },
-  saved: { marginTop: 15, color: colors.green },
 });

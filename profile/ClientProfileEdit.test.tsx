@@ -4,21 +4,13 @@ import { ApiError } from '../app/api/apiClient';
 import type { PickResult } from '../app/platform/imagePicker';
 import type { AppStore } from '../app/store/store';
 import type { UserRecord } from '../app/types';
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import ClientProfileEdit, {
   PHOTO_REFUSED,
   SAVE_FAILED,
   SAVED,
   UPLOAD_FAILED,
 } from './ClientProfileEdit';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockProfileApi = { postClientProfile: jest.fn(), postClientProfileImage: jest.fn() };
 jest.mock('../app/api/clientProfileApi', () => ({
@@ -71,7 +63,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openAccount(user: Partial<UserRecord> = MEMBER): Promise<AppStore> {
   reloaded = user;
-  const store = await renderSecurityScreens(
+  const store = await renderNestedScreens(
     [{ name: 'ClientProfileEdit', component: ClientProfileEdit }],
     user,
   );

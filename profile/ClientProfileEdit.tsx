@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { log } from '../app/log';
 import { appendPhoto, type PickedPhoto } from '../app/platform/imagePicker';
@@ -7,18 +7,13 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchPostClientProfile, postClientProfileImage } from '../app/thunks/clientProfile';
 import { fetchUser, updateProfileImage, updateProfileUsername } from '../app/thunks/user';
 import type { UserRecord } from '../app/types';
-import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
-  CustomCard,
   ErrorAlert,
   ErrorText,
   Label,
-  Loading,
-  PrimaryButton,
   StandardInput,
   Text,
-  colors,
 } from '../ui/kit';
 import {
   NO_ERRORS,
@@ -35,12 +30,14 @@ import {
 } from './accountForm';
 import { styles as accountStyles } from './ClientProfileEdit.styles';
 import { ImageUpload } from './ImageUpload';
+import { ProfilePage, SAVED } from './ProfilePage';
 import { styles } from './profileStyles';
+
+export { SAVED };
 
 export const UPLOAD_FAILED = 'Error while uploading profile image';
 export const PHOTO_REFUSED = 'Please choose a JPEG or PNG photo smaller than 5 MB.';
 export const SAVE_FAILED = 'Your changes could not be saved. Please try again.';
-export const SAVED = 'Profile Updated';
 
 type FieldSpec = {
   field: AccountTextField;
@@ -143,65 +140,57 @@ export default function ClientProfileEdit() {
     }
   };
 
-  if (saving) return <Loading />;
-
   return (
-    <ScrollView
-      style={styles.outerViewContainer}
-      contentContainerStyle={styles.scrollView}
-      keyboardShouldPersistTaps="handled"
+    <ProfilePage
+      busy={saving}
+      onSave={() => void save()}
+      saved={saved}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <Header backLocation="Profile" color={colors.white} />
-      <CustomCard customStyles={styles.formContainer}>
-        <ImageUpload
-          profileImage={form.profileImage}
-          setProfileImage={choosePhoto}
-          onRefused={() => setErrorText(PHOTO_REFUSED)}
-        />
-        {user.profile_image_status === 'pending' ? (
-          <View style={accountStyles.pendingBadge}>
-            <Text weight={700} style={accountStyles.pendingText}>
-              Pending Approval
-            </Text>
-          </View>
-        ) : null}
-        {errorText ? (
-          <ConditionalTouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={errorText}
-            accessibilityHint="Dismiss"
-            onPress={() => setErrorText('')}
-            useInnerViewStyles={false}
-          >
-            <ErrorAlert style={accountStyles.errorBox}>{errorText}</ErrorAlert>
-          </ConditionalTouchableOpacity>
-        ) : null}
-        {FIELDS.map(({ field, label, keyboardType, autoCapitalize }, index) => {
-          const last = index === FIELDS.length - 1;
-          return (
-            <View key={field} style={styles.formLabel}>
-              <Label error={errors[field]}>{label}</Label>
-              <StandardInput
-                accessibilityLabel={label}
-                value={form[field]}
-                onChangeText={change(field)}
-                keyboardType={keyboardType}
-                autoCapitalize={autoCapitalize}
-                autoCorrect={false}
-                error={errors[field]}
-                returnKeyType={last ? 'done' : 'next'}
-                onSubmitEditing={last ? () => void save() : undefined}
-                style={styles.textInput}
-              />
-              {errors[field] ? <ErrorText>{errors[field]}</ErrorText> : null}
-            </View>
-          );
-        })}
-        {saved ? <Text style={accountStyles.saved}>{SAVED}</Text> : null}
-        <View style={styles.buttonContainer}>
-          <PrimaryButton onPress={() => void save()}>Save</PrimaryButton>
+      <ImageUpload
+        profileImage={form.profileImage}
+        setProfileImage={choosePhoto}
+        onRefused={() => setErrorText(PHOTO_REFUSED)}
+      />
+      {user.profile_image_status === 'pending' ? (
+        <View style={accountStyles.pendingBadge}>
+          <Text weight={700} style={accountStyles.pendingText}>
+            Pending Approval
+          </Text>
         </View>
-      </CustomCard>
-    </ScrollView>
+      ) : null}
+      {errorText ? (
+        <ConditionalTouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={errorText}
+          accessibilityHint="Dismiss"
+          onPress={() => setErrorText('')}
+          useInnerViewStyles={false}
+        >
+          <ErrorAlert style={accountStyles.errorBox}>{errorText}</ErrorAlert>
+        </ConditionalTouchableOpacity>
+      ) : null}
+      {FIELDS.map(({ field, label, keyboardType, autoCapitalize }, index) => {
+        const last = index === FIELDS.length - 1;
+        return (
+          <View key={field} style={styles.formLabel}>
+            <Label error={errors[field]}>{label}</Label>
+            <StandardInput
+              accessibilityLabel={label}
+              value={form[field]}
+              onChangeText={change(field)}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize}
+              autoCorrect={false}
+              error={errors[field]}
+              returnKeyType={last ? 'done' : 'next'}
+              onSubmitEditing={last ? () => void save() : undefined}
+              style={styles.textInput}
+            />
+            {errors[field] ? <ErrorText>{errors[field]}</ErrorText> : null}
+          </View>
+        );
+      })}
+    </ProfilePage>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import { navigationRef } from '../app/navigation';
 import { setUser } from '../app/store/actions';
 import type { OrganizationRecord } from '../app/types';
@@ -9,14 +9,6 @@ import ClientProfileEditContainer, {
   handleNavigate,
   subMenuParams,
 } from './ClientProfileEditContainer';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const SIX = ['Account', 'Details', 'Notifications', 'Gym', 'Equipment', 'Game Settings'];
 const SEVEN = [...SIX, 'Manage Membership'];
@@ -31,7 +23,7 @@ const PAGES = Object.values(PROFILE_PAGE_ROUTES).map((name) => ({
 }));
 
 const openMenu = (organization?: OrganizationRecord) =>
-  renderSecurityScreens([{ name: 'Profile', component: ClientProfileEditContainer }, ...PAGES], {
+  renderNestedScreens([{ name: 'Profile', component: ClientProfileEditContainer }, ...PAGES], {
     profile_image: '',
     organization,
   });

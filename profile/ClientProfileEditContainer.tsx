@@ -1,6 +1,7 @@
-import { navigate } from '../app/navigation';
+import { openTabRoute } from '../app/navigation';
 import { useAppSelector } from '../app/store/hooks';
 import type { UserRecord } from '../app/types';
+import type { TabRouteName } from '../app/routeTypes';
 import { DrawerSubMenu } from './DrawerSubMenu';
 
 export type ProfileMenuItem = { title: string; page: number };
@@ -18,7 +19,7 @@ export const profileMenuItems: ProfileMenuItem[] = [
 const MANAGE_MEMBERSHIP: ProfileMenuItem = { title: 'Manage Membership', page: 7 };
 
 /** The route each page number opens. */
-export const PROFILE_PAGE_ROUTES: Record<number, string> = {
+export const PROFILE_PAGE_ROUTES: Record<number, TabRouteName> = {
   1: 'ClientProfileEdit',
   2: 'ClientProfileEditDetails',
   3: 'ClientProfileNotifications',
@@ -41,7 +42,7 @@ export function subMenuParams(
 export function handleNavigate(page: number): void {
   const screen = Object.hasOwn(PROFILE_PAGE_ROUTES, page) ? PROFILE_PAGE_ROUTES[page] : undefined;
   if (!screen) return;
-  navigate('Drawer', { screen: 'TabBar', params: { screen } });
+  openTabRoute(screen);
 }
 
 /** The settings menu: one row per profile page. */

@@ -17,5 +17,4 @@ export const styles = StyleSheet.create({
   },
   birthdayText: { flex: 1, fontSize: 14, color: '#616161' },
   calendar: { marginHorizontal: 20 },
-  saved: { marginTop: 15, color: colors.green },
 });

@@ -1,19 +1,15 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import { fetchPostClientProfile } from '../app/thunks/clientProfile';
-import { Header } from '../ui/Header';
 import {
   ConditionalTouchableOpacity,
-  CustomCard,
   Icon,
   Label,
-  Loading,
-  PrimaryButton,
   StandardDropdown,
   Text,
   ZunoModal,
@@ -32,9 +28,10 @@ import {
   type DetailsForm,
 } from './detailsOptions';
 import { DismissibleError } from './DismissibleError';
-import { styles } from './profileStyles';
+import { ProfilePage, SAVED } from './ProfilePage';
 
-export const SAVED = 'Profile Updated';
+export { SAVED };
+
 export const SAVE_FAILED = 'Unable to save user Details';
 
 const CALENDAR_THEME = {
@@ -80,95 +77,94 @@ export default function ClientProfileEditDetails() {
     }
   };
 
-  if (saving) return <Loading />;
-
   const gender = genderOptions.find((option) => option.value === form.gender);
   const height = heightOptions.find((option) => option.value === form.height);
   const day = birthdayDay(form.birthday);
   const shownBirthday = birthdayText(form.birthday);
 
   return (
-    <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
-      <Header backLocation="Profile" color={colors.white} />
-      <CustomCard customStyles={styles.formContainer}>
-        <View style={pageStyles.row}>
-          <View style={pageStyles.cell}>
-            <Label>Gender</Label>
-            <StandardDropdown
-              accessibilityLabel="Gender"
-              title="Select Gender"
-              options={genderOptions}
-              value={gender}
-              // An unmatched gender shows an empty box, not the first option.
-              placeholder=""
-              maxLength={6}
-              standardInputStyle
-              callback={change('gender')}
-            />
-          </View>
-          <View style={pageStyles.cell}>
-            <Label>Birthday</Label>
-            <ConditionalTouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={shownBirthday ? `Birthday ${shownBirthday}` : 'Birthday'}
-              accessibilityHint="Opens a calendar"
-              onPress={() => setCalendarOpen(true)}
-              useInnerViewStyles={false}
-            >
-              <View style={pageStyles.birthdayBox}>
-                <Text weight={600} style={pageStyles.birthdayText}>
-                  {shownBirthday}
-                </Text>
-                <Icon name="calendar-month-outline" size={22} color={colors.black} />
-              </View>
-            </ConditionalTouchableOpacity>
-          </View>
-        </View>
-        <View style={pageStyles.row}>
-          <View style={pageStyles.cell}>
-            <Label>Height</Label>
-            <StandardDropdown
-              accessibilityLabel="Height"
-              title="Select Height"
-              options={heightOptions}
-              value={height}
-              standardInputStyle
-              callback={change('height')}
-            />
-          </View>
-          <View style={pageStyles.cell}>
-            <Label>Weight (pounds)</Label>
-            <StandardDropdown
-              accessibilityLabel="Weight (pounds)"
-              title="Select Weight"
-              options={weightOptions}
-              value={form.weight ? { label: `${form.weight} lbs`, value: form.weight } : undefined}
-              placeholder={form.weight ? undefined : ''}
-              standardInputStyle
-              callback={change('weight')}
-            />
-          </View>
-        </View>
-        {saved ? <Text style={pageStyles.saved}>{SAVED}</Text> : null}
-        <View style={styles.buttonContainer}>
-          <PrimaryButton onPress={() => void save()}>Save</PrimaryButton>
-        </View>
-      </CustomCard>
-      <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
-      {/* Closes only on a pick: there is no close control. */}
-      <ZunoModal visible={calendarOpen} style={pageStyles.calendar}>
-        {calendarOpen ? (
-          <Calendar
-            testID="birthdayCalendar"
-            current={day ?? format(new Date(), 'yyyy-MM-dd')}
-            markedDates={
-              day ? { [day]: { selected: true, selectedColor: colors.green } } : undefined
-            }
-            onDayPress={pick}
-            theme={CALENDAR_THEME}
+    <ProfilePage
+      busy={saving}
+      onSave={() => void save()}
+      saved={saved}
+      after={
+        <>
+          <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
+          {/* Closes only on a pick: there is no close control. */}
+          <ZunoModal visible={calendarOpen} style={pageStyles.calendar}>
+            {calendarOpen ? (
+              <Calendar
+                testID="birthdayCalendar"
+                current={day ?? format(new Date(), 'yyyy-MM-dd')}
+                markedDates={
+                  day ? { [day]: { selected: true, selectedColor: colors.green } } : undefined
+                }
+                onDayPress={pick}
+                theme={CALENDAR_THEME}
+              />
+            ) : null}
+          </ZunoModal>
+        </>
+      }
+    >
+      <View style={pageStyles.row}>
+        <View style={pageStyles.cell}>
+          <Label>Gender</Label>
+          <StandardDropdown
+            accessibilityLabel="Gender"
+            title="Select Gender"
+            options={genderOptions}
+            value={gender}
+            // An unmatched gender shows an empty box, not the first option.
+            placeholder=""
+            maxLength={6}
+            standardInputStyle
+            callback={change('gender')}
           />
-        ) : null}
-      </ZunoModal>
-    </ScrollView>
+        </View>
+        <View style={pageStyles.cell}>
+          <Label>Birthday</Label>
+          <ConditionalTouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={shownBirthday ? `Birthday ${shownBirthday}` : 'Birthday'}
+            accessibilityHint="Opens a calendar"
+            onPress={() => setCalendarOpen(true)}
+            useInnerViewStyles={false}
+          >
+            <View style={pageStyles.birthdayBox}>
+              <Text weight={600} style={pageStyles.birthdayText}>
+                {shownBirthday}
+              </Text>
+              <Icon name="calendar-month-outline" size={22} color={colors.black} />
+            </View>
+          </ConditionalTouchableOpacity>
+        </View>
+      </View>
+      <View style={pageStyles.row}>
+        <View style={pageStyles.cell}>
+          <Label>Height</Label>
+          <StandardDropdown
+            accessibilityLabel="Height"
+            title="Select Height"
+            options={heightOptions}
+            value={height}
+            standardInputStyle
+            callback={change('height')}
+          />
+        </View>
+        <View style={pageStyles.cell}>
+          <Label>Weight (pounds)</Label>
+          <StandardDropdown
+            accessibilityLabel="Weight (pounds)"
+            title="Select Weight"
+            options={weightOptions}
+            value={form.weight ? { label: `${form.weight} lbs`, value: form.weight } : undefined}
+            placeholder={form.weight ? undefined : ''}
+            standardInputStyle
+            callback={change('weight')}
+          />
+        </View>
+      </View>
+    </ProfilePage>
   );
 }

@@ -1,17 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import { log } from '../app/log';
 import type { GymRecord } from '../app/types';
 import ClientProfileEditGym from './ClientProfileEditGym';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockGyms = {
   getUserGym: jest.fn<Promise<GymRecord[]>, [string]>(),
@@ -41,10 +33,9 @@ describe('the Gym page', () => {
 
   it('refuses a malformed zip code until it is edited, and sends nothing', async () => {
     mockGyms.getUserGym.mockResolvedValue([gym(1, 'Harbor Gym')]);
-    await renderSecurityScreens(
-      [{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }],
-      { username: 'demo.member' },
-    );
+    await renderNestedScreens([{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }], {
+      username: 'demo.member',
+    });
     expect(await screen.findByDisplayValue('02108')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Zipcode'), '2108');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
@@ -56,10 +47,9 @@ describe('the Gym page', () => {
 
   it('a reload in another order leaves no error on the wrong card', async () => {
     mockGyms.getUserGym.mockResolvedValueOnce([gym(1, 'Alpha Gym'), gym(2, 'Beta Gym')]);
-    await renderSecurityScreens(
-      [{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }],
-      { username: 'demo.member' },
-    );
+    await renderNestedScreens([{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }], {
+      username: 'demo.member',
+    });
     await waitFor(() => expect(names()).toEqual(['Alpha Gym', 'Beta Gym']));
     // Beta is emptied and refused; then Alpha is saved and the server lists Beta first.
     fireEvent.changeText(screen.getAllByLabelText('Gym Name')[1], '');
@@ -75,10 +65,9 @@ describe('the Gym page', () => {
   it('an answer that is not a list is a failed load, not an empty one', async () => {
     const written = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     mockGyms.getUserGym.mockResolvedValue({ result: 'maintenance' } as never);
-    await renderSecurityScreens(
-      [{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }],
-      { username: 'demo.member' },
-    );
+    await renderNestedScreens([{ name: 'ClientProfileEditGym', component: ClientProfileEditGym }], {
+      username: 'demo.member',
+    });
     await waitFor(() =>
       expect(written).toHaveBeenCalledWith('Error fetching gyms:', expect.any(Error)),
     );

@@ -1,31 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { GymRecord } from '../app/types';
 import { useFocusedLoad } from '../app/useFocusedLoad';
-import { Header } from '../ui/Header';
-import { CustomAddButton, LoadFailed, Loading, colors, useNearEnd, drawnPage } from '../ui/kit';
-import { styles as gymStyles } from './ClientProfileEditGym.styles';
+import { EditableCardList } from './EditableCardList';
 import { GymCard } from './GymCard';
-import { loadGyms } from './gymService';
+import { deleteGym, loadGyms, saveGym } from './gymService';
 import {
   blankGymErrors,
   formProblems,
   loadedLists,
   mergedErrors,
   newGymForm,
-  newGymRecord,
-  showAddMore,
-  updatedGymRecord,
   withField,
   withoutError,
+  GYM_SAVE_FAILED,
   type GymErrors,
   type GymField,
 } from './gymForm';
-import { styles } from './profileStyles';
 
 /** The Gym page: one card per gym of the member, each with its own save and delete. */
 export default function ClientProfileEditGym() {
@@ -33,7 +26,6 @@ export default function ClientProfileEditGym() {
   const [errors, setErrors] = useState<GymErrors[]>([]);
   // A save or delete shows the loading view until it is answered.
   const [loading, setLoading] = useState(false);
-  const nearEnd = useNearEnd();
   const [addMore, setAddMore] = useState(false);
 
   const fetchList = useCallback(
@@ -89,14 +81,17 @@ export default function ClientProfileEditGym() {
         setLoading(false);
         return;
       }
+      setErrors((current) => mergedErrors(current, index, { save: '' }));
       try {
-        if (id !== undefined) await userApi().updateUserGym(username, id, updatedGymRecord(form));
-        else await userApi().postUserGym(username, newGymRecord(form));
-        await fetchGym();
-        setAddMore(true);
+        await saveGym(username, id, form);
       } catch {
         // The family has written the failure to the console; the card keeps the member's input.
+        setErrors((current) => mergedErrors(current, index, { save: GYM_SAVE_FAILED }));
+        setLoading(false);
+        return;
       }
+      await fetchGym();
+      setAddMore(true);
       setLoading(false);
     },
     [fetchGym, username],
@@ -111,7 +106,7 @@ export default function ClientProfileEditGym() {
       }
       setLoading(true);
       try {
-        await userApi().deleteUserGym(username, id);
+        await deleteGym(username, id);
         void fetchGym();
       } catch (error) {
         log.error('Error deleting gym:', error);
@@ -135,29 +130,17 @@ export default function ClientProfileEditGym() {
     setErrors((current) => [...current, blankGymErrors()]);
   };
 
-  if (gyms.failed && !gyms.loaded)
-    return (
-      <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
-        <Header backLocation="Profile" color={colors.white} />
-        <LoadFailed what="your gyms" onRetry={fetchGym} />
-      </ScrollView>
-    );
-  if (loading || gyms.loading) return <Loading />;
-
-  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
-  const shown = drawnPage(forms, nearEnd.reached);
-
   return (
-    <ScrollView
-      style={styles.outerViewContainer}
-      contentContainerStyle={styles.scrollView}
-      keyboardShouldPersistTaps="handled"
-      {...nearEnd.scrollProps}
-    >
-      <Header backLocation="Profile" color={colors.white} />
-      {shown.map((form, index) => (
+    <EditableCardList
+      entries={forms}
+      what="your gyms"
+      failed={gyms.failed && !gyms.loaded}
+      loading={loading || gyms.loading}
+      onRetry={() => void fetchGym()}
+      addMore={addMore}
+      onAdd={addEmptyForm}
+      renderCard={(form, index) => (
         <GymCard
-          key={form.id ?? `new-${index}`}
           form={form}
           errors={errors[index]}
           index={index}
@@ -165,16 +148,7 @@ export default function ClientProfileEditGym() {
           onSave={save}
           onDelete={remove}
         />
-      ))}
-      {shown.length === forms.length && showAddMore(addMore, forms) ? (
-        <View style={gymStyles.addMore}>
-          <CustomAddButton
-            text="ADD MORE"
-            backgroundColor={colors.darkBlue}
-            onPress={addEmptyForm}
-          />
-        </View>
-      ) : null}
-    </ScrollView>
+      )}
+    />
   );
 }

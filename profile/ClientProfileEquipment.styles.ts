@@ -3,5 +3,4 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   mark: { marginTop: 15, marginBottom: 5 },
   markText: { marginLeft: 8 },
-  addMore: { marginHorizontal: 15, marginTop: 10, alignItems: 'center' },
 });

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import { ApiError } from '../app/api/apiClient';
 import type { EquipmentRecord } from '../app/types';
 import ClientProfileEquipment from './ClientProfileEquipment';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 jest.mock('../app/log', () => {
   const actual = jest.requireActual('../app/log');
   const log = Object.assign(jest.fn(), { info: jest.fn(), warn: jest.fn(), error: jest.fn() });
@@ -40,7 +33,7 @@ const refused = (data: unknown) =>
 
 async function openBlank() {
   mockEquipment.getUserEquipment.mockResolvedValue([]);
-  await renderSecurityScreens(
+  await renderNestedScreens(
     [{ name: 'ClientProfileEquipment', component: ClientProfileEquipment }],
     { username: 'demo.member' },
   );
@@ -86,7 +79,7 @@ describe('the Equipment page', () => {
 
   it('a card added with "ADD MORE" and saved with only a name sends the mark as false', async () => {
     mockEquipment.getUserEquipment.mockResolvedValue([{ id: 1, name: 'Spin bike', sprint8: true }]);
-    await renderSecurityScreens(
+    await renderNestedScreens(
       [{ name: 'ClientProfileEquipment', component: ClientProfileEquipment }],
       { username: 'demo.member' },
     );

@@ -1,41 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { MalformedAnswerError } from '../app/api/listAnswer';
-import { userApi } from '../app/api/userApi';
 import { log } from '../app/log';
 import { useAppSelector } from '../app/store/hooks';
 import type { EquipmentRecord } from '../app/types';
 import { useFocusedLoad } from '../app/useFocusedLoad';
-import { Header } from '../ui/Header';
-import {
-  BlueButton,
-  CheckBox,
-  CustomAddButton,
-  CustomCard,
-  CustomOutlineButton,
-  ErrorText,
-  Label,
-  LoadFailed,
-  Loading,
-  PrimaryButton,
-  StandardInput,
-  Text,
-  colors,
-  drawnPage,
-  useNearEnd,
-} from '../ui/kit';
-import { styles as equipmentStyles } from './ClientProfileEquipment.styles';
+import { EditableCardList } from './EditableCardList';
+import { EquipmentCard } from './EquipmentCard';
 import {
   EQUIPMENT_NAME_REQUIRED,
   blankEquipment,
   equipmentSaveError,
-  newEquipmentRecord,
   type EquipmentEntry,
 } from './equipmentForm';
-import { loadEquipment } from './equipmentService';
-import { showAddMore } from './gymForm';
-import { styles } from './profileStyles';
+import { addEquipment, deleteEquipment, loadEquipment, updateEquipment } from './equipmentService';
 
 /** The Equipment page: one card per piece of the member's equipment. */
 export default function ClientProfileEquipment() {
@@ -44,7 +22,6 @@ export default function ClientProfileEquipment() {
   // A save or delete shows the loading view until it is answered.
   const [busy, setBusy] = useState(false);
   const [addMore, setAddMore] = useState(false);
-  const nearEnd = useNearEnd();
 
   const fetchList = useCallback(
     async (signal: AbortSignal) => {
@@ -100,9 +77,9 @@ export default function ClientProfileEquipment() {
     try {
       if (!entry.name) throw new Error(EQUIPMENT_NAME_REQUIRED);
       if (id !== undefined) {
-        await userApi().updateUserEquipment(username, id, entry as EquipmentRecord);
+        await updateEquipment(username, id, entry as EquipmentRecord);
       } else {
-        await userApi().addUserEquipment(username, newEquipmentRecord(entry));
+        await addEquipment(username, entry);
         fetchEquipment();
       }
     } catch (error) {
@@ -115,7 +92,7 @@ export default function ClientProfileEquipment() {
   const handleDeleteSingleEquipment = async (id: number) => {
     setBusy(true);
     try {
-      await userApi().deleteUserEquipment(username, id);
+      await deleteEquipment(username, id);
       fetchEquipment();
     } catch {
       // The family has written the failure to the console; the card stays.
@@ -130,77 +107,26 @@ export default function ClientProfileEquipment() {
 
   const addEmptyForm = () => setEntries((current) => [...(current ?? []), {}]);
 
-  if (equipment.failed && !equipment.loaded)
-    return (
-      <ScrollView style={styles.outerViewContainer} contentContainerStyle={styles.scrollView}>
-        <Header backLocation="Profile" color={colors.white} />
-        <LoadFailed what="your equipment" onRetry={fetchEquipment} />
-      </ScrollView>
-    );
-  if (loading) return <Loading />;
-
-  // A long answer is drawn a page at a time as the member scrolls; ADD MORE comes after the last.
-  const shown = drawnPage(entries, nearEnd.reached);
-
   return (
-    <ScrollView
-      style={styles.outerViewContainer}
-      contentContainerStyle={styles.scrollView}
-      keyboardShouldPersistTaps="handled"
-      {...nearEnd.scrollProps}
-    >
-      <Header backLocation="Profile" color={colors.white} />
-      {shown.map((entry, index) => {
-        const saved = entry.id !== undefined;
-        const save = () => void onSave(entry.id, index);
-        return (
-          <CustomCard key={entry.id ?? `new-${index}`} customStyles={styles.formContainer}>
-            <Label>New Equipment</Label>
-            <StandardInput
-              accessibilityLabel="New Equipment"
-              value={entry.name ?? ''}
-              onChangeText={(value) => handleChange('name', value, index)}
-              returnKeyType="done"
-              onSubmitEditing={save}
-            />
-            <View style={[styles.row, equipmentStyles.mark]}>
-              <CheckBox
-                checked={entry.sprint8 === true}
-                color={colors.green}
-                label="sprint8"
-                onPress={() => handleChange('sprint8', entry.sprint8 !== true, index)}
-              />
-              <Text weight={700} style={equipmentStyles.markText}>
-                sprint8
-              </Text>
-            </View>
-            {errors[index] ? <ErrorText>{errors[index]}</ErrorText> : null}
-            <View style={styles.equipBtnContainer}>
-              <PrimaryButton onPress={save}>
-                {saved ? 'SAVE CHANGES' : 'ADD EQUIPMENT'}
-              </PrimaryButton>
-              {saved ? (
-                <CustomOutlineButton
-                  text="DELETE"
-                  color={colors.red}
-                  onPress={() => void handleDeleteSingleEquipment(entry.id as number)}
-                />
-              ) : (
-                <BlueButton onPress={() => removeForm(index)}>CANCEL</BlueButton>
-              )}
-            </View>
-          </CustomCard>
-        );
-      })}
-      {shown.length === entries.length && showAddMore(addMore, entries) ? (
-        <View style={equipmentStyles.addMore}>
-          <CustomAddButton
-            text="ADD MORE"
-            backgroundColor={colors.darkBlue}
-            onPress={addEmptyForm}
-          />
-        </View>
-      ) : null}
-    </ScrollView>
+    <EditableCardList
+      entries={entries}
+      what="your equipment"
+      failed={equipment.failed && !equipment.loaded}
+      loading={loading}
+      onRetry={() => void fetchEquipment()}
+      addMore={addMore}
+      onAdd={addEmptyForm}
+      renderCard={(entry, index) => (
+        <EquipmentCard
+          entry={entry}
+          error={errors[index]}
+          index={index}
+          onChange={handleChange}
+          onSave={(id, at) => void onSave(id, at)}
+          onDelete={(id) => void handleDeleteSingleEquipment(id)}
+          onCancel={removeForm}
+        />
+      )}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../ui/kit/colors';
 
 export const styles = StyleSheet.create({
-  goalNumber: { fontSize: 44, color: '#4bbc4e' },
+  goalNumber: { fontSize: 44, color: colors.green },
   slider: { width: '80%', alignSelf: 'center', height: 40 },
   explainer: { textAlign: 'center', marginBottom: 15 },
   alertRow: {

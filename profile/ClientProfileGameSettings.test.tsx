@@ -1,18 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../app/api/apiClient';
-import { goTo, renderSecurityScreens } from '../account/securityTesting';
+import { goTo, renderNestedScreens } from '../app/testing/renderScreen';
 import type { UserRecord } from '../app/types';
 import ClientProfileGameSettings, { LOAD_FAILED, SAVED } from './ClientProfileGameSettings';
 import { NICKNAME_TOO_SHORT } from './gameSave';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const MEMBER: Partial<UserRecord> = {
   username: 'demo.member',
@@ -75,7 +67,7 @@ beforeEach(() => {
 afterEach(() => consoleErrors.mockRestore());
 
 async function openPage() {
-  await renderSecurityScreens(
+  await renderNestedScreens(
     [{ name: 'ClientProfileGameSettings', component: ClientProfileGameSettings }],
     member,
   );

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -12,29 +11,23 @@ import {
   setDailyGoal,
   userApiMap,
 } from '../app/thunks/user';
-import { Header } from '../ui/Header';
-import {
-  CustomCard,
-  Heading,
-  KeyboardSlider,
-  Loading,
-  PrimaryButton,
-  StandardInput,
-  Text,
-  colors,
-} from '../ui/kit';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import { Heading, KeyboardSlider, PrimaryButton, StandardInput, Text, colors } from '../ui/kit';
 import { styles as pageStyles } from './ClientProfileGameSettings.styles';
 import { DismissibleError } from './DismissibleError';
 import { failureMessage, planGameSave, type LoadedGame } from './gameSave';
+import { ProfilePage, SAVED } from './ProfilePage';
 import { styles } from './profileStyles';
+
+export { SAVED };
 import { ToggleButton } from './ToggleButton';
 
-export const SAVED = 'Profile Updated';
 export const LOAD_FAILED = 'Your game settings could not be loaded. Please try again later.';
 export const PENDING_NOTE = 'Pending Approval';
 export const REJECTED_NOTE =
   'The nickname you selected was not approved. You have been assigned a random nickname. You may choose another.';
-const GREEN = '#4bbc4e';
+// The palette's green, which carries the white "ON" and stands as the goal's figure at 4.5:1.
+const GREEN = colors.green;
 const GOAL_MIN = 55;
 const GOAL_MAX = 170;
 
@@ -49,10 +42,6 @@ export default function ClientProfileGameSettings() {
   const [errorText, setErrorText] = useState('');
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
-  // "Save" waits for this page's own load: the slice may still hold its empty start.
-  const [loaded, setLoaded] = useState(false);
-  const loading = useRef(false);
-
   // Goal and alert follow the slice at every change, replacing an unsaved choice.
   const [followed, setFollowed] = useState(alertOptions);
   if (followed !== alertOptions) {
@@ -61,25 +50,20 @@ export default function ClientProfileGameSettings() {
     setAlert(!!alertOptions.points_alert);
   }
 
-  // Loads when first shown; a later visit tries again while no load has succeeded.
-  useFocusEffect(
-    useCallback(() => {
-      if (loaded || loading.current) return;
-      loading.current = true;
-      dispatch(fetchAlertOptions())
-        .then(() => {
-          setLoaded(true);
-          setErrorText((current) => (current === LOAD_FAILED ? '' : current));
-        })
-        .catch((error: unknown) => {
-          log.error('Error loading game settings:', error);
-          setErrorText(LOAD_FAILED);
-        })
-        .finally(() => {
-          loading.current = false;
-        });
-    }, [dispatch, loaded]),
-  );
+  // Loads when first shown; a later visit tries again while no load has succeeded. "Save" waits
+  // for this page's own load: the slice may still hold its empty start.
+  const fetchOptions = useCallback(async () => {
+    await dispatch(fetchAlertOptions());
+    setErrorText((current) => (current === LOAD_FAILED ? '' : current));
+  }, [dispatch]);
+  const { loaded } = useFocusedLoad(fetchOptions, {
+    everyFocus: false,
+    what: 'the game settings',
+    logFailure: (error) => {
+      log.error('Error loading game settings:', error);
+      setErrorText(LOAD_FAILED);
+    },
+  });
 
   const save = async () => {
     if (saving) return;
@@ -118,72 +102,63 @@ export default function ClientProfileGameSettings() {
     }
   };
 
-  if (saving) return <Loading />;
-
   const status = user.nickname_status;
   return (
-    <ScrollView
-      style={styles.outerViewContainer}
-      contentContainerStyle={styles.scrollView}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Header backLocation="Profile" color={colors.white} />
-      <CustomCard customStyles={styles.formContainer}>
-        <Heading variant="h7" text="Game Settings" />
-        <View style={styles.goalContainer}>
-          <View style={styles.goal}>
-            <Text style={pageStyles.goalNumber}>{goal}</Text>
-          </View>
+    <ProfilePage busy={saving} scrollProps={{ keyboardShouldPersistTaps: 'handled' }}>
+      <Heading variant="h7" text="Game Settings" />
+      <View style={styles.goalContainer}>
+        <View style={styles.goal}>
+          <Text style={pageStyles.goalNumber}>{goal}</Text>
         </View>
-        <KeyboardSlider
-          accessibilityLabel="Daily points goal"
-          style={pageStyles.slider}
-          minimumValue={GOAL_MIN}
-          maximumValue={GOAL_MAX}
-          step={1}
-          value={goal}
-          onValueChange={(value) => setGoal(Math.round(value))}
-          minimumTrackTintColor={colors.darkBlue}
-          maximumTrackTintColor={colors.grey}
-          thumbTintColor={colors.darkBlue}
+      </View>
+      <KeyboardSlider
+        accessibilityLabel="Daily points goal"
+        style={pageStyles.slider}
+        minimumValue={GOAL_MIN}
+        maximumValue={GOAL_MAX}
+        step={1}
+        value={goal}
+        onValueChange={(value) => setGoal(Math.round(value))}
+        minimumTrackTintColor={colors.darkBlue}
+        maximumTrackTintColor={colors.grey}
+        thumbTintColor={colors.darkBlue}
+      />
+      <Text style={pageStyles.explainer}>Set how many points you plan to earn each day</Text>
+      <View style={pageStyles.alertRow}>
+        <Text style={pageStyles.alertLabel}>Alert when points are earned</Text>
+        <ToggleButton
+          accessibilityLabel="Alert when points are earned"
+          value={alert}
+          onToggle={(current) => setAlert(!current)}
+          colors={{ active: { base: GREEN } }}
         />
-        <Text style={pageStyles.explainer}>Set how many points you plan to earn each day</Text>
-        <View style={pageStyles.alertRow}>
-          <Text style={pageStyles.alertLabel}>Alert when points are earned</Text>
-          <ToggleButton
-            accessibilityLabel="Alert when points are earned"
-            value={alert}
-            onToggle={(current) => setAlert(!current)}
-            colors={{ active: { base: GREEN } }}
-          />
-        </View>
-        <View style={pageStyles.nameRow}>
-          <Heading variant="h9" text="Leaderboard Name" />
-          {status === NICKNAME_STATUSES.PENDING ? (
-            <Text style={pageStyles.pending}>{PENDING_NOTE}</Text>
-          ) : null}
-        </View>
-        {status === NICKNAME_STATUSES.REJECTED || status === NICKNAME_STATUSES.ASSIGNED ? (
-          <Text style={pageStyles.rejected}>{REJECTED_NOTE}</Text>
+      </View>
+      <View style={pageStyles.nameRow}>
+        <Heading variant="h9" text="Leaderboard Name" />
+        {status === NICKNAME_STATUSES.PENDING ? (
+          <Text style={pageStyles.pending}>{PENDING_NOTE}</Text>
         ) : null}
-        <StandardInput
-          accessibilityLabel="Leaderboard Name"
-          value={nickname}
-          onChangeText={setNickname}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void save()}
-          style={styles.textInput}
-        />
-        <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
-        <View style={pageStyles.saveRow}>
-          {saved ? <Text style={pageStyles.saved}>{SAVED}</Text> : null}
-          <PrimaryButton style={pageStyles.save} disabled={!loaded} onPress={() => void save()}>
-            Save
-          </PrimaryButton>
-        </View>
-      </CustomCard>
-    </ScrollView>
+      </View>
+      {status === NICKNAME_STATUSES.REJECTED || status === NICKNAME_STATUSES.ASSIGNED ? (
+        <Text style={pageStyles.rejected}>{REJECTED_NOTE}</Text>
+      ) : null}
+      <StandardInput
+        accessibilityLabel="Leaderboard Name"
+        value={nickname}
+        onChangeText={setNickname}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => void save()}
+        style={styles.textInput}
+      />
+      <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
+      <View style={pageStyles.saveRow}>
+        {saved ? <Text style={pageStyles.saved}>{SAVED}</Text> : null}
+        <PrimaryButton style={pageStyles.save} disabled={!loaded} onPress={() => void save()}>
+          Save
+        </PrimaryButton>
+      </View>
+    </ProfilePage>
   );
 }

@@ -1,17 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import type { UserRecord } from '../app/types';
 import ClientProfileManageMembership from './ClientProfileManageMembership';
 import { DEFAULT_OPT_OUT_TEXT } from './membership';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockUserApi = { updateStatus: jest.fn(), getUser: jest.fn() };
 jest.mock('../app/api/userApi', () => ({
@@ -28,7 +20,7 @@ const MEMBER: Partial<UserRecord> = {
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 async function openOptions() {
-  await renderSecurityScreens(
+  await renderNestedScreens(
     [{ name: 'ClientProfileManageMembership', component: ClientProfileManageMembership }],
     MEMBER,
   );

@@ -14,5 +14,4 @@ export const styles = StyleSheet.create({
   campaignIntro: { marginBottom: 10 },
   campaign: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   campaignName: { marginLeft: 10, flex: 1 },
-  saved: { marginTop: 15, color: colors.green },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { navigationRef } from '../app/navigation';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import { pushPlatform as webPush } from '../app/platform/push.web';
 import type { UserRecord } from '../app/types';
 import ClientProfileNotifications, {
@@ -10,14 +11,6 @@ import ClientProfileNotifications, {
   SAVED,
   SAVE_FAILED,
 } from './ClientProfileNotifications';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockPush = {
   isPhysicalDevice: jest.fn(() => true),
@@ -88,7 +81,7 @@ async function openPage(user: Partial<UserRecord> = MEMBER) {
       zone={() => 'America/Bogota'}
     />
   );
-  await renderSecurityScreens([{ name: 'ClientProfileNotifications', component: Page }], user);
+  await renderNestedScreens([{ name: 'ClientProfileNotifications', component: Page }], user);
   await screen.findByText('Save');
 }
 
@@ -119,6 +112,26 @@ describe('loading', () => {
     await openPage();
     expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     expect(shown('Timezone')).toBe('AMERICA/NEW_YORK');
+  });
+
+  it('a return to the page asks for nothing again and keeps what the member changed', async () => {
+    await openPage();
+    fireEvent(
+      screen.getByRole('switch', { name: 'Receive Push Notifications' }),
+      'valueChange',
+      false,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'New Challenges' }));
+    await act(async () => navigationRef.navigate('Home' as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => navigationRef.navigate('ClientProfileNotifications' as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ClientProfileNotifications');
+    expect(mockUserApi.getEmailList).toHaveBeenCalledTimes(1);
+    expect(mockPushApi.getPushNotificationSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch', { name: 'Receive Push Notifications' }).props.value).toBe(
+      false,
+    );
+    expect(screen.getByRole('checkbox', { name: 'New Challenges' })).toBeChecked();
   });
 
   it('off a phone: the notice, a disabled switch, and Save still sends the switch', async () => {

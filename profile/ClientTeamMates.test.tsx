@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSecurityScreens } from '../account/securityTesting';
+import { renderNestedScreens } from '../app/testing/renderScreen';
 import ClientTeamMates from './ClientTeamMates';
-
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const FIELDS = ['First Name', 'Last Name', 'Email', 'Nickname'];
 
 describe('the Teammates page', () => {
   beforeEach(async () => {
-    await renderSecurityScreens([{ name: 'Teammates', component: ClientTeamMates }], {});
+    await renderNestedScreens([{ name: 'Teammates', component: ClientTeamMates }], {});
   });
 
   it('opens and closes the form on alternate presses', () => {

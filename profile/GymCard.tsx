@@ -45,6 +45,7 @@ export const GymCard = memo(function GymCard({
   const saved = form.id !== undefined;
   const nameError = errorOf(errors, 'name');
   const zipError = errorOf(errors, 'zipcode');
+  const saveError = errorOf(errors, 'save');
   const save = () => onSave(form.id, index);
   const text = (field: 'name' | 'street' | 'city' | 'website') => ({
     value: textOf(form[field]),
@@ -101,6 +102,7 @@ export const GymCard = memo(function GymCard({
           {...text('website')}
         />
       </View>
+      {saveError ? <ErrorText>{saveError}</ErrorText> : null}
       <View style={styles.equipBtnContainer}>
         <CustomAddButton
           text={saved ? 'SAVE CHANGES' : 'ADD GYM'}

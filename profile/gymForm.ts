@@ -17,6 +17,9 @@ export const GYM_FIELDS = ['name', 'street', 'city', 'state', 'zipcode', 'websit
 export type GymField = (typeof GYM_FIELDS)[number];
 
 /** One card's errors: the empty text when it has none. */
+/** Shown on a card whose save failed; what the member typed stays in it. */
+export const GYM_SAVE_FAILED = 'Could not save this gym. Please try again.';
+
 export type GymErrors = '' | Partial<Record<string, string>>;
 
 export const newGymForm = (): GymRecord => ({

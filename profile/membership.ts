@@ -1,5 +1,5 @@
 import { ApiError } from '../app/api/apiClient';
-import { failureForMember } from '../app/api/errors';
+import { failureForMember, serverMessageText } from '../app/api/errors';
 import { STATUSES } from '../app/tables';
 import type { OrganizationRecord } from '../app/types';
 
@@ -57,9 +57,8 @@ const NO_REASON = 'Something went wrong';
 
 /** The server's own words for the failure (its `error`, else its `message`), else a plain one. */
 function failureMessage(error: unknown): string {
-  const data = error instanceof ApiError && error.status !== 401 ? error.response?.data : null;
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  const own = typeof message === 'string' && message.trim() !== '' ? message : NO_REASON;
+  const refusedSession = error instanceof ApiError && error.status === 401;
+  const own = (refusedSession ? undefined : serverMessageText(error)) ?? NO_REASON;
   return failureForMember(error, own);
 }
 

@@ -7,16 +7,9 @@ import { setUser } from '../app/store/actions';
 import { answer, deferred } from '../content/testing';
 import { PrimaryButton } from '../ui/kit';
 import ClientPathwayDownloadReports from './ClientPathwayDownloadReports';
-import { renderInTabBar } from './testingReport';
+import { renderInTabBar } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockGetClientPathway = jest.fn();
 jest.mock('../app/api/pathwaysApi', () => ({

@@ -1,13 +1,14 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureText, log } from '../app/log';
 import { navigate } from '../app/navigation';
 import { isTablet } from '../app/platform/isTablet';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway } from '../app/thunks/pathways';
+import { useFocusedLoad } from '../app/useFocusedLoad';
+import type { ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { LoadFailed, Loading, PrimaryButton, colors } from '../ui/kit';
 import { ClientPathwayFundamentals } from './ClientPathwayFundamentals';
@@ -49,56 +50,49 @@ function ReportPage(inputs: PageInputs) {
   return Page ? <Page {...inputs} /> : null;
 }
 
-type ReportParams = { pathwayId?: number | string };
+export type DownloadReportsParams = { pathwayId?: number | string };
+
+// Without a pathway to ask for, the report stays on its loading view.
+const never = new Promise<never>(() => undefined);
 
 const openList = () => navigate('TabBar', { screen: 'Pathway Reports' });
 
 /** The six-page report on one pathway, a page at a time, with Back and Next below. */
 export default function ClientPathwayDownloadReports() {
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<Record<string, ReportParams | undefined>, string>>();
+  const route = useRoute<ScreenRoute<'Client Download Reports'>>();
   const pathwayId = route.params?.pathwayId;
   const user = useAppSelector((state) => state.user);
   const userId = user.id;
 
-  const [clientPathway, setClientPathwayRecord] = useState<LoadedPathway>({});
   const [page, showPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  // The last load failed; shown only while there is no report to show.
-  const [failed, setFailed] = useState(false);
   const [pageWidth] = useState(() =>
     isTablet()
       ? Math.min(800, Dimensions.get('window').width)
       : Dimensions.get('window').width - 20,
   );
   const scroll = useRef<ScrollView>(null);
-  // The pathway asked for last: an answer for another one, still on its way when the member
-  // opened a second card, never replaces the report now wanted.
-  const asked = useRef<ReportParams['pathwayId']>(undefined);
 
-  const getClientPathway = useCallback(async () => {
-    if (pathwayId === undefined || pathwayId === null || pathwayId === '') return;
-    asked.current = pathwayId;
-    setFailed(false);
-    try {
-      const body = await dispatch(setClientPathway(pathwayId, userId));
-      if (asked.current !== pathwayId) return;
-      const record = body?.result;
-      setClientPathwayRecord(record);
-      // Every answer, also one for the same pathway, starts the report over.
-      showPage(startPage(record));
-      setLoading(false);
-    } catch (error) {
-      log(`Unable to load the pathway: ${failureText(error)}`);
-      if (asked.current === pathwayId) setFailed(true);
-    }
+  // Another card's pathway is a new load: an answer for the one before is dropped, and the
+  // report shown stays until the new one arrives.
+  const getClientPathway = useCallback(async (): Promise<{ record: LoadedPathway }> => {
+    if (pathwayId === undefined || pathwayId === null || pathwayId === '') return never;
+    const body = await dispatch(setClientPathway(pathwayId, userId));
+    // Wrapped, so that an answer equal to the one shown still counts as a new one.
+    return { record: body?.result };
   }, [dispatch, pathwayId, userId]);
+  const report = useFocusedLoad(getClientPathway, {
+    clearOnBlur: false,
+    what: 'the pathway',
+  });
+  const clientPathway: LoadedPathway = report.data ? report.data.record : {};
 
-  useFocusEffect(
-    useCallback(() => {
-      void getClientPathway();
-    }, [getClientPathway]),
-  );
+  // Every answer, also one for the same pathway, starts the report over.
+  const [started, setStarted] = useState(report.data);
+  if (started !== report.data) {
+    setStarted(report.data);
+    if (report.data) showPage(startPage(report.data.record));
+  }
 
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
   const setPage = (next: number) => {
@@ -116,14 +110,14 @@ export default function ClientPathwayDownloadReports() {
     showPage(page + 1);
   };
 
-  if (loading && failed)
+  if (report.failed && !report.loaded)
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.failedContent}>
         <Header backLocation="Pathway Reports" style={styles.header} />
-        <LoadFailed what="this report" onRetry={() => void getClientPathway()} />
+        <LoadFailed what="this report" onRetry={() => void report.reload()} />
       </ScrollView>
     );
-  if (loading) return <Loading />;
+  if (!report.loaded) return <Loading />;
   const last = page >= 5;
   return (
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>

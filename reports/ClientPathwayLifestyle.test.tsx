@@ -6,8 +6,6 @@ import { ClientPathwayLifestyle, LifeStylePopover, renderIcon } from './ClientPa
 import { LIFESTYLE_ADVICE } from './content/lifestyleAdvice';
 import { RING_COLORS } from './lifestyleRing';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const entry = (taxonomy_id: number, taxonomy_name: string, color: string | number) =>
   ({ taxonomy_id, taxonomy_name, color }) as LifestyleEntry;
 

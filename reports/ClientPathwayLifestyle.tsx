@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Modal, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
 import type { LifestyleEntry, PathwayRecord } from '../app/records/pathways';
 import { isTablet } from '../app/platform/isTablet';
@@ -14,6 +14,7 @@ import {
   colors,
   useEscapeKey,
 } from '../ui/kit';
+import { ModalLayer } from '../ui/kit/ModalLayer';
 import { LIFESTYLE_ADVICE } from './content/lifestyleAdvice';
 import { styles } from './ClientPathwayLifestyle.styles';
 import { RING_COLORS } from './lifestyleRing';
@@ -140,7 +141,7 @@ export function ClientPathwayLifestyle({
       <FoodChoices lifestyle={lifestyle} onInfo={handleInfoClick} />
       <DailyPatterns lifestyle={lifestyle} onInfo={handleInfoClick} />
       <Readiness lifestyle={lifestyle} onInfo={handleInfoClick} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <ModalLayer visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.popupHolder}>
           <View style={styles.popup} accessibilityViewIsModal>
             <BodyText>{advice}</BodyText>
@@ -151,7 +152,7 @@ export function ClientPathwayLifestyle({
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

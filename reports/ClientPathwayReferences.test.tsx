@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { FOOD_CHOICES_REFERENCES, WEIGHT_LOSS_REFERENCES } from './content/researchReferences';
 import { ClientPathwayReferences } from './ClientPathwayReferences';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const pathway = (...names: string[]) => ({
   id: 1,
   health_goals: names.map((health_goal_name) => ({ health_goal_name })),

@@ -3,16 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef as navigation } from '../app/navigation';
 import { answer } from '../content/testing';
 import ClientPathwayReports, { formattedDate } from './ClientPathwayReports';
-import { renderInTabBar } from './testingReport';
+import { renderInTabBar } from '../app/testing/renderScreen';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
 jest.mock('../app/thunks/alerts', () => ({ checkAlerts: () => async () => undefined }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
-}));
 
 const mockGetList = jest.fn();
 jest.mock('../app/api/pathwaysApi', () => ({

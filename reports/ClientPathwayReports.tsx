@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/navigation';
@@ -42,31 +42,36 @@ export default function ClientPathwayReports() {
       </SafeAreaView>
     );
   if (!pathways.data) return <Loading />;
-  const list = pathways.data;
   const width = Dimensions.get('window').width * 0.9;
+  // A list, not a scroll view of every card: only the cards near the screen are drawn, so a
+  // long answer cannot hold the page up.
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView>
-        <Header backLocation="Home" />
-        {list.map((pathway) => {
-          const date = formattedDate(pathway.createdAt).toUpperCase();
-          return (
-            <View key={pathway.id} style={styles.touch}>
-              <ConditionalTouchableOpacity
-                accessibilityLabel={date || 'Pathway report'}
-                useInnerViewStyles={false}
-                onPress={() => handleCardPress(pathway.id)}
-              >
-                <CustomCard width={width} height={100} customStyles={styles.card}>
-                  <View style={styles.bar} />
-                  <BodyText style={styles.date}>{date}</BodyText>
-                </CustomCard>
-              </ConditionalTouchableOpacity>
-            </View>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        data={pathways.data}
+        keyExtractor={(pathway, index) => `${pathway.id}-${index}`}
+        ListHeaderComponent={<Header backLocation="Home" />}
+        renderItem={({ item: pathway }) => <ReportCard pathway={pathway} width={width} />}
+      />
     </SafeAreaView>
+  );
+}
+
+function ReportCard({ pathway, width }: { pathway: PathwayRecord; width: number }) {
+  const date = formattedDate(pathway.createdAt).toUpperCase();
+  return (
+    <View style={styles.touch}>
+      <ConditionalTouchableOpacity
+        accessibilityLabel={date || 'Pathway report'}
+        useInnerViewStyles={false}
+        onPress={() => handleCardPress(pathway.id)}
+      >
+        <CustomCard width={width} height={100} customStyles={styles.card}>
+          <View style={styles.bar} />
+          <BodyText style={styles.date}>{date}</BodyText>
+        </CustomCard>
+      </ConditionalTouchableOpacity>
+    </View>
   );
 }
 

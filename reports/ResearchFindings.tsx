@@ -16,7 +16,7 @@ import {
   WEIGHT_LOSS_FINDINGS,
   type Finding,
 } from './content/researchFindings';
-import { HabitTileIcon } from '../habits/HabitTileIcon';
+import { HabitTileIcon } from '../habits';
 import { mobileViewStyles, type FindingsStyles } from './ClientPathwayPrimary.styles';
 
 /** The style sheet the page chose for its layout; the lists take no properties. */

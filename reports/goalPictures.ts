@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { HEALTH_GOAL_CHOICES, chooseHealthIcon } from '../pathways/healthGoals';
+import { HEALTH_GOAL_CHOICES, chooseHealthIcon } from '../pathways';
 import endurance from '../src/images/icon-pathwayreport-primary_endurance.png';
 import speed from '../src/images/icon-pathwayreport-primary_speed.png';
 

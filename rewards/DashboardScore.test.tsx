@@ -25,7 +25,6 @@ import { dashOffset } from './ProgressRing';
 import { RING_RADIUS } from './WellnessScoreRing';
 
 jest.mock('../ui/kit/animation', () => ({ nativeDriver: false }));
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('./RankAnimation', () => {
   const { Text } = require('react-native');
   return {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
@@ -72,7 +72,7 @@ const logUnsaved = (what: string) => (error: unknown) =>
  */
 export default function DashboardScore({ user }: DashboardScoreProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
   const focused = useIsFocused();
   const dailyScore = useAppSelector((state) => state.dailyScore);
   const display = useAppSelector((state) => state.dailyScoreDisplay);
@@ -105,17 +105,22 @@ export default function DashboardScore({ user }: DashboardScoreProps) {
   const sideStyle = { width: layout.side };
   const tallyStyle = [styles.tally, layout.compact && styles.tallyCompact];
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(challengesApiMap())
-        .then((api) => api.checkProgressStanding())
-        .catch(logFailure('the challenge progress'));
-      dispatch(getDailyScore()).catch(logFailure("today's score"));
-      dispatch(getLifetimeScore()).catch(logFailure('the lifetime score'));
-      dispatch(getMonthlyScore()).catch(logFailure("the month's score"));
-      dispatch(checkAlerts()).catch(logFailure('the alerts'));
-    }, [dispatch]),
+  // The store's figures are refreshed at every focus, each on its own: one that fails writes
+  // its line and leaves the others to land.
+  const refreshFigures = useCallback(
+    () =>
+      Promise.all([
+        dispatch(challengesApiMap())
+          .then((api) => api.checkProgressStanding())
+          .catch(logFailure('the challenge progress')),
+        dispatch(getDailyScore()).catch(logFailure("today's score")),
+        dispatch(getLifetimeScore()).catch(logFailure('the lifetime score')),
+        dispatch(getMonthlyScore()).catch(logFailure("the month's score")),
+        dispatch(checkAlerts()).catch(logFailure('the alerts')),
+      ]),
+    [dispatch],
   );
+  useFocusedLoad(refreshFigures, { what: "the panel's figures" });
 
   // The badges and streak are asked once for the panel's life, and again on the next focus
   // after a failure.

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ChallengeAssignment } from './challenges';
 import { HabitLoggingChallengeFailureAlert } from './HabitLoggingChallengeFailureAlert';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const steps: ChallengeAssignment = {
   previousChallengeId: 9,
   target: 31,

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
-import { MemberContent } from '../content/MemberContent';
+import { MemberContent } from '../content';
 import { Header } from '../ui/Header';
 import { useNearEnd } from '../ui/kit';
 import { Bulge } from './Bulge';

@@ -5,8 +5,6 @@ import type { AlertRecord } from '../app/types';
 import { badgePicture } from './Badge';
 import { Notification } from './Notification';
 
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
-
 const points = (name: string, description = 'What it was for'): AlertRecord => ({
   alert_id: 1,
   alert_type: { name: 'points_scored' },

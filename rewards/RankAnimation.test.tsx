@@ -11,7 +11,6 @@ import {
 
 // Driven in JavaScript, as in the browser, so fake timers move every value.
 jest.mock('../ui/kit/animation', () => ({ nativeDriver: false }));
-jest.mock('../ui/kit/Icon', () => ({ Icon: require('../ui/kit/testing').MockIcon }));
 jest.mock('react-native-confetti-cannon', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View testID="cannon" {...props} /> };

@@ -4,6 +4,8 @@ import {
   initialRingStart,
   monthCaption,
   nextRingStart,
+  panelLayout,
+  RING_STROKE,
 } from './dashboardRules';
 
 describe('ring start', () => {
@@ -43,6 +45,30 @@ describe('captions', () => {
   ])('%s', (date, month, day) => {
     expect(monthCaption(date)).toBe(month);
     expect(dayCaption(date)).toBe(day);
+  });
+});
+
+describe('panelLayout', () => {
+  // "Lifetime Score" takes 89 at size 12; "Lifetime" alone and "1640/1500" one step smaller 76.
+  const ONE_LINE = 89;
+  const WRAPPED = 76;
+  it.each([
+    ['a 412 window (row 372): captions on one line', 372, ONE_LINE, false],
+    ['a 430 window (row 390): one line beside the full ring', 390, ONE_LINE, false],
+    ['a 390 window (row 350): the ring keeps its size, captions wrap', 350, WRAPPED, true],
+    ['a 360 window (row 320): captions wrap', 320, WRAPPED, true],
+    ['a 320 window (row 304): captions wrap beside a smaller ring', 304, WRAPPED, true],
+  ])('%s', (_name, width, sideAtLeast, compact) => {
+    const layout = panelLayout(width);
+    const ring = layout.ringRadius * 2 + RING_STROKE;
+    expect(layout.side).toBeGreaterThanOrEqual(sideAtLeast);
+    expect(ring + 2 * layout.side).toBeLessThanOrEqual(width);
+    expect(ring).toBeLessThanOrEqual(195);
+    expect(layout.compact).toBe(compact);
+  });
+
+  it('gives the ring its full size where the row has room for it and one-line captions', () => {
+    expect(panelLayout(500).ringRadius * 2 + RING_STROKE).toBe(195);
   });
 });
 

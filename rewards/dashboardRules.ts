@@ -132,15 +132,25 @@ const RING_SMALLEST = 140;
 const SIDE_SMALLEST = 76;
 // Below this the figures take the smaller step.
 const SIDE_ROOMY = 88;
+// Room for "Lifetime Score" on one line (89 at size 12, and some for other cuts of the face),
+// which the ring gives up some size for.
+const SIDE_ONE_LINE = 96;
+// The ring gives way for one-line captions only while it stays at least this large.
+const RING_BESIDE_ONE_LINE = 180;
 
 export type PanelLayout = { ringRadius: number; side: number; compact: boolean };
 
 /**
- * How the panel's three columns share a row `width` wide: each side column keeps room for its
- * figures and captions (which wrap), the ring takes what is left, up to its full size.
+ * How the panel's three columns share a row `width` wide: where the row allows, each side
+ * column keeps its captions on one line and the ring takes what is left, up to its full size;
+ * in a narrower row the captions wrap and the ring keeps more of its size.
  */
 export function panelLayout(width: number): PanelLayout {
-  const ring = Math.max(RING_SMALLEST, Math.min(RING_LARGEST, width - 2 * SIDE_SMALLEST));
+  const beside = Math.min(RING_LARGEST, width - 2 * SIDE_ONE_LINE);
+  const ring =
+    beside >= RING_BESIDE_ONE_LINE
+      ? beside
+      : Math.max(RING_SMALLEST, Math.min(RING_LARGEST, width - 2 * SIDE_SMALLEST));
   const side = Math.max(0, Math.floor((width - ring) / 2));
   return { ringRadius: (ring - RING_STROKE) / 2, side, compact: side < SIDE_ROOMY };
 }

@@ -1,2 +1,4 @@
+import type { AppNavigation } from '../app/routeTypes';
+
 /** The part of a screen's navigation that the score pieces use. */
-export type Navigator = { navigate: (name: string, params?: object) => void };
+export type Navigator = Pick<AppNavigation, 'navigate'>;

@@ -1,8 +1,8 @@
 import { chooseScoreColor, dailyTint, panelTint } from './scoreColor';
 
-const RED = ['#ff182d', '#ff9429'];
-const ORANGE = ['#ff8c29', '#ffd369'];
-const GREEN = ['#399c39', '#87c33f'];
+const RED = ['#ee0016', '#ba5d00'];
+const ORANGE = ['#bf5800', '#9c6e00'];
+const GREEN = ['#318731', '#598229'];
 
 describe('chooseScoreColor', () => {
   it.each([

@@ -1,13 +1,14 @@
 // The colour bands of the day's progress: red below half the goal, orange below four fifths,
 // green for the rest (reached, above, below 0 or not a number at all).
 
+import { scoreBands } from '../ui/kit/colors';
 import { untintedGround, type Branding } from '../ui/headerRules';
 
 export type ScoreColors = [string, string];
 
-const RED: ScoreColors = ['#ff182d', '#ff9429'];
-const ORANGE: ScoreColors = ['#ff8c29', '#ffd369'];
-const GREEN: ScoreColors = ['#399c39', '#87c33f'];
+const RED: ScoreColors = [...scoreBands.red];
+const ORANGE: ScoreColors = [...scoreBands.orange];
+const GREEN: ScoreColors = [...scoreBands.green];
 const NONE: ScoreColors = ['transparent', 'transparent'];
 
 /** The gradient pair of a percent of the daily goal. */

@@ -80,6 +80,9 @@ export async function buildServer(
   const app = Fastify({
     logger: false,
     frameworkErrors,
+    // Stopping closes every connection at once: a client still sending a refused body would
+    // otherwise hold the stop for the socket's whole timeout.
+    forceCloseConnections: true,
     // A body of the wrong shape is refused, never turned into the right one.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
   });

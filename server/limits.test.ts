@@ -4,7 +4,19 @@ import { describe, it } from 'node:test';
 import { buildServer } from './app.ts';
 import { ATTEMPT_LIMIT, FailureCounter, MAX_KEYS } from './attempts.ts';
 import { loadConfig } from './config.ts';
-import { KEPT_REQUESTS } from './limits.ts';
+import { awardPoints } from './data/common.ts';
+import { areaData } from './data/index.ts';
+import { addLog } from './data/tiles.ts';
+import { KEPT_PHOTO_BYTES } from './routes/clientProfile.ts';
+import { KEPT_POSTS } from './routes/inbox.ts';
+import {
+  KEPT_ALERTS,
+  KEPT_DEVICE_TOKENS,
+  KEPT_PER_OWNER,
+  KEPT_REQUESTS,
+  keepLatestOf,
+} from './limits.ts';
+import { KEPT_REFRESH_TOKENS, MAX_SESSIONS, TokenService } from './tokens.ts';
 
 const PASSWORD = 'Demo-pass-1';
 
@@ -84,6 +96,131 @@ describe('what the server keeps from a request', () => {
   });
 });
 
+describe('what a signed-in member can pile up', () => {
+  it('keeps the latest entries of one owner, leaving the others', () => {
+    const list = [
+      { owner: 'a', at: 0 },
+      { owner: 'b', at: 1 },
+    ];
+    for (let at = 2; at < 6; at += 1) {
+      keepLatestOf(list, { owner: 'a', at }, (entry) => entry.owner === 'a', 2);
+    }
+    assert.deepEqual(
+      list.map(({ owner, at }) => `${owner}${at}`),
+      ['b1', 'a4', 'a5'],
+    );
+  });
+
+  it('keeps a tile its latest logs, and a member the latest waiting alerts', async () => {
+    const { context } = await server();
+    const { db } = context.state;
+    const member = db.users.find((user) => user.email === 'member@demo.test')!;
+    const area = areaData(db);
+    const [planId, otherPlanId] = [...new Set(area.tiles.logs.map((log) => log.plan_id))];
+    const others = area.tiles.logs.filter((log) => log.plan_id === otherPlanId).length;
+    for (let at = 0; at < KEPT_PER_OWNER + 50; at += 1) {
+      addLog(area.tiles, member.id, planId!, new Date().toISOString(), at);
+      awardPoints(db, area.alerts, member.id, 10, { name: 'logging', description: 'Logging' });
+    }
+    const kept = area.tiles.logs.filter((log) => log.plan_id === planId);
+    assert.equal(kept.length, KEPT_PER_OWNER);
+    assert.equal(kept.at(-1)!.value, KEPT_PER_OWNER + 49);
+    assert.equal(area.tiles.logs.filter((log) => log.plan_id === otherPlanId).length, others);
+    assert.equal(db.alerts[member.email]!.length, KEPT_ALERTS);
+  });
+
+  it('keeps a thread its latest posts', async () => {
+    const { app, context, signIn } = await server();
+    const authorization = await signIn();
+    const thread = areaData(context.state.db).inbox.threads.find((entry) => entry.id === 401)!;
+    const first = thread.posts[0]!;
+    for (let at = 0; at < KEPT_POSTS + 5; at += 1) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/posts/new-message',
+        payload: { post_id: first.id, text: `reply ${at}`, recipients: thread.coaches },
+        headers: { authorization },
+      });
+      assert.equal(answer.statusCode, 200);
+    }
+    assert.equal(thread.posts.length, KEPT_POSTS);
+    assert.equal(thread.posts[0], first);
+    assert.equal(thread.posts.at(-1)!.text, `reply ${KEPT_POSTS + 4}`);
+  });
+
+  for (const [kind, path, body] of [
+    ['gyms', 'client-gym', { name: 'Gym' }],
+    ['equipment', 'client-equipment', { name: 'Bike', sprint8: false }],
+  ] as const) {
+    it(`refuses more ${kind} past its bound`, async () => {
+      const { app, signIn } = await server();
+      const authorization = await signIn();
+      const add = () =>
+        app.inject({
+          method: 'POST',
+          url: `/user/${path}/demo.member/add`,
+          payload: body,
+          headers: { authorization },
+        });
+      let status = 200;
+      for (let at = 0; at <= KEPT_PER_OWNER && status === 200; at += 1)
+        status = (await add()).statusCode;
+      assert.equal(status, 400);
+      const listed = await app.inject({
+        method: 'GET',
+        url: `/user/${path}/demo.member`,
+        headers: { authorization },
+      });
+      assert.equal((listed.json().result as unknown[]).length, KEPT_PER_OWNER);
+    });
+  }
+
+  it('keeps a member the latest remembered devices', async () => {
+    const { app, context } = await server();
+    const member = context.state.db.users.find((user) => user.email === 'mfa@demo.test')!;
+    // Each sign-in that asks to be remembered adds a device, the first with a recovery code.
+    let proof: Record<string, string> = { backup_code: member.recoveryCodes[0]! };
+    for (let at = 0; at < KEPT_DEVICE_TOKENS + 3; at += 1) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/login/token-login',
+        payload: { email: member.email, password: PASSWORD, save: true, ...proof },
+      });
+      assert.equal(answer.statusCode, 200);
+      proof = { challengeToken: answer.json().result.challengeToken as string };
+    }
+    assert.equal(member.challengeTokens.length, KEPT_DEVICE_TOKENS);
+    assert.equal(member.challengeTokens.at(-1), proof.challengeToken);
+  });
+});
+
+describe('sessions', () => {
+  const service = () => new TokenService(loadConfig({}));
+
+  it('keeps no more than its bound, ending the oldest', async () => {
+    const tokens = service();
+    const first = await tokens.issue(1);
+    for (let at = 0; at < MAX_SESSIONS + 5; at += 1) await tokens.issue(2);
+    assert.equal(tokens.kept().sessions, MAX_SESSIONS);
+    await assert.rejects(tokens.verifyAccess(first.authToken), { status: 401 });
+    await assert.rejects(tokens.rotate(first.refreshToken), { status: 401 });
+  });
+
+  it("keeps a session's latest refresh tokens, and a spent one shown again still ends it", async () => {
+    const tokens = service();
+    let pair = await tokens.issue(1);
+    const spent: string[] = [];
+    for (let at = 0; at < KEPT_REFRESH_TOKENS * 2; at += 1) {
+      spent.push(pair.refreshToken);
+      pair = (await tokens.rotate(pair.refreshToken)).tokens;
+    }
+    assert.equal(tokens.kept().refreshTokens, KEPT_REFRESH_TOKENS);
+    await assert.rejects(tokens.rotate(spent.at(-1)!), { status: 401 });
+    await assert.rejects(tokens.verifyAccess(pair.authToken), { status: 401 });
+    assert.deepEqual(tokens.kept(), { sessions: 0, refreshTokens: 0 });
+  });
+});
+
 describe('uploaded photos', () => {
   for (const [name, bytes, type, status] of [
     ['a JPEG', JPEG, 'image/jpeg', 200],
@@ -123,6 +260,31 @@ describe('uploaded photos', () => {
     assert.equal(served.headers['x-content-type-options'], 'nosniff');
     assert.equal(served.headers['content-security-policy'], "default-src 'none'");
     assert.ok(served.rawPayload.equals(PNG));
+  });
+
+  it('keep no more bytes in all than their bound, the oldest going first', async () => {
+    const { app, context, signIn } = await server();
+    const big = Buffer.concat([PNG, Buffer.alloc(9 * 1024 * 1024)]);
+    const members = ['member', 'tour', 'policy', 'alerts', 'rewards', 'dialogs', 'gym', 'east'];
+    const sent: string[] = [];
+    for (const name of members) {
+      const email = `${name}@demo.test`;
+      const { username } = context.state.db.users.find((user) => user.email === email)!;
+      const form = photoForm(big, 'image/png', username);
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/user/add-photo',
+        payload: form.payload,
+        headers: { ...form.headers, authorization: await signIn(email) },
+      });
+      assert.equal(answer.statusCode, 200);
+      sent.push(new URL(answer.json().result.profile_image as string).pathname);
+    }
+    const kept: number[] = [];
+    for (const path of sent) kept.push((await app.inject({ method: 'GET', url: path })).statusCode);
+    assert.equal(kept[0], 404);
+    assert.equal(kept.at(-1), 200);
+    assert.ok(kept.filter((status) => status === 200).length * big.length <= KEPT_PHOTO_BYTES);
   });
 
   it("keep only a member's latest photo", async () => {

@@ -8,7 +8,18 @@ import { HttpError } from './errors.ts';
 export type TokenPair = { authToken: string; refreshToken: string };
 
 /** One sign-in: every pair rotated from it belongs to it and ends with it. */
-type Session = { userId: number; ended: boolean };
+type Session = { userId: number; refreshTokens: string[] };
+
+/**
+ * The most sessions kept: past it the oldest ends. Anyone with an account can sign in without
+ * end, and each sign-in would otherwise stay in memory for good.
+ */
+export const MAX_SESSIONS = 10_000;
+/**
+ * The refresh tokens kept for one session, the live one and the latest spent ones: a spent one
+ * shown again ends the session; one older than these is refused as unknown.
+ */
+export const KEPT_REFRESH_TOKENS = 20;
 
 type RefreshEntry = { sessionId: string; expiresAt: number; used: boolean };
 
@@ -29,7 +40,9 @@ export class TokenService {
   /** Opens a session for a member who has just signed in, with its first pair. */
   async issue(userId: number, ttlSeconds = this.config.accessTokenTtlSeconds): Promise<TokenPair> {
     const sessionId = randomBytes(12).toString('base64url');
-    this.sessions.set(sessionId, { userId, ended: false });
+    // Map order is insertion order: the first session is the oldest.
+    while (this.sessions.size >= MAX_SESSIONS) this.end(this.sessions.keys().next().value!);
+    this.sessions.set(sessionId, { userId, refreshTokens: [] });
     return this.mint(sessionId, userId, ttlSeconds);
   }
 
@@ -48,6 +61,16 @@ export class TokenService {
       expiresAt: Date.now() + this.config.refreshTokenTtlSeconds * 1000,
       used: false,
     });
+    const session = this.sessions.get(sessionId);
+    if (session) {
+      session.refreshTokens.push(refreshToken);
+      for (const spent of session.refreshTokens.splice(
+        0,
+        Math.max(0, session.refreshTokens.length - KEPT_REFRESH_TOKENS),
+      )) {
+        this.refresh.delete(spent);
+      }
+    }
     return { authToken, refreshToken };
   }
 
@@ -65,7 +88,7 @@ export class TokenService {
       throw new HttpError(401, 'Invalid token');
     }
     const session = this.sessions.get(claims.sessionId);
-    if (!session || session.ended || session.userId !== claims.userId) {
+    if (!session || session.userId !== claims.userId) {
       throw new HttpError(401, 'Session ended');
     }
     return claims;
@@ -75,7 +98,7 @@ export class TokenService {
   async rotate(refreshToken: string): Promise<{ userId: number; tokens: TokenPair }> {
     const entry = this.refresh.get(refreshToken);
     const session = entry && this.sessions.get(entry.sessionId);
-    if (!entry || !session || session.ended || entry.expiresAt < Date.now()) {
+    if (!entry || !session || entry.expiresAt < Date.now()) {
       throw new HttpError(401, 'Invalid refresh token');
     }
     if (entry.used) {
@@ -91,12 +114,19 @@ export class TokenService {
     return { userId: session.userId, tokens };
   }
 
-  /** Ends a session: its access tokens and every refresh token of its chain stop working. */
+  /**
+   * Ends a session: its access tokens and every refresh token of its chain stop working. Nothing
+   * of it is kept, since an unknown session is refused just as an ended one.
+   */
   end(sessionId: string): void {
     const session = this.sessions.get(sessionId);
-    if (session) session.ended = true;
-    for (const [token, entry] of this.refresh) {
-      if (entry.sessionId === sessionId) this.refresh.delete(token);
-    }
+    if (!session) return;
+    for (const token of session.refreshTokens) this.refresh.delete(token);
+    this.sessions.delete(sessionId);
+  }
+
+  /** How many sessions and refresh tokens are kept (for the tests of these bounds). */
+  kept(): { sessions: number; refreshTokens: number } {
+    return { sessions: this.sessions.size, refreshTokens: this.refresh.size };
   }
 }

@@ -30,11 +30,14 @@ import {
 } from './icons';
 import { ConditionalTouchableOpacity, Text, colors } from './kit';
 import { TabBar } from './TabBar';
+import type { DrawerParamList, TabRouteName } from '../app/routeTypes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+type DrawerRow = { route: string; title: TabRouteName; icon: ComponentType<DrawingProps> };
 
 /** The menu rows: each leads to the tab route named by its title. */
-export const DRAWER_ROWS: { route: string; title: string; icon: ComponentType<DrawingProps> }[] = [
+export const DRAWER_ROWS = [
   { route: 'More_Profile', title: 'Profile', icon: Menu_Profile_Icon },
   { route: 'More_Progress', title: 'My Progress', icon: Menu_More_Progress_Icon },
   { route: 'More_Pathway_Reports', title: 'Pathway Reports', icon: Drawer_Menu_Pathways_Icon },
@@ -43,7 +46,7 @@ export const DRAWER_ROWS: { route: string; title: string; icon: ComponentType<Dr
   { route: 'Privacy_And_Security', title: 'Privacy & Security', icon: Lock_Sheild_Icon },
   { route: 'App_Info', title: 'App Information', icon: Info_Icon },
   { route: 'Health_Data_Syncing', title: 'Health Data Syncing', icon: Menu_Health_Data_Sync_Icon },
-];
+] as const satisfies readonly DrawerRow[];
 
 /** The content of the eight menu routes: nothing; they exist for their rows. */
 export function Placeholder() {

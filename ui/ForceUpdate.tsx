@@ -1,7 +1,8 @@
-import { Image, Linking, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { log } from '../app/log';
 import { settings } from '../app/settings';
+import { openUrl } from '../app/platform/openUrl';
 import { styles } from './ForceUpdate.styles';
 import { PrimaryButton, Text } from './kit';
 
@@ -13,7 +14,7 @@ const PICTURE_PATH = '/assets/Icon_AppUpdate.png';
 
 async function openStoreListing() {
   try {
-    await Linking.openURL(settings.appStoreListingUrl);
+    await openUrl(settings.appStoreListingUrl);
   } catch (error) {
     // Nothing to show the member: the screen stays and the button can be pressed again.
     log.error('Could not open the store listing', error);

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { failureText, log } from '../app/log';
-import { navigate, navigationRef } from '../app/navigation';
+import { navigate, navigationRef, openRoute, type RouteTarget } from '../app/navigation';
+import type { AppParamList, AppRouteName } from '../app/routeTypes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkUnread } from '../app/thunks/inbox';
 import { checkUserCompliance } from '../app/thunks/policy';
@@ -15,11 +16,13 @@ import { useReportHeaderInset } from './headerInset';
 import { fitLogo, guardTarget, scoreGradient, untintedGround } from './headerRules';
 import { BackArrow, Login_Icon } from './icons';
 import { ConditionalTouchableOpacity, MailAlert, MemberProfileImage, Text } from './kit';
+import { inkOn } from './kit/contrast';
 
-export type HeaderProps = {
+export type HeaderProps<Name extends AppRouteName = AppRouteName> = {
   /** A route name to go back to, or a function run on the press instead. */
-  backLocation?: string | (() => void);
-  backLocationParams?: object;
+  backLocation?: Name | (() => void);
+  /** What the route named by `backLocation` is opened with. */
+  backLocationParams?: AppParamList[Name];
   backText?: string;
   transparent?: boolean;
   onlyLogout?: boolean;
@@ -85,7 +88,7 @@ function useSessionTimer(enabled: boolean) {
 }
 
 /** The top bar of signed-in screens, with the app's global rules run on every focus. */
-export function Header({
+export function Header<Name extends AppRouteName>({
   backLocation,
   backLocationParams,
   backText,
@@ -96,7 +99,7 @@ export function Header({
   noSession,
   customtestID,
   style,
-}: HeaderProps) {
+}: HeaderProps<Name>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const compliance = useAppSelector((state) => state.compliance);
@@ -142,15 +145,20 @@ export function Header({
 
   const goBack = () => {
     if (typeof backLocation === 'function') backLocation();
-    else if (backLocation) navigate(backLocation, backLocationParams);
+    // The two props are one target, with the parameters of the route named.
+    else if (backLocation)
+      openRoute({ name: backLocation, params: backLocationParams } as RouteTarget);
   };
 
+  // An organisation's own colour may be light: its ink is whichever of white and black reads.
+  const branded = brand.on && !!brand.background;
+  const ink = branded ? inkOn(brand.background) : (color ?? '#ffffff');
   const row = (
     <View
       style={[
         styles.row,
         transparent && { backgroundColor: 'transparent' },
-        brand.on && brand.background ? { backgroundColor: brand.background } : null,
+        branded ? { backgroundColor: brand.background } : null,
       ]}
     >
       {backLocation ? (
@@ -162,9 +170,9 @@ export function Header({
           useInnerViewStyles={false}
         >
           <View style={styles.back}>
-            <BackArrow size={30} color={color ?? '#ffffff'} />
+            <BackArrow size={30} color={ink} />
             {backText ? (
-              <Text testID="backBtn-text" style={styles.backText}>
+              <Text testID="backBtn-text" style={[styles.backText, branded && { color: ink }]}>
                 {backText}
               </Text>
             ) : null}
@@ -201,12 +209,12 @@ export function Header({
             disabled={disable}
             onPress={() => navigate('MessagingMain')}
           >
-            <MailAlert count={0} style={styles.mail} />
+            <MailAlert count={0} envelopeColor={branded ? ink : undefined} style={styles.mail} />
           </ConditionalTouchableOpacity>
           <MemberProfileImage
             url={user.profile_image}
             rank={user.game?.rank_id}
-            location={disable ? undefined : { page: 'ClientProfileEdit' }}
+            location={disable ? undefined : { name: 'ClientProfileEdit' }}
             accessibilityLabel="Profile picture"
             style={styles.avatar}
           />

@@ -9,16 +9,9 @@ import DrawerMenu from './DrawerMenu';
 
 // Home's score panel loads on its own; these tests look at the bar only.
 jest.mock('../rewards/Home', () => ({ __esModule: true, default: () => null }));
-jest.mock('./kit/Icon', () => ({ Icon: require('./kit/testing').MockIcon }));
 jest.mock('../app/platform/push', () => require('../app/platform/push.web'));
 jest.mock('../app/thunks/community', () => ({
   fetchCommunityNotifications: () => async () => 0,
-}));
-jest.mock('../app/thunks/inbox', () => ({ checkUnread: () => async () => 0 }));
-jest.mock('../app/thunks/policy', () => ({ checkUserCompliance: () => async () => true }));
-jest.mock('../app/thunks/session', () => ({
-  ...jest.requireActual('../app/thunks/session'),
-  registerSession: () => async () => undefined,
 }));
 
 const BUTTONS = ['Community', 'My Pathway', 'Home', 'My Habits', 'More'];

@@ -6,6 +6,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { scoreApiMap } from '../app/api/scoreApi';
 import { failureText, log } from '../app/log';
+import type { TabParamList } from '../app/routeTypes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { checkAlerts } from '../app/thunks/alerts';
 import { fetchCommunityNotifications } from '../app/thunks/community';
@@ -14,15 +15,15 @@ import { Menu_More_Icon } from './icons';
 import { ConditionalTouchableOpacity, NumberAlert, Text, colors } from './kit';
 import { shownCount } from './kit/shownCount';
 import { styles } from './TabBar.styles';
-import { TAB_ROUTES } from './tabRoutes';
+import { TAB_ROUTES, type TabButton } from './tabRoutes';
 import { stopCopilot, useTour, useWalkthroughNinth, useWalkthroughThird } from './tour';
 
 export { toggleTabBar } from '../app/thunks/tabBar';
 
 export const COMMUNITY_POLL_MS = 60_000;
 
-const Tab = createBottomTabNavigator();
-const BUTTONS = new Map(
+const Tab = createBottomTabNavigator<TabParamList>();
+const BUTTONS = new Map<string, TabButton>(
   TAB_ROUTES.filter((route) => route.button).map((route) => [route.name, route.button!]),
 );
 

@@ -2,9 +2,9 @@ import type { UserRecord } from '../app/types';
 import { contrastRatio } from './kit/contrast';
 import { UNTINTED, fitLogo, guardTarget, scoreGradient } from './headerRules';
 
-const RED = ['#ff182d', '#ff9429'];
-const YELLOW = ['#ff8c29', '#ffd369'];
-const GREEN = ['#399c39', '#87c33f'];
+const RED = ['#ee0016', '#ba5d00'];
+const YELLOW = ['#bf5800', '#9c6e00'];
+const GREEN = ['#318731', '#598229'];
 
 describe('scoreGradient', () => {
   it.each([

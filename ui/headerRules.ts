@@ -1,12 +1,13 @@
 import { STATUSES } from '../app/tables';
 import type { UserRecord } from '../app/types';
+import { scoreBands } from './kit/colors';
 import { READABLE_CONTRAST, contrastRatio, parseColor } from './kit/contrast';
 
 export const DEFAULT_DAILY_GOAL = 200;
 
-const RED = ['#ff182d', '#ff9429'] as const;
-const YELLOW = ['#ff8c29', '#ffd369'] as const;
-const GREEN = ['#399c39', '#87c33f'] as const;
+const RED = scoreBands.red;
+const YELLOW = scoreBands.orange;
+const GREEN = scoreBands.green;
 const NONE = ['transparent', 'transparent'] as const;
 
 /** The two colours of the header's score gradient for the day's score against the goal. */

@@ -9,6 +9,20 @@ type ScreenProps = Record<string, unknown>;
 type Screen = ComponentType<ScreenProps>;
 export type ScreenModule = { default: ComponentType<never> };
 
+declare const PARAMS: unique symbol;
+
+/**
+ * A screen as a route table holds it. `P` is what its route is opened with (`undefined`:
+ * nothing); it exists for the type checker alone, which builds each navigator's parameter list
+ * from the tables (app/routeTypes.ts).
+ */
+export type RouteScreen<P extends object | undefined = undefined> = ComponentType<ScreenProps> & {
+  readonly [PARAMS]?: P;
+};
+
+/** What a table's screen is opened with. */
+export type ParamsOf<S> = S extends RouteScreen<infer P> ? P : undefined;
+
 export type LazyRouteOptions = {
   /** Drawn around a failure, so the route's frame stays on screen. */
   frame?: ComponentType<{ children: ReactNode }>;
@@ -24,7 +38,10 @@ export type LazyRouteOptions = {
  * React holds back a suspended tree's reveal until 300 ms after its fallback was shown, which
  * would keep the first screen waiting on code that has long arrived.
  */
-export function lazyRoute(load: () => Promise<ScreenModule>, options: LazyRouteOptions = {}) {
+export function lazyRoute<P extends object | undefined = undefined>(
+  load: () => Promise<ScreenModule>,
+  options: LazyRouteOptions = {},
+): RouteScreen<P> {
   // Shared by every visit: once fetched, a route draws at once when it is opened again.
   let loaded: Screen | null = null;
   let fetching: Promise<Screen> | null = null;

@@ -11,6 +11,30 @@ import {
   Menu_Pathways_Selected_Icon,
   type DrawingProps,
 } from './icons';
+import type {
+  CoachDetailsParams,
+  CommunityParams,
+  MessagingThreadParams,
+  VictoryProfileParams,
+} from '../community';
+import type {
+  FeaturedAudioParams,
+  FeaturedListParams,
+  FeaturedPdfParams,
+  FeaturedVideoParams,
+  FitnessListParams,
+  FitnessSingleParams,
+} from '../content';
+import type { MFASetupParams } from '../account';
+import type { ChallengesParams, ChallengesSignupParams, HabitTrendsParams } from '../habits';
+import type {
+  AssessmentViewTakenParams,
+  OnboardingParams,
+  PathwaysPrimaryParams,
+  PathwaysSecondaryParams,
+  PathwaysVideoParams,
+} from '../pathways';
+import type { DownloadReportsParams } from '../reports';
 import { lazyRoute, type ScreenModule } from './lazyRoute';
 import { TabRouteFrame } from './TabRouteFrame';
 
@@ -24,16 +48,15 @@ export type TabButton = {
 export type TabRoute = { name: string; component: ComponentType; button?: TabButton };
 
 // Every tab route keeps the tab bar and, when its screen fails, the shared header.
-const screen = (load: () => Promise<ScreenModule>) => lazyRoute(load, { frame: TabRouteFrame });
+// `P`: what the route is opened with, for the tab navigator's parameter list.
+const screen = <P extends object | undefined = undefined>(load: () => Promise<ScreenModule>) =>
+  lazyRoute<P>(load, { frame: TabRouteFrame });
 
-/**
- * The 46 routes of the tab navigator, in order; four carry a button. Each screen is fetched on
- * its first visit.
- */
-export const TAB_ROUTES: TabRoute[] = [
+// The table itself, whose names and screens give the tab navigator's parameter list.
+const TABLE = [
   {
     name: 'Community',
-    component: screen(() => import('../community/Community')),
+    component: screen<CommunityParams>(() => import('../community/Community')),
     button: {
       label: 'Community',
       icon: Menu_Community_Icon,
@@ -42,10 +65,13 @@ export const TAB_ROUTES: TabRoute[] = [
     },
   },
   { name: 'AllReactions', component: screen(() => import('../community/AllReactions')) },
-  { name: 'VictoryProfile', component: screen(() => import('../community/VictoryProfile')) },
+  {
+    name: 'VictoryProfile',
+    component: screen<VictoryProfileParams>(() => import('../community/VictoryProfile')),
+  },
   {
     name: 'PathwaysMain',
-    component: screen(() => import('../pathways/PathwaysMain')),
+    component: screen<PathwaysPrimaryParams>(() => import('../pathways/PathwaysMain')),
     button: {
       label: 'My Pathway',
       icon: Menu_Pathways_Icon,
@@ -53,14 +79,26 @@ export const TAB_ROUTES: TabRoute[] = [
       testID: 'btnPathway',
     },
   },
-  { name: 'PathwaysPrimary', component: screen(() => import('../pathways/PathwaysPrimary')) },
-  { name: 'PathwaysJustForYou', component: screen(() => import('../pathways/PathwaysJustForYou')) },
+  {
+    name: 'PathwaysPrimary',
+    component: screen<PathwaysPrimaryParams>(() => import('../pathways/PathwaysPrimary')),
+  },
+  {
+    name: 'PathwaysJustForYou',
+    component: screen<PathwaysPrimaryParams>(() => import('../pathways/PathwaysJustForYou')),
+  },
   {
     name: 'PathwaysJustForYouAddition',
     component: screen(() => import('../pathways/PathwaysJustForYouAddition')),
   },
-  { name: 'PathwaysSecondary', component: screen(() => import('../pathways/PathwaysSecondary')) },
-  { name: 'PathwaysVideo', component: screen(() => import('../pathways/PathwaysVideo')) },
+  {
+    name: 'PathwaysSecondary',
+    component: screen<PathwaysSecondaryParams>(() => import('../pathways/PathwaysSecondary')),
+  },
+  {
+    name: 'PathwaysVideo',
+    component: screen<PathwaysVideoParams>(() => import('../pathways/PathwaysVideo')),
+  },
   {
     name: 'Home',
     component: screen(() => import('../rewards/Home')),
@@ -76,13 +114,34 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../habits/HabitsMain')),
     button: { label: 'My Habits', icon: Menu_Habits_Icon, selectedIcon: Menu_Habits_Selected_Icon },
   },
-  { name: 'HabitTrends', component: screen(() => import('../habits/HabitTrendsPreselect')) },
-  { name: 'FitnessList', component: screen(() => import('../content/FitnessList')) },
-  { name: 'FitnessSingle', component: screen(() => import('../content/FitnessSingle')) },
-  { name: 'FeaturedList', component: screen(() => import('../content/FeaturedList')) },
-  { name: 'FeaturedAudio', component: screen(() => import('../content/FeaturedAudio')) },
-  { name: 'FeaturedVideo', component: screen(() => import('../content/FeaturedVideo')) },
-  { name: 'FeaturedPdf', component: screen(() => import('../content/FeaturedPdf')) },
+  {
+    name: 'HabitTrends',
+    component: screen<HabitTrendsParams>(() => import('../habits/HabitTrendsPreselect')),
+  },
+  {
+    name: 'FitnessList',
+    component: screen<FitnessListParams>(() => import('../content/FitnessList')),
+  },
+  {
+    name: 'FitnessSingle',
+    component: screen<FitnessSingleParams>(() => import('../content/FitnessSingle')),
+  },
+  {
+    name: 'FeaturedList',
+    component: screen<FeaturedListParams>(() => import('../content/FeaturedList')),
+  },
+  {
+    name: 'FeaturedAudio',
+    component: screen<FeaturedAudioParams>(() => import('../content/FeaturedAudio')),
+  },
+  {
+    name: 'FeaturedVideo',
+    component: screen<FeaturedVideoParams>(() => import('../content/FeaturedVideo')),
+  },
+  {
+    name: 'FeaturedPdf',
+    component: screen<FeaturedPdfParams>(() => import('../content/FeaturedPdf')),
+  },
   { name: 'Profile', component: screen(() => import('../profile/ClientProfileEditContainer')) },
   { name: 'Pathway Reports', component: screen(() => import('../reports/ClientPathwayReports')) },
   { name: 'My Progress', component: screen(() => import('../rewards/progress/MyProgress')) },
@@ -97,15 +156,19 @@ export const TAB_ROUTES: TabRoute[] = [
   { name: 'Help & Tutorials', component: screen(() => import('./ClientHelpAndTutorial')) },
   {
     name: 'Client Coach Details',
-    component: screen(() => import('../community/ClientCoachDetails')),
+    component: screen<CoachDetailsParams>(() => import('../community/ClientCoachDetails')),
   },
   {
     name: 'Client Assessments View Taken',
-    component: screen(() => import('../pathways/ClientAssessmentViewTaken')),
+    component: screen<AssessmentViewTakenParams>(
+      () => import('../pathways/ClientAssessmentViewTaken'),
+    ),
   },
   {
     name: 'Client Download Reports',
-    component: screen(() => import('../reports/ClientPathwayDownloadReports')),
+    component: screen<DownloadReportsParams>(
+      () => import('../reports/ClientPathwayDownloadReports'),
+    ),
   },
   { name: 'ClientProfileEdit', component: screen(() => import('../profile/ClientProfileEdit')) },
   {
@@ -133,15 +196,33 @@ export const TAB_ROUTES: TabRoute[] = [
     component: screen(() => import('../profile/ClientProfileManageMembership')),
   },
   { name: 'MessagingMain', component: screen(() => import('../community/MessagingMain')) },
-  { name: 'MessagingThread', component: screen(() => import('../community/MessagingThread')) },
-  { name: 'Onboarding', component: screen(() => import('../pathways/Onboarding')) },
+  {
+    name: 'MessagingThread',
+    component: screen<MessagingThreadParams>(() => import('../community/MessagingThread')),
+  },
+  {
+    name: 'Onboarding',
+    component: screen<OnboardingParams>(() => import('../pathways/Onboarding')),
+  },
   { name: 'Privacy & Security', component: screen(() => import('../account/PrivacyAndSecurity')) },
-  { name: 'MFA Setup', component: screen(() => import('../account/MFASetup')) },
+  { name: 'MFA Setup', component: screen<MFASetupParams>(() => import('../account/MFASetup')) },
   { name: 'App Information', component: screen(() => import('../profile/AppInfo')) },
   {
     name: 'Health Data Syncing',
     component: screen(() => import('../profile/ClientHealthDataSyncing')),
   },
-  { name: 'Challenges', component: screen(() => import('../habits/Challenges')) },
-  { name: 'Challenges Signup', component: screen(() => import('../habits/ChallengesSignup')) },
-];
+  { name: 'Challenges', component: screen<ChallengesParams>(() => import('../habits/Challenges')) },
+  {
+    name: 'Challenges Signup',
+    component: screen<ChallengesSignupParams>(() => import('../habits/ChallengesSignup')),
+  },
+] as const satisfies readonly TabRoute[];
+
+/** The table's routes by name, each with what it is opened with (app/routeTypes.ts). */
+export type TabRouteTable = typeof TABLE;
+
+/**
+ * The 46 routes of the tab navigator, in order; four carry a button. Each screen is fetched on
+ * its first visit.
+ */
+export const TAB_ROUTES: readonly (TabRoute & { name: TabRouteTable[number]['name'] })[] = TABLE;

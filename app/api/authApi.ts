@@ -1,8 +1,8 @@
 import { failureText, log } from '../log';
 import { apiClient, secureSetup, withToken } from './apiClient';
+import { checked } from './answers';
 import { isTokenPair, type TokenPair } from '../session/tokenStore';
 import { givenFields, segment } from './paths';
-import type { SignInResultRecord } from '../types';
 
 export type LoginRequest = {
   email: string;
@@ -14,11 +14,14 @@ export type LoginRequest = {
 
 export const authApi = () => ({
   login: ({ email, password, code, backup, save }: LoginRequest, challengeToken?: string | null) =>
-    apiClient.post<{ result: SignInResultRecord }>('/login/token-login', {
-      email,
-      password,
-      ...givenFields({ code, backup_code: backup, save, challengeToken }),
-    }),
+    checked(
+      apiClient.post('/login/token-login', {
+        email,
+        password,
+        ...givenFields({ code, backup_code: backup, save, challengeToken }),
+      }),
+      ({ result, signInResultSchema }) => result(signInResultSchema),
+    ),
 
   /**
    * Resolves only to an answer that holds both new tokens: an answer of any other shape (a
@@ -49,24 +52,32 @@ export const authApi = () => ({
   logout: (accessToken?: string | null) => withToken(accessToken).get('logout'),
 
   verifyPassword: async (password: string) =>
-    (await secureSetup()).post<{ result: { valid_password: boolean } }>('/login/verify-password', {
-      password,
-    }),
+    checked((await secureSetup()).post('/login/verify-password', { password }), ({ result, z }) =>
+      result(z.looseObject({ valid_password: z.boolean() })),
+    ),
 
   setupMFA: async (mfaMethod: string, password: string) =>
-    (await secureSetup()).post<{ result: Record<string, unknown> }>('/login/get-mfa-code', {
-      mfaMethod,
-      password,
-    }),
+    checked(
+      (await secureSetup()).post('/login/get-mfa-code', { mfaMethod, password }),
+      ({ result, z }) => result(z.looseObject({})),
+    ),
 
   confirmMFA: async (code: string, mfaMethod: string) =>
-    (await secureSetup()).post<{ result: { backup_codes?: string[]; error?: string } }>(
-      '/login/verify-mfa-setup',
-      { mfaMethod, code },
+    checked(
+      (await secureSetup()).post('/login/verify-mfa-setup', { mfaMethod, code }),
+      ({ result, z }) =>
+        result(
+          z.looseObject({
+            backup_codes: z.optional(z.array(z.string())),
+            error: z.optional(z.string()),
+          }),
+        ),
     ),
 
   disableMFA: async (password: string) =>
-    (await secureSetup()).post<{ result: { error?: string } }>('/login/disable-mfa', { password }),
+    checked((await secureSetup()).post('/login/disable-mfa', { password }), ({ result, z }) =>
+      result(z.looseObject({ error: z.optional(z.string()) })),
+    ),
 
   getConfirmationCode: async () => (await secureSetup()).put('/login/send-confirm-text'),
 });

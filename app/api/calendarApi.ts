@@ -1,13 +1,16 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { given, segment } from './paths';
-import type { SchedulingLink } from '../records/coaching';
 
 export const calendarApi = () => ({
   getCalendars: async (coachUserId?: number | string | null) =>
-    (await secureSetup()).get<{ result: SchedulingLink[] }>(
-      given(coachUserId)
-        ? `/calendar/calendly/list?coachId=${segment(coachUserId)}`
-        : '/calendar/calendly/list',
+    checked(
+      (await secureSetup()).get(
+        given(coachUserId)
+          ? `/calendar/calendly/list?coachId=${segment(coachUserId)}`
+          : '/calendar/calendly/list',
+      ),
+      ({ result, schedulingLinkSchema, z }) => result(z.array(schedulingLinkSchema)),
     ),
 });
 

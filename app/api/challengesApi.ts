@@ -1,6 +1,6 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { given, type OptionalId, segment } from './paths';
-import type { ChallengeRecord, ChallengeEnrollmentRecord } from '../records/challenges';
 
 export type EnrollmentRequest = {
   id: number;
@@ -12,24 +12,33 @@ export type EnrollmentRequest = {
 
 export const challengesApi = () => ({
   getUnenrolledChallenges: async (id?: OptionalId) =>
-    (await secureSetup()).get<{ result: { objects: ChallengeRecord[] } }>(
-      '/challenges/list?enrolled=false' + (given(id) ? `&id=${segment(id)}` : ''),
+    checked(
+      (await secureSetup()).get(
+        '/challenges/list?enrolled=false' + (given(id) ? `&id=${segment(id)}` : ''),
+      ),
+      ({ challengePage, challengeSchema }) => challengePage(challengeSchema),
     ),
 
   getEnrolledChallenges: async (filter: { id?: OptionalId; status?: OptionalId }) =>
-    (await secureSetup()).get<{ result: { objects: ChallengeEnrollmentRecord[] } }>(
-      '/challenges/list?enrolled=true' +
-        (given(filter.id) ? `&id=${segment(filter.id)}` : '') +
-        (given(filter.status) ? `&status=${segment(filter.status)}` : ''),
+    checked(
+      (await secureSetup()).get(
+        '/challenges/list?enrolled=true' +
+          (given(filter.id) ? `&id=${segment(filter.id)}` : '') +
+          (given(filter.status) ? `&status=${segment(filter.status)}` : ''),
+      ),
+      ({ challengePage, challengeEnrollmentSchema }) => challengePage(challengeEnrollmentSchema),
     ),
 
   getChallenge: async (id: number) =>
-    (await secureSetup()).post<{ result: ChallengeRecord }>('/challenges/single', { id }),
+    checked(
+      (await secureSetup()).post('/challenges/single', { id }),
+      ({ challengeSchema, result }) => result(challengeSchema),
+    ),
 
   assignChallenge: async (request: EnrollmentRequest) =>
-    (await secureSetup()).post<{ result: ChallengeEnrollmentRecord }>(
-      '/challenges/assign',
-      request,
+    checked(
+      (await secureSetup()).post('/challenges/assign', request),
+      ({ challengeEnrollmentSchema, result }) => result(challengeEnrollmentSchema),
     ),
 
   /** The server names the enrolment `challengeId` and the type `challengeType`. */

@@ -1,23 +1,29 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
 import { segment } from './paths';
-import type { ClientDetailRecord } from '../types';
-import type { PhotoUploadAnswer } from '../records/profile';
 
 // These paths have no leading "/": the client joins them to the base address with one.
 export const clientProfileApi = () => ({
   postClientProfile: async (username: string, fields: ClientDetailFields) =>
-    (await secureSetup()).post(
-      `user/${segment(username)}/client-detail/add?${clientDetailQuery(fields)}`,
+    checked(
+      (await secureSetup()).post(
+        `user/${segment(username)}/client-detail/add?${clientDetailQuery(fields)}`,
+      ),
+      ({ clientDetailWriteSchema }) => clientDetailWriteSchema,
     ),
 
   /** The multipart photo form (`image_upload`, `user`), posted as the screen built it. */
   postClientProfileImage: async (form: FormData) =>
-    (await secureSetup()).post<PhotoUploadAnswer>('/user/add-photo', form),
+    checked(
+      (await secureSetup()).post('/user/add-photo', form),
+      ({ photoUploadAnswerSchema }) => photoUploadAnswerSchema,
+    ),
 
   getClientDetails: async (username: string) =>
-    (await secureSetup()).get<{ user: ClientDetailRecord }>(
-      `user/client-detail/${segment(username)}`,
+    checked(
+      (await secureSetup()).get(`user/client-detail/${segment(username)}`),
+      ({ clientDetailSchema, z }) => z.looseObject({ user: clientDetailSchema }),
     ),
 });
 

@@ -1,20 +1,27 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { segment } from './paths';
-import type { CoachRecord } from '../types';
 
 export const coachApi = () => ({
   getCoach: async (username: string) =>
-    (await secureSetup()).get<{ results: CoachRecord | CoachRecord[] }>(
-      `/user/coach/single/${segment(username)}`,
+    checked(
+      (await secureSetup()).get(`/user/coach/single/${segment(username)}`),
+      ({ coachOrCoaches }) => coachOrCoaches,
     ),
 
   /** The coaching team itself, where the user family's operation of this name gives the answer. */
   getCoaches: async () =>
-    (await (await secureSetup()).get<{ result: CoachRecord[] }>('/user/coaching-team')).data.result,
+    (
+      await checked(
+        (await secureSetup()).get('/user/coaching-team'),
+        ({ coachSchema, result, z }) => result(z.array(coachSchema)),
+      )
+    ).data.result,
 
   getSingleAdmin: async (username: string) =>
-    (await secureSetup()).get<{ results: CoachRecord | CoachRecord[] }>(
-      `/user/admin/single/${segment(username)}`,
+    checked(
+      (await secureSetup()).get(`/user/admin/single/${segment(username)}`),
+      ({ coachOrCoaches }) => coachOrCoaches,
     ),
 });
 

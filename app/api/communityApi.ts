@@ -1,6 +1,6 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { given, type OptionalId, segment, withUserId } from './paths';
-import type { VictoryFeedItem, VictoryPage, ReactionPage } from '../records/community';
 
 /** The cursor goes onto the path, which already ends in "/", before any query key. */
 const afterCursor = (path: string, lastId: OptionalId) =>
@@ -8,8 +8,11 @@ const afterCursor = (path: string, lastId: OptionalId) =>
 
 export const communityApi = () => ({
   getVictories: async (orgOnly?: boolean, lastVictoryId?: OptionalId) =>
-    (await secureSetup()).get<{ result: VictoryFeedItem[] }>(
-      afterCursor('/victory/get/all/victories/', lastVictoryId) + (orgOnly ? '?org=true' : ''),
+    checked(
+      (await secureSetup()).get(
+        afterCursor('/victory/get/all/victories/', lastVictoryId) + (orgOnly ? '?org=true' : ''),
+      ),
+      ({ result, victoryFeedItemSchema, z }) => result(z.array(victoryFeedItemSchema)),
     ),
 
   /** Gives, moves or withdraws the member's one reaction to a victory. */
@@ -19,8 +22,12 @@ export const communityApi = () => ({
     ),
 
   getMemberVictories: async (lastVictoryId?: OptionalId, userId?: OptionalId) =>
-    (await secureSetup()).get<{ result: VictoryPage }>(
-      withUserId(afterCursor('/victory/get/member/victories/', lastVictoryId), userId),
+    checked(
+      (await secureSetup()).get(
+        withUserId(afterCursor('/victory/get/member/victories/', lastVictoryId), userId),
+      ),
+      ({ result, victoryPageSchema, victoryRecordSchema }) =>
+        result(victoryPageSchema(victoryRecordSchema)),
     ),
 
   getReactions: async (lastReactionId?: OptionalId, limit?: OptionalId, userId?: OptionalId) => {
@@ -29,20 +36,27 @@ export const communityApi = () => ({
       given(userId) ? `user_id=${segment(userId)}` : '',
     ].filter(Boolean);
     const query = keys.length ? `?${keys.join('&')}` : '';
-    return (await secureSetup()).get<{ result: ReactionPage }>(
-      afterCursor('/victory/member/reaction/feed/', lastReactionId) + query,
+    return checked(
+      (await secureSetup()).get(
+        afterCursor('/victory/member/reaction/feed/', lastReactionId) + query,
+      ),
+      ({ reactionPageSchema, result }) => result(reactionPageSchema),
     );
   },
 
   getCommunityNotifications: async () =>
-    (await secureSetup()).get<{ result: number }>('/victory/unseen/reaction/count'),
+    checked((await secureSetup()).get('/victory/unseen/reaction/count'), ({ result, z }) =>
+      result(z.number()),
+    ),
 
   updateReactionSeen: async (reaction_ids: number[]) =>
     (await secureSetup()).post('/victory/reaction/seen', { reaction_ids }),
 
   getOthersVictories: async (userId: number | string, lastVictoryId?: OptionalId) =>
-    (await secureSetup()).get<{ result: VictoryPage<VictoryFeedItem> }>(
-      afterCursor(`/victory/profile/${segment(userId)}/`, lastVictoryId),
+    checked(
+      (await secureSetup()).get(afterCursor(`/victory/profile/${segment(userId)}/`, lastVictoryId)),
+      ({ result, victoryFeedItemSchema, victoryPageSchema }) =>
+        result(victoryPageSchema(victoryFeedItemSchema)),
     ),
 
   recordStepVictory: async (slug: string) =>

@@ -1,16 +1,7 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { given, segment } from './paths';
-import type {
-  ContentRecord,
-  ContentCategoryRecord,
-  FeaturedTrackRecord,
-  CollectionRecord,
-  FilterEntry,
-  InstructorOption,
-  TagRecord,
-  ContentViewChunkRecord,
-} from '../records/content';
-import { listAnswer } from './listAnswer';
+import type { ContentViewChunkRecord } from '../records/content';
 
 type Choice = { value?: unknown; label?: string } | null | undefined;
 
@@ -66,48 +57,46 @@ export function fitnessQueryBody(selection: FitnessSelection = {}): FitnessQuery
 
 export const contentApi = () => ({
   getFeaturedContent: async () =>
-    listAnswer(
-      (await secureSetup()).get<{ result: FeaturedTrackRecord[] }>('/content/featured/top'),
-      (data) => data.result,
-      { optional: true, inner: (track) => [track.subcategories, track.content] },
+    checked((await secureSetup()).get('/content/featured/top'), ({ featuredTrackSchema, listOf }) =>
+      listOf(featuredTrackSchema),
     ),
 
   getClassOfTheWeek: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: ContentRecord | null }>(
-      `/content/fitness/cotw/${segment(categoryId)}`,
+    checked(
+      (await secureSetup()).get(`/content/fitness/cotw/${segment(categoryId)}`),
+      ({ contentSchema, result, z }) => result(z.nullable(contentSchema)),
     ),
 
   getFitnessContent: async (categoryId: number | string, selection?: FitnessSelection) =>
-    listAnswer(
-      (await secureSetup()).post<{ result: { content: ContentRecord[]; pages: number } }>(
+    checked(
+      (await secureSetup()).post(
         `/content/fitness/by/category/${segment(categoryId)}`,
         fitnessQueryBody(selection),
       ),
-      (data) => data.result?.content,
-      { optional: true },
+      ({ fitnessPage }) => fitnessPage,
     ),
 
   getOnDemandFilters: async (categoryId: number | string) =>
-    listAnswer(
-      (await secureSetup()).get<{ result: FilterEntry[] }>(
-        `/content/fitness/filters/${segment(categoryId)}`,
-      ),
-      (data) => data.result,
-      // A filter may come without its options: the sheet then offers only its "all" choice.
-      { optional: true, inner: (entry) => [entry.options ?? []] },
+    checked(
+      (await secureSetup()).get(`/content/fitness/filters/${segment(categoryId)}`),
+      ({ filterEntrySchema, listOf }) => listOf(filterEntrySchema),
     ),
 
   getSingleFitness: async (contentId: number | string) =>
-    (await secureSetup()).get<{ result: ContentRecord }>(
-      `/content/featured/single/${segment(contentId)}?use_api=true`,
+    checked(
+      (await secureSetup()).get(`/content/featured/single/${segment(contentId)}?use_api=true`),
+      ({ contentSchema, result }) => result(contentSchema),
     ),
 
   /** The same request marks and unmarks; a collection is named by its category id. */
   favoriteContent: async (id: number | string, isCollection?: boolean) =>
-    (await secureSetup()).put<{ result: { favorite: boolean } }>(
-      isCollection
-        ? `/content/category/favorite/${segment(id)}`
-        : `/content/favorite/${segment(id)}`,
+    checked(
+      (await secureSetup()).put(
+        isCollection
+          ? `/content/category/favorite/${segment(id)}`
+          : `/content/favorite/${segment(id)}`,
+      ),
+      ({ result, z }) => result(z.looseObject({ favorite: z.boolean() })),
     ),
 
   recordContentViewChunk: async (
@@ -117,65 +106,57 @@ export const contentApi = () => ({
     view_session_id: string,
     total_duration: number,
   ) =>
-    (await secureSetup()).post<{ result: { alert_waiting: boolean } }>('/facts/record/content/', {
-      content_id,
-      start_point,
-      duration_viewed,
-      view_session_id,
-      total_duration,
-    } satisfies ContentViewChunkRecord),
+    checked(
+      (await secureSetup()).post('/facts/record/content/', {
+        content_id,
+        start_point,
+        duration_viewed,
+        view_session_id,
+        total_duration,
+      } satisfies ContentViewChunkRecord),
+      ({ viewAnswer }) => viewAnswer,
+    ),
 
   getContentCategory: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: ContentCategoryRecord }>(
-      `/content/single/${segment(categoryId)}`,
+    checked(
+      (await secureSetup()).get(`/content/single/${segment(categoryId)}`),
+      ({ contentCategorySchema, result }) => result(contentCategorySchema),
     ),
 
   getCategoryContentItems: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    listAnswer(
-      (await secureSetup()).post<{ result: ContentRecord[] }>(
-        `/content/by/category/${segment(categoryId)}`,
-        filter,
-      ),
-      (data) => data.result,
-      { optional: true },
+    checked(
+      (await secureSetup()).post(`/content/by/category/${segment(categoryId)}`, filter),
+      ({ contentSchema, listOf }) => listOf(contentSchema),
     ),
 
   getSingleFeaturedContent: async (contentId: number | string) =>
-    (await secureSetup()).get<{ result: ContentRecord }>(
-      `/content/featured/single/${segment(contentId)}?use_api=true`,
+    checked(
+      (await secureSetup()).get(`/content/featured/single/${segment(contentId)}?use_api=true`),
+      ({ contentSchema, result }) => result(contentSchema),
     ),
 
   getInstructors: async (categoryId: number | string) =>
-    listAnswer(
-      (await secureSetup()).get<{ result: InstructorOption[] }>(
-        `/content/filter/get/trainers/${segment(categoryId)}`,
-      ),
-      (data) => data.result,
-      { optional: true },
+    checked(
+      (await secureSetup()).get(`/content/filter/get/trainers/${segment(categoryId)}`),
+      ({ instructorOptionSchema, listOf }) => listOf(instructorOptionSchema),
     ),
 
   getContentCollections: async (categoryId: number | string, filter: CategoryFilterBody = {}) =>
-    listAnswer(
-      (await secureSetup()).post<{ result: CollectionRecord[] }>(
-        `/content/collections/${segment(categoryId)}`,
-        filter,
-      ),
-      (data) => data.result,
-      { optional: true },
+    checked(
+      (await secureSetup()).post(`/content/collections/${segment(categoryId)}`, filter),
+      ({ collectionSchema, listOf }) => listOf(collectionSchema),
     ),
 
   getCategoryTags: async (categoryId: number | string) =>
-    listAnswer(
-      (await secureSetup()).get<{ result: TagRecord[] }>(
-        `/content/tags/by/category/${segment(categoryId)}`,
-      ),
-      (data) => data.result,
-      { optional: true },
+    checked(
+      (await secureSetup()).get(`/content/tags/by/category/${segment(categoryId)}`),
+      ({ listOf, tagSchema }) => listOf(tagSchema),
     ),
 
   recordContentView: async (contentId: number | string) =>
-    (await secureSetup()).post<{ result: { alert_waiting: boolean } }>(
-      `/pathways/content/record/${segment(contentId)}`,
+    checked(
+      (await secureSetup()).post(`/pathways/content/record/${segment(contentId)}`),
+      ({ viewAnswer }) => viewAnswer,
     ),
 });
 

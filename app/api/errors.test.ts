@@ -1,5 +1,5 @@
 import { ApiError } from './apiClient';
-import { failureForMember, serverErrorText } from './errors';
+import { failureForMember, serverErrorText, serverMessageText, serverRefusal } from './errors';
 
 const answered = (status: number, data: unknown) =>
   new ApiError('PUT', '/user/update/nickname/MaxPower', {
@@ -45,5 +45,30 @@ describe('what a member reads of a failed request', () => {
     expect(serverErrorText(answered(401, { error: 'Invalid email or password' }))).toBe(
       'Invalid email or password',
     );
+  });
+});
+
+describe('the server’s refusal of a form', () => {
+  it.each<[string, unknown, unknown]>([
+    ['one text', answered(400, { error: 'Email taken' }), 'Email taken'],
+    [
+      'messages by field',
+      answered(422, { error: { email: ['is not valid'] } }),
+      { email: ['is not valid'] },
+    ],
+    ['no words', answered(500, {}), undefined],
+    ['a page that is not JSON', answered(502, '<html>Bad gateway</html>'), undefined],
+    ['a failure that is no request', new Error('Network Error'), undefined],
+  ])('%s', (_name, error, said) => {
+    expect(serverRefusal(error)).toEqual(said);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a message', answered(400, { message: 'Status locked' }), 'Status locked'],
+    ['a blank message', answered(400, { message: ' ' }), undefined],
+    ['an error but no message', answered(400, { error: 'x' }), undefined],
+    ['no answer', new Error('offline'), undefined],
+  ])('reads the message of %s', (_name, error, text) => {
+    expect(serverMessageText(error)).toBe(text);
   });
 });

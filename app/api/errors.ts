@@ -22,3 +22,25 @@ export function failureForMember(error: unknown, fallback: string): string {
   if (error instanceof ApiError && error.status === 401) return fallback;
   return serverErrorText(error) ?? fallback;
 }
+
+/** A refusal as the server words it: one text, or messages by field (a form's checks). */
+export type ServerRefusal = string | Record<string, string | string[]>;
+
+/** The server's `error` of a failed request as it gave it, text or messages by field. */
+export function serverRefusal(error: unknown): ServerRefusal | undefined {
+  const said = answerField(error, 'error');
+  if (typeof said === 'string') return said;
+  if (said && typeof said === 'object') return said as Record<string, string | string[]>;
+  return undefined;
+}
+
+/** The server's `message` of a failed request, when it gave one as text. */
+export function serverMessageText(error: unknown): string | undefined {
+  const text = answerField(error, 'message');
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+function answerField(error: unknown, field: 'error' | 'message'): unknown {
+  const data = error instanceof ApiError ? error.response?.data : undefined;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+}

@@ -1,22 +1,29 @@
 import { secureSetup } from './apiClient';
-import type { LeaderboardRow, LevelHierarchyRecord, ScoringCategoryRecord } from '../types';
-import type { BadgeAnswer } from '../records/game';
+import { checked } from './answers';
 
 export const gameApi = () => ({
   getCurrentBadge: async () =>
-    (await secureSetup()).get<{ result: BadgeAnswer }>('/game/current/badges'),
+    checked((await secureSetup()).get('/game/current/badges'), ({ badgeAnswerSchema, result }) =>
+      result(badgeAnswerSchema),
+    ),
 
   /** All members, or with `orgOnly` the member's organisation only. */
   getLeaderboard: async (orgOnly?: boolean) =>
-    (await secureSetup()).get<{ result: LeaderboardRow[] }>(
-      orgOnly ? '/game/leaderboard?org=true' : '/game/leaderboard',
+    checked(
+      (await secureSetup()).get(orgOnly ? '/game/leaderboard?org=true' : '/game/leaderboard'),
+      ({ leaderboardRowSchema, result, z }) => result(z.array(leaderboardRowSchema)),
     ),
 
   getHowToScore: async () =>
-    (await secureSetup()).get<{ result: ScoringCategoryRecord[] }>('/game/howtoscore'),
+    checked((await secureSetup()).get('/game/howtoscore'), ({ result, scoringCategorySchema, z }) =>
+      result(z.array(scoringCategorySchema)),
+    ),
 
   getBadges: async () =>
-    (await secureSetup()).get<{ result: LevelHierarchyRecord[] }>('/game/level/hierarchy'),
+    checked(
+      (await secureSetup()).get('/game/level/hierarchy'),
+      ({ levelHierarchySchema, result, z }) => result(z.array(levelHierarchySchema)),
+    ),
 });
 
 export const gameApiMap = () => gameApi;

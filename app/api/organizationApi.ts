@@ -1,6 +1,15 @@
 import { apiClient, secureSetup } from './apiClient';
+import { checked } from './answers';
+import { checkedAnswer, handSchema, resultIn } from './listAnswer';
 import { segment } from './paths';
-import type { DefaultOrgRecord, NewClientRecord, OrgCodeRecord, PersonForm } from '../types';
+import type { DefaultOrgRecord } from '../records/account';
+import type { PersonForm } from '../types';
+
+// Asked as Login opens, before the schemas have loaded: checked by hand.
+const defaultOrg = handSchema<{ result: DefaultOrgRecord }>((data) => {
+  const org = resultIn(data) as Partial<Record<keyof DefaultOrgRecord, unknown>> | undefined;
+  return typeof org?.org_id === 'number' && typeof org.code === 'string';
+});
 
 const signUpPath = (orgId: number | string, codeId: number | string) =>
   `${segment(orgId)}/${segment(codeId)}`;
@@ -17,12 +26,15 @@ const person = ({ firstName, lastName, phone, email, password }: PersonForm) => 
 // Everything but the gym link runs before anyone is signed in, so it sends no token.
 export const organizationApi = () => ({
   checkOrgAccessCode: (orgId: number | string, code: string) =>
-    apiClient.get<{ result: OrgCodeRecord }>(
-      `/organizations/check/code/${segment(orgId)}/${segment(code)}`,
+    checked(
+      apiClient.get(`/organizations/check/code/${segment(orgId)}/${segment(code)}`),
+      ({ orgCodeSchema, result }) => result(orgCodeSchema),
     ),
 
   checkOrgSeatStatus: (orgId: number | string) =>
-    apiClient.get<{ result: boolean }>(`/organizations/new-client/check/${segment(orgId)}`),
+    checked(apiClient.get(`/organizations/new-client/check/${segment(orgId)}`), ({ result, z }) =>
+      result(z.boolean()),
+    ),
 
   /** A wait-list entry needs no phone or password: only names and e-mail go out. */
   addToWaitlist: (orgId: number | string, codeId: number | string, form: PersonForm) =>
@@ -36,17 +48,20 @@ export const organizationApi = () => ({
     apiClient.post(`/organizations/validate-new-client/${signUpPath(orgId, codeId)}`, person(form)),
 
   createMember: (orgId: number | string, codeId: number | string, form: PersonForm) =>
-    apiClient.post<{ client: NewClientRecord }>(
-      `/organizations/new-client/${signUpPath(orgId, codeId)}`,
-      { ...person(form), mobile: true },
+    checked(
+      apiClient.post(`/organizations/new-client/${signUpPath(orgId, codeId)}`, {
+        ...person(form),
+        mobile: true,
+      }),
+      ({ newClientSchema, z }) => z.looseObject({ client: newClientSchema }),
     ),
 
   getDefaultOrg: () =>
-    apiClient.get<{ result: DefaultOrgRecord }>('/organizations/get-individual?mobile=true'),
+    checkedAnswer(apiClient.get('/organizations/get-individual?mobile=true'), defaultOrg),
 
   getDaxkoUser: async (code: string) =>
-    (await secureSetup()).put<{ result: { daxko_barcode: string } }>(
-      `/user/daxko/success/${segment(code)}`,
+    checked((await secureSetup()).put(`/user/daxko/success/${segment(code)}`), ({ result, z }) =>
+      result(z.looseObject({ daxko_barcode: z.string() })),
     ),
 });
 

@@ -1,46 +1,47 @@
 import type { AxiosResponse } from 'axios';
-
 import { secureSetup } from './apiClient';
+import { checked, type AnswerSchemas } from './answers';
+import type { AnswerSchema } from './listAnswer';
 import { segment, withUserId } from './paths';
-import type {
-  PathwayKind,
-  LifestyleEntry,
-  PathwayRecord,
-  PathwayItem,
-  PathwayCategoryRecord,
-  PathwaySubcategoryHeader,
-  JustForYouCategoryRecord,
-  AssessmentRecord,
-  AssessmentAssignmentRecord,
-  TakenAssessmentRecord,
-} from '../records/pathways';
+import type { PathwayKind } from '../records/pathways';
 
-export type FormAnswer = { field_id?: number; value: string };
+export type { FormAnswer } from './answerSchemas';
 
 /** The assessment operations hand back the answer's `result` itself. */
-const resultOf = async <T>(answer: Promise<AxiosResponse<{ result: T }>>) =>
-  (await answer).data.result;
+const resultOf = async <T>(
+  answer: Promise<AxiosResponse<unknown>>,
+  pick: (schemas: AnswerSchemas) => AnswerSchema<{ result: T }>,
+) => (await checked(answer, pick)).data.result;
 
 export const pathwaysApi = () => ({
   getClientPathwayList: async (userId?: number | string | null) =>
-    (await secureSetup()).get<{ result: PathwayRecord[] }>(withUserId('/pathways/all', userId)),
+    checked(
+      (await secureSetup()).get(withUserId('/pathways/all', userId)),
+      ({ pathwaySchema, result, z }) => result(z.array(pathwaySchema)),
+    ),
 
   getClientPathway: async (pathwayId: number | string, userId?: number | string | null) =>
-    (await secureSetup()).get<{ result: PathwayRecord }>(
-      withUserId(`/pathways/single/${segment(pathwayId)}`, userId),
+    checked(
+      (await secureSetup()).get(withUserId(`/pathways/single/${segment(pathwayId)}`, userId)),
+      ({ pathwaySchema, result }) => result(pathwaySchema),
     ),
 
   getNextUnviewedContent: async () =>
-    (await secureSetup()).get<{ result: PathwayItem[] }>('/pathways/content/getNext'),
+    checked(
+      (await secureSetup()).get('/pathways/content/getNext'),
+      ({ pathwayItemSchema, result, z }) => result(z.array(pathwayItemSchema)),
+    ),
 
   getContent: async (kind: PathwayKind) =>
-    (await secureSetup()).get<{ result: PathwayCategoryRecord }>(
-      `/pathways/content/${segment(kind)}`,
+    checked(
+      (await secureSetup()).get(`/pathways/content/${segment(kind)}`),
+      ({ pathwayCategorySchema, result }) => result(pathwayCategorySchema),
     ),
 
   getJustForYouCategories: async () =>
-    (await secureSetup()).get<{ result: JustForYouCategoryRecord[] }>(
-      '/pathways/content/justforyou/list',
+    checked(
+      (await secureSetup()).get('/pathways/content/justforyou/list'),
+      ({ justForYouCategorySchema, result, z }) => result(z.array(justForYouCategorySchema)),
     ),
 
   /** Sends every category the member keeps: the server replaces the whole choice with it. */
@@ -48,51 +49,60 @@ export const pathwaysApi = () => ({
     (await secureSetup()).post('/pathways/content/justforyou/assign', categoryIds),
 
   getContentByCategory: async (categoryId: number | string) =>
-    (await secureSetup()).get<{ result: PathwaySubcategoryHeader }>(
-      `/pathways/content/bycategory/${segment(categoryId)}`,
+    checked(
+      (await secureSetup()).get(`/pathways/content/bycategory/${segment(categoryId)}`),
+      ({ pathwaySubcategoryHeaderSchema, result }) => result(pathwaySubcategoryHeaderSchema),
     ),
 
   getNextContent: async (contentId: number | string) =>
-    (await secureSetup()).get<{ result: PathwayItem[] }>(
-      `/pathways/content/nextVideo/${segment(contentId)}`,
+    checked(
+      (await secureSetup()).get(`/pathways/content/nextVideo/${segment(contentId)}`),
+      ({ pathwayItemSchema, result, z }) => result(z.array(pathwayItemSchema)),
     ),
 
   createPathway: async (pathwayId: number | string) =>
-    (await secureSetup()).post<{ result: PathwayRecord }>(
-      `/pathways/createpathway/${segment(pathwayId)}`,
+    checked(
+      (await secureSetup()).post(`/pathways/createpathway/${segment(pathwayId)}`),
+      ({ pathwaySchema, result }) => result(pathwaySchema),
     ),
 
   getLifestyle: async (pathwayId: number | string) =>
-    (await secureSetup()).post<{ result: LifestyleEntry[] }>(
-      `/pathways/createlifestyle/${segment(pathwayId)}`,
+    checked(
+      (await secureSetup()).post(`/pathways/createlifestyle/${segment(pathwayId)}`),
+      ({ lifestyleEntrySchema, result, z }) => result(z.array(lifestyleEntrySchema)),
     ),
 
+  /** Counts as set only once the answer names the goal. */
   setHealthGoal: async (goalId: number) =>
-    (await secureSetup()).put(`/assessment/set/healthgoal/${segment(goalId)}`),
+    checked(
+      (await secureSetup()).put(`/assessment/set/healthgoal/${segment(goalId)}`),
+      ({ result, z }) => result(z.looseObject({ id: z.number() })),
+    ),
 
   getAssessments: async (userId?: number | string | null) =>
     resultOf(
-      (await secureSetup()).get<{ result: AssessmentAssignmentRecord[] }>(
-        withUserId('/assessment/list', userId),
-      ),
+      (await secureSetup()).get(withUserId('/assessment/list', userId)),
+      ({ result, z, assessmentAssignmentSchema }) => result(z.array(assessmentAssignmentSchema)),
     ),
 
   getAssessment: async () =>
-    resultOf((await secureSetup()).get<{ result: AssessmentRecord }>('/assessment/get')),
+    resultOf((await secureSetup()).get('/assessment/get'), ({ result, assessmentSchema }) =>
+      result(assessmentSchema),
+    ),
 
   /** Both keys always go out, `pathway_id` first. */
   getTakenAssessment: async (pathwayId: number | string, userId: number | string) =>
     resultOf(
-      (await secureSetup()).get<{ result: TakenAssessmentRecord }>(
+      (await secureSetup()).get(
         `/assessment/single?pathway_id=${segment(pathwayId)}&user_id=${segment(userId)}`,
       ),
+      ({ result, takenAssessmentSchema }) => result(takenAssessmentSchema),
     ),
 
   getAnswer: async (fieldId: number | string) =>
     resultOf(
-      (await secureSetup()).get<{ result: FormAnswer }>(
-        `/forms/response?fieldId=${segment(fieldId)}`,
-      ),
+      (await secureSetup()).get(`/forms/response?fieldId=${segment(fieldId)}`),
+      ({ result, formAnswerSchema }) => result(formAnswerSchema),
     ),
 
   recordAnswer: async (
@@ -101,14 +111,16 @@ export const pathwaysApi = () => ({
     answerId: number | string,
   ) =>
     resultOf(
-      (await secureSetup()).put<{ result: unknown }>(
+      (await secureSetup()).put(
         `/assessment/record/answer/${segment(pathwayId)}/${segment(questionId)}/${segment(answerId)}`,
       ),
+      ({ result, anyBody }) => result(anyBody),
     ),
 
   recordAssessmentAttempt: async (pathwayId: number | string) =>
     resultOf(
-      (await secureSetup()).post<{ result: unknown }>(`/assessment/attempt/${segment(pathwayId)}`),
+      (await secureSetup()).post(`/assessment/attempt/${segment(pathwayId)}`),
+      ({ result, anyBody }) => result(anyBody),
     ),
 });
 

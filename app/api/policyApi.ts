@@ -1,7 +1,8 @@
 import { apiClient, secureSetup } from './apiClient';
+import { checked } from './answers';
 import { segment } from './paths';
 import { listAnswer } from './listAnswer';
-import type { PolicyComplianceRecord, PolicyRecord, PolicyVersionRecord } from '../types';
+import type { PolicyRecord, PolicyVersionRecord } from '../types';
 
 const memberPath = (policyId: number, versionId: number, username: string) =>
   `/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}`;
@@ -44,14 +45,18 @@ export const policyApi = () => ({
     (await secureSetup()).put(`${memberPath(policyId, versionId, username)}/optout`),
 
   checkCompliance: async (username: string) =>
-    (await secureSetup()).get<{ result: boolean }>(
-      `/policy/fullcompliance/user/${segment(username)}`,
+    checked(
+      (await secureSetup()).get(`/policy/fullcompliance/user/${segment(username)}`),
+      ({ result, z }) => result(z.boolean()),
     ),
 
   /** The server knows this path only with its trailing "/". */
   checkSinglePolicyCompliance: async (policyId: number, versionId: number, username: string) =>
-    (await secureSetup()).get<{ result: PolicyComplianceRecord }>(
-      `/policy/compliance/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}/`,
+    checked(
+      (await secureSetup()).get(
+        `/policy/compliance/policy/${segment(policyId)}/version/${segment(versionId)}/user/${segment(username)}/`,
+      ),
+      ({ policyComplianceSchema, result }) => result(policyComplianceSchema),
     ),
 });
 

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { clientDetailQuery } from './clientDetailQuery';
 import { segment } from './paths';
 
@@ -12,7 +13,9 @@ export const pushNotificationApi = () => ({
     (await secureSetup()).post('/pushNotifications/set-token', { token }),
 
   getPushNotificationSettings: async () =>
-    (await secureSetup()).get<{ result: number }>('/pushNotifications/get-settings'),
+    checked((await secureSetup()).get('/pushNotifications/get-settings'), ({ result, z }) =>
+      result(z.number()),
+    ),
 });
 
 export const pushNotificationApiMap = () => pushNotificationApi;

@@ -1,4 +1,5 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { segment } from './paths';
 
 /**
@@ -12,25 +13,37 @@ export function monthText(month: Date | string | number): string {
 
 export const scoreApi = () => ({
   getLifetimeScore: async () =>
-    (await secureSetup()).get<{ lifetime_score: number }>('/score/lifetime-score'),
+    checked(
+      (await secureSetup()).get('/score/lifetime-score'),
+      ({ lifetimeScore }) => lifetimeScore,
+    ),
 
   getDailyScore: async () =>
-    (await secureSetup()).get<{ results: { score: number } }>('/score/wellness-score'),
+    checked((await secureSetup()).get('/score/wellness-score'), ({ results, z }) =>
+      results(z.looseObject({ score: z.number() })),
+    ),
 
   getMonthlyScore: async () =>
-    (await secureSetup()).get<{ results: number }>('/score/current/month'),
+    checked((await secureSetup()).get('/score/current/month'), ({ results, z }) =>
+      results(z.number()),
+    ),
 
   getMonthScore: async (month: Date | string | number) =>
-    (await secureSetup()).get<{ results: number | string | null }>(
-      `/score/month/${segment(monthText(month))}`,
+    checked(
+      (await secureSetup()).get(`/score/month/${segment(monthText(month))}`),
+      ({ numberOrText, results, z }) => results(z.nullable(numberOrText)),
     ),
 
   getCurrentStreak: async () =>
-    (await secureSetup()).get<{ results: { currentStreak: number } }>('/score/streak'),
+    checked((await secureSetup()).get('/score/streak'), ({ results, z }) =>
+      results(z.looseObject({ currentStreak: z.number() })),
+    ),
 
   /** Sent at each press of the My Habits tab; the server may have an alert waiting. */
   rovanta: async () =>
-    (await secureSetup()).post<{ results: { alert_waiting: boolean } }>('/score/rovanta/'),
+    checked((await secureSetup()).post('/score/rovanta/'), ({ alertWaiting, results }) =>
+      results(alertWaiting),
+    ),
 });
 
 export const scoreApiMap = () => scoreApi;

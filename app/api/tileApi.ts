@@ -1,6 +1,6 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { segment } from './paths';
-import type { HabitTileRecord, PlanMetric, ActivityDay } from '../records/habits';
 
 /** One habit log as it goes to the server; the date travels as ISO text in UTC. */
 export type HabitLogEntry = { activityDate: Date | string; planId: number; value: number };
@@ -27,16 +27,24 @@ export function longDateText(date: Date): string {
 
 export const tileApi = () => ({
   getMemberTiles: async () =>
-    (await secureSetup()).get<{ result?: HabitTileRecord[] | null }>('/tiles/client'),
+    checked((await secureSetup()).get('/tiles/client'), ({ habitTileRecordSchema, z }) =>
+      z.looseObject({ result: z.nullish(z.array(habitTileRecordSchema)) }),
+    ),
 
   /** The tile and its plans come at the top of the body. */
   getTile: async (tileId: number | string) =>
-    (await secureSetup()).get<HabitTileRecord>(`/tiles/single/${segment(tileId)}`),
+    checked(
+      (await secureSetup()).get(`/tiles/single/${segment(tileId)}`),
+      ({ habitTileRecordSchema }) => habitTileRecordSchema,
+    ),
 
   /** The key `date` carries the end of the period and `end` its start. */
   getLoggingInfo: async (plan: { id: number }, periodStart: string, periodEnd: string) =>
-    (await secureSetup()).get<{ results: PlanMetric[] }>(
-      `/plan/metrics/${segment(plan.id)}?date=${segment(periodEnd)}&end=${segment(periodStart)}`,
+    checked(
+      (await secureSetup()).get(
+        `/plan/metrics/${segment(plan.id)}?date=${segment(periodEnd)}&end=${segment(periodStart)}`,
+      ),
+      ({ planMetricSchema, z }) => z.looseObject({ results: z.array(planMetricSchema) }),
     ),
 
   submitTileActivity: async (
@@ -45,15 +53,21 @@ export const tileApi = () => ({
     planId: number,
     value: number,
   ) =>
-    (await secureSetup()).post(`/tiles/add-activity/${segment(userId)}`, {
-      activityDate,
-      planId,
-      value,
-    } satisfies HabitLogEntry),
+    // Logged only once the answer hands the log back.
+    checked(
+      (await secureSetup()).post(`/tiles/add-activity/${segment(userId)}`, {
+        activityDate,
+        planId,
+        value,
+      } satisfies HabitLogEntry),
+      ({ loggedActivitySchema }) => loggedActivitySchema,
+    ),
 
   getArchivedTiles: async (page: number) =>
-    (await secureSetup()).get<{ result: HabitTileRecord[]; pages: number }>(
-      `/tiles/client/archived/${segment(page)}`,
+    checked(
+      (await secureSetup()).get(`/tiles/client/archived/${segment(page)}`),
+      ({ habitTileRecordSchema, listOrNothing, z }) =>
+        z.looseObject({ result: listOrNothing(habitTileRecordSchema), pages: z.number() }),
     ),
 
   /** Status 1 puts an archived tile back among the active ones, 3 retires it. */
@@ -61,14 +75,19 @@ export const tileApi = () => ({
     (await secureSetup()).put('/tiles/modify-status', { tileId, username, updatedStatus }),
 
   getPlanActivity: async (planId: number | string, date: Date) =>
-    (await secureSetup()).get<{ activity_calendar: ActivityDay[] }>(
-      `/tiles/activity/calendar/?plan_id=${segment(planId)}&date=${segment(longDateText(date))}`,
+    checked(
+      (await secureSetup()).get(
+        `/tiles/activity/calendar/?plan_id=${segment(planId)}&date=${segment(longDateText(date))}`,
+      ),
+      ({ activityDaySchema, z }) =>
+        z.looseObject({ activity_calendar: z.array(activityDaySchema) }),
     ),
 
   /** Written without the leading "/": the client joins it to the base address. */
   getLastPlanValue: async (planId: number | string, username: string) =>
-    (await secureSetup()).get<{ result: { plan_value?: number } }>(
-      `plan/metric/plan/${segment(planId)}/${segment(username)}`,
+    checked(
+      (await secureSetup()).get(`plan/metric/plan/${segment(planId)}/${segment(username)}`),
+      ({ result, z }) => result(z.looseObject({ plan_value: z.optional(z.number()) })),
     ),
 });
 

@@ -1,7 +1,6 @@
 import { secureSetup } from './apiClient';
+import { checked } from './answers';
 import { givenFields } from './paths';
-import type { LevelAchievementRecord } from '../types';
-import type { HabitAverageServerRow, ActivityEarningRecord } from '../records/progress';
 
 /**
  * The My Progress figures. A plain record, not a factory: the progress screens call it
@@ -9,34 +8,44 @@ import type { HabitAverageServerRow, ActivityEarningRecord } from '../records/pr
  */
 export const userProgressApi = {
   getTileProgress: async (startDate?: string) =>
-    (await secureSetup()).get<{ result: HabitAverageServerRow[] }>('/user/progress/tiles', {
-      params: givenFields({ start_date: startDate }),
-    }),
+    checked(
+      (await secureSetup()).get('/user/progress/tiles', {
+        params: givenFields({ start_date: startDate }),
+      }),
+      ({ habitAverageServerRowSchema, result, z }) => result(z.array(habitAverageServerRowSchema)),
+    ),
 
   getLevelAchievements: async () =>
-    (await secureSetup()).get<{ result: LevelAchievementRecord[] }>(
-      '/user/progress/level-achievements',
+    checked(
+      (await secureSetup()).get('/user/progress/level-achievements'),
+      ({ levelAchievementSchema, result, z }) => result(z.array(levelAchievementSchema)),
     ),
 
   getMonthlyLogins: async (date: string) =>
-    (await secureSetup()).get<{ result: number }>('/user/progress/monthly/logins', {
-      params: givenFields({ date }),
-    }),
+    checked(
+      (await secureSetup()).get('/user/progress/monthly/logins', { params: givenFields({ date }) }),
+      ({ result, z }) => result(z.number()),
+    ),
 
   getActivityEarnings: async (startDate: string) =>
-    (await secureSetup()).get<{ result: ActivityEarningRecord[] | null }>(
-      '/user/progress/activity/earnings',
-      { params: givenFields({ start_date: startDate }) },
+    checked(
+      (await secureSetup()).get('/user/progress/activity/earnings', {
+        params: givenFields({ start_date: startDate }),
+      }),
+      ({ activityEarningSchema, result, z }) => result(z.nullable(z.array(activityEarningSchema))),
     ),
 
   /** `date` is a calendar day, "yyyy-MM-dd". */
   getWellnessScores: async (date: string) =>
-    (await secureSetup()).get<{ result: number | null }>('/user/progress/wellness-scores', {
-      params: givenFields({ date }),
-    }),
+    checked(
+      (await secureSetup()).get('/user/progress/wellness-scores', {
+        params: givenFields({ date }),
+      }),
+      ({ result, z }) => result(z.nullable(z.number())),
+    ),
 
   getVideosWatchedCount: async () =>
-    (await secureSetup()).get<{ result: { videos_watched: number } }>(
-      '/user/progress/videos-watched-count',
+    checked((await secureSetup()).get('/user/progress/videos-watched-count'), ({ result, z }) =>
+      result(z.looseObject({ videos_watched: z.number() })),
     ),
 };

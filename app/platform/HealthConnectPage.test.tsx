@@ -4,8 +4,6 @@ import HealthConnectPage from './HealthConnectPage';
 import { HEALTH_STORE_KEY, loadHealth, PAGE_SIZE } from './healthStore';
 import { memoryStorage, putHealth, read } from '../testing/healthConnectMock';
 
-jest.mock('../../ui/kit/Icon', () => ({ Icon: require('../../ui/kit/testing').MockIcon }));
-
 let storage: ReturnType<typeof memoryStorage>;
 // The browser window's events, which the test environment has none of.
 let events: EventTarget;

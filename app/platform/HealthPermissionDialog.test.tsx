@@ -7,8 +7,6 @@ import { loadHealth } from './healthStore';
 import { storedHealthConnect } from './storedHealthConnect';
 import { memoryStorage, putHealth, read } from '../testing/healthConnectMock';
 
-jest.mock('../../ui/kit/Icon', () => ({ Icon: require('../../ui/kit/testing').MockIcon }));
-
 const showDialog = () =>
   render(
     <PaperProvider>

@@ -4,8 +4,8 @@ import type { SessionMessage } from './sessionShareTypes';
 export type { SessionMessage } from './sessionShareTypes';
 
 /** Runs the renewal; on the phone nothing else can renew at the same time. */
-export function withRenewalLock<T>(renew: () => Promise<T>): Promise<T> {
-  return renew();
+export function withRenewalLock<T>(renew: (waited: boolean) => Promise<T>): Promise<T> {
+  return renew(false);
 }
 
 export async function shareSession(_message: SessionMessage): Promise<void> {}

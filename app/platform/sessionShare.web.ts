@@ -18,11 +18,18 @@ function sessionChannel(): BroadcastChannel | null {
   return channel;
 }
 
-/** Runs the renewal while no other tab of this browser runs one. */
-export function withRenewalLock<T>(renew: () => Promise<T>): Promise<T> {
+/**
+ * Runs the renewal while no other tab of this browser runs one; `waited` tells it whether
+ * another tab held the lock first (and so may have renewed this very session).
+ */
+export async function withRenewalLock<T>(renew: (waited: boolean) => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (!locks) return renew();
-  return locks.request(LOCK, renew) as Promise<T>;
+  if (!locks) return renew(false);
+  const first = await locks.request(LOCK, { ifAvailable: true }, async (lock) =>
+    lock ? { value: await renew(false) } : null,
+  );
+  if (first) return first.value;
+  return locks.request(LOCK, () => renew(true)) as Promise<T>;
 }
 
 /**

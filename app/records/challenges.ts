@@ -1,37 +1,26 @@
-// Challenge records and the tables their fields take.
-/** The status of an enrolment (`status.status_id`), also sent as the `status` filter. */
-export const CHALLENGES_STATUSES = {
-  ACTIVE: 1,
-  COMPLETED: 2,
-  FAILED: 3,
-  CANCELED: 4,
-} as const;
+// Challenge records, as the server sends them.
+import * as z from 'zod/mini';
 
-/** The type of a challenge, sent when one is ended. */
-export const CHALLENGE_TYPES = {
-  HABIT_LOGGING: 1,
-} as const;
+export const challengeSchema = z.looseObject({
+  id: z.number(),
+  title: z.string(),
+  topic: z.looseObject({ topic: z.string() }),
+  duration: z.optional(z.nullable(z.number())),
+  goal: z.optional(z.string()),
+  type: z.optional(z.number()),
+  description: z.optional(z.string()),
+});
+export type ChallengeRecord = z.infer<typeof challengeSchema>;
 
-export type ChallengeRecord = {
-  id: number;
-  title: string;
-  topic: { topic: string; [key: string]: unknown };
-  duration?: number | null;
-  goal?: string;
-  type?: number;
-  description?: string;
-  [key: string]: unknown;
-};
-
-export type ChallengeEnrollmentRecord = {
-  id: number;
-  challengeId: number;
-  title: string;
-  duration: number;
-  status: { status_id: number; [key: string]: unknown };
-  wins: { created_at: string; win: boolean }[];
-  meta: { description: string; [key: string]: unknown };
-  threshold: 'green' | 'yellow' | 'red';
-  target: number;
-  [key: string]: unknown;
-};
+export const challengeEnrollmentSchema = z.looseObject({
+  id: z.number(),
+  challengeId: z.number(),
+  title: z.string(),
+  duration: z.number(),
+  status: z.looseObject({ status_id: z.number() }),
+  wins: z.array(z.looseObject({ created_at: z.string(), win: z.boolean() })),
+  meta: z.looseObject({ description: z.string() }),
+  threshold: z.enum(['green', 'yellow', 'red']),
+  target: z.number(),
+});
+export type ChallengeEnrollmentRecord = z.infer<typeof challengeEnrollmentSchema>;

@@ -1,114 +1,136 @@
 // The content library's records, as the server sends them.
-/** The kind of a featured track of Home (`content_type_id`). */
-export const CONTENT_TYPES = {
-  BLOG: 1,
-  FILE: 2,
-  LINK: 3,
-  PATHWAY: 4,
-  FEATURED: 5,
-  ORGANIZATION: 6,
-  FITNESS: 7,
-} as const;
+import * as z from 'zod/mini';
 
-export type ContentMetaEntry = {
-  meta_type: { content_meta_type_id: number; [key: string]: unknown };
-  selected_option: { content_meta_option_id: number; content_meta_option_label: string };
-};
+const numberOrText = z.union([z.number(), z.string()]);
 
-export type BrightcoveInfo = {
-  sources: { src: string; [key: string]: unknown }[];
-  duration: number;
-};
+export const contentMetaEntrySchema = z.looseObject({
+  meta_type: z.looseObject({ content_meta_type_id: z.number() }),
+  selected_option: z.looseObject({
+    content_meta_option_id: z.number(),
+    content_meta_option_label: z.string(),
+  }),
+});
+export type ContentMetaEntry = z.infer<typeof contentMetaEntrySchema>;
 
-export type ContentCategoryRef = {
-  id: number;
-  name?: string;
-  parent_category?: { id?: number; name: string } | null;
-  [key: string]: unknown;
-};
+export const brightcoveInfoSchema = z.looseObject({
+  sources: z.array(z.looseObject({ src: z.string() })),
+  duration: z.number(),
+});
+export type BrightcoveInfo = z.infer<typeof brightcoveInfoSchema>;
+
+export const contentCategoryRefSchema = z.looseObject({
+  id: z.number(),
+  name: z.optional(z.string()),
+  parent_category: z.optional(
+    z.nullable(z.looseObject({ id: z.optional(z.number()), name: z.string() })),
+  ),
+});
+export type ContentCategoryRef = z.infer<typeof contentCategoryRefSchema>;
 
 /** One item of the library or of a pathway. */
-export type ContentRecord = {
-  id: number;
-  title: string;
-  thumbnail?: string;
-  categories?: ContentCategoryRef[];
-  format_id?: number;
-  format_length?: number | null;
-  content?: string | null;
-  link_disclaimer?: boolean;
-  new_flag?: boolean;
-  user_favorite?: boolean;
-  user_previously_viewed?: boolean;
-  description?: string;
-  theme?: string | null;
-  episode?: number | string | null;
-  meta?: ContentMetaEntry[];
-  brightcove_info?: BrightcoveInfo | null;
-  [key: string]: unknown;
-};
+export const contentSchema = z.looseObject({
+  id: z.number(),
+  title: z.string(),
+  thumbnail: z.optional(z.string()),
+  categories: z.optional(z.array(contentCategoryRefSchema)),
+  format_id: z.optional(z.number()),
+  format_length: z.optional(z.nullable(z.number())),
+  content: z.optional(z.nullable(z.string())),
+  link_disclaimer: z.optional(z.boolean()),
+  new_flag: z.optional(z.boolean()),
+  user_favorite: z.optional(z.boolean()),
+  user_previously_viewed: z.optional(z.boolean()),
+  description: z.optional(z.string()),
+  theme: z.optional(z.nullable(z.string())),
+  episode: z.optional(z.nullable(numberOrText)),
+  meta: z.optional(z.array(contentMetaEntrySchema)),
+  brightcove_info: z.optional(z.nullable(brightcoveInfoSchema)),
+});
+export type ContentRecord = z.infer<typeof contentSchema>;
 
 /** A category of the library, as its own page shows it. */
-export type ContentCategoryRecord = {
-  id?: number;
-  category_name: string;
-  category_description?: string;
-  hero_image_url?: string;
-  instructor_label?: string;
-  collection_label?: string;
-  collection?: boolean;
-  parent_category_id?: number | null;
-  [key: string]: unknown;
-};
+export const contentCategorySchema = z.looseObject({
+  id: z.optional(z.number()),
+  category_name: z.string(),
+  category_description: z.optional(z.string()),
+  hero_image_url: z.optional(z.string()),
+  instructor_label: z.optional(z.string()),
+  collection_label: z.optional(z.string()),
+  collection: z.optional(z.boolean()),
+  parent_category_id: z.optional(z.nullable(z.number())),
+});
+export type ContentCategoryRecord = z.infer<typeof contentCategorySchema>;
 
 /** An item of a Home track, in the short shape. */
-export type FeaturedContentItem = {
-  content_id: number;
-  content_title: string;
-  content_format: string;
-  content: string;
-  thumbnail?: string;
-  link_disclaimer?: boolean;
-  new_flag?: boolean;
-};
+export const featuredContentItemSchema = z.looseObject({
+  content_id: z.number(),
+  content_title: z.string(),
+  content_format: z.string(),
+  content: z.string(),
+  thumbnail: z.optional(z.string()),
+  link_disclaimer: z.optional(z.boolean()),
+  new_flag: z.optional(z.boolean()),
+});
+export type FeaturedContentItem = z.infer<typeof featuredContentItemSchema>;
 
 /** A featured track of Home. */
-export type FeaturedTrackRecord = {
-  category_id: number;
-  category_name: string;
-  content_type_id: number;
-  tile_image_url?: string;
-  subcategories: {
-    subcategory_id: number;
-    subcategory_name: string;
-    tile_image_url?: string;
-    new_flag?: boolean;
-  }[];
-  content: FeaturedContentItem[];
-};
+export const featuredTrackSchema = z.looseObject({
+  category_id: z.number(),
+  category_name: z.string(),
+  content_type_id: z.number(),
+  tile_image_url: z.optional(z.string()),
+  subcategories: z.array(
+    z.looseObject({
+      subcategory_id: z.number(),
+      subcategory_name: z.string(),
+      tile_image_url: z.optional(z.string()),
+      new_flag: z.optional(z.boolean()),
+    }),
+  ),
+  content: z.array(featuredContentItemSchema),
+});
+export type FeaturedTrackRecord = z.infer<typeof featuredTrackSchema>;
 
 /** A collection inside a featured category. */
-export type CollectionRecord = {
-  collection_category_id: number;
-  collection: boolean;
-  collection_name: string;
-  tile_image_url?: string;
-  favorite: boolean;
-  is_new: boolean;
-  content_count: number;
-  collection_label?: string;
-  user_previously_viewed: boolean;
-};
+export const collectionSchema = z.looseObject({
+  collection_category_id: z.number(),
+  collection: z.boolean(),
+  collection_name: z.string(),
+  tile_image_url: z.optional(z.string()),
+  favorite: z.boolean(),
+  is_new: z.boolean(),
+  content_count: z.number(),
+  collection_label: z.optional(z.string()),
+  user_previously_viewed: z.boolean(),
+});
+export type CollectionRecord = z.infer<typeof collectionSchema>;
 
-export type FilterEntry = {
-  content_meta_type_id: number;
-  options: { content_meta_option_id: number; content_meta_option: string }[];
-  [key: string]: unknown;
-};
+export const filterEntrySchema = z.looseObject({
+  content_meta_type_id: z.number(),
+  // A filter may come without its options: the sheet then offers only its "all" choice.
+  options: z.optional(
+    z.nullable(
+      z.array(
+        z.looseObject({ content_meta_option_id: z.number(), content_meta_option: z.string() }),
+      ),
+    ),
+  ),
+});
+export type FilterEntry = z.infer<typeof filterEntrySchema>;
 
-export type InstructorOption = { option_id: number; option_label: string };
+export const instructorOptionSchema = z.looseObject({
+  option_id: z.number(),
+  option_label: z.string(),
+});
+export type InstructorOption = z.infer<typeof instructorOptionSchema>;
 
-export type TagRecord = { id: number; tag: string };
+export const tagSchema = z.looseObject({ id: z.number(), tag: z.string() });
+export type TagRecord = z.infer<typeof tagSchema>;
+
+/** What a view record answers: whether an alert waits. */
+export const alertWaitingSchema = z.looseObject({
+  result: z.optional(z.nullable(z.looseObject({ alert_waiting: z.optional(z.boolean()) }))),
+});
 
 export type ContentViewChunkRecord = {
   content_id: number;

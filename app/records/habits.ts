@@ -1,27 +1,47 @@
 // Habit tile and plan records, as the server sends them.
-export type HabitPlanRecord = {
-  id: number;
-  description: string;
-  units: string;
-  scale_start: number;
-  scale_end: number;
-  incrementer: number;
-  minimum_point: number;
-  maximum_point: number;
-  inverted: boolean;
-  plan_status_id: number;
-  todays_wellness_score_earned?: number | null;
-  score_color?: 'red' | 'yellow' | 'green' | null;
-  last_activity_value?: number | null;
-  plan_average?: number | null;
-  best_value_scored?: number | null;
-  [key: string]: unknown;
-};
+import * as z from 'zod/mini';
 
-export type HabitTile = { id: number; tile_category: string; [key: string]: unknown };
+const optionalNumber = z.optional(z.nullable(z.number()));
 
-export type HabitTileRecord = { tile: HabitTile; plan: HabitPlanRecord[] };
+export const habitPlanSchema = z.looseObject({
+  id: z.number(),
+  description: z.string(),
+  units: z.string(),
+  scale_start: z.number(),
+  scale_end: z.number(),
+  incrementer: z.number(),
+  minimum_point: z.number(),
+  maximum_point: z.number(),
+  inverted: z.boolean(),
+  plan_status_id: z.number(),
+  todays_wellness_score_earned: optionalNumber,
+  score_color: z.optional(z.nullable(z.enum(['red', 'yellow', 'green']))),
+  last_activity_value: optionalNumber,
+  plan_average: optionalNumber,
+  best_value_scored: optionalNumber,
+});
+export type HabitPlanRecord = z.infer<typeof habitPlanSchema>;
 
-export type PlanMetric = { date: string; plan_value: number };
+export const habitTileSchema = z.looseObject({ id: z.number(), tile_category: z.string() });
+export type HabitTile = z.infer<typeof habitTileSchema>;
 
-export type ActivityDay = { date: string; activity: boolean };
+export const habitTileRecordSchema = z.looseObject({
+  tile: habitTileSchema,
+  plan: z.array(habitPlanSchema),
+});
+export type HabitTileRecord = z.infer<typeof habitTileRecordSchema>;
+
+export const planMetricSchema = z.looseObject({ date: z.string(), plan_value: z.number() });
+export type PlanMetric = z.infer<typeof planMetricSchema>;
+
+export const activityDaySchema = z.looseObject({ date: z.string(), activity: z.boolean() });
+export type ActivityDay = z.infer<typeof activityDaySchema>;
+
+/** What a habit log answers: the log as the server filed it. */
+export const loggedActivitySchema = z.looseObject({
+  result: z.looseObject({
+    planId: z.number(),
+    value: z.number(),
+    alert_waiting: z.optional(z.boolean()),
+  }),
+});

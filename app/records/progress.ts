@@ -1,13 +1,19 @@
 // The My Progress figures, as the server sends them.
-export type HabitAverageServerRow = {
-  tile: string;
-  average_value: number | null;
-  scale_end: number | null;
-  unit?: string | null;
-  [key: string]: unknown;
-};
+import * as z from 'zod/mini';
 
-export type ActivityEarningRecord = { name: string; average: number | string | null };
+export const habitAverageServerRowSchema = z.looseObject({
+  tile: z.string(),
+  average_value: z.nullable(z.number()),
+  scale_end: z.nullable(z.number()),
+  unit: z.nullish(z.string()),
+});
+export type HabitAverageServerRow = z.infer<typeof habitAverageServerRowSchema>;
+
+export const activityEarningSchema = z.looseObject({
+  name: z.string(),
+  average: z.nullable(z.union([z.number(), z.string()])),
+});
+export type ActivityEarningRecord = z.infer<typeof activityEarningSchema>;
 
 /** A habit average as the progress tiles draw it: the server's row with what they read ready. */
 export type HabitAverageRow = {

@@ -33,7 +33,10 @@ export const checkAlerts = (): AppThunk<Promise<void>> => async (dispatch, getSt
     const daily = await scores.getDailyScore();
     const monthly = await scores.getMonthlyScore();
     const lifetime = await scores.getLifetimeScore();
-    dispatch(setLifetimeScore(groupThousands(lifetime.data.lifetime_score)));
+    const points = lifetime.data.lifetime_score;
+    dispatch(
+      setLifetimeScore(points === undefined || points === null ? '' : groupThousands(points)),
+    );
     dispatch(setDailyScore(daily.data.results.score));
     dispatch(setMonthlyScore(monthly.data.results));
   }

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** Opens the organisation sign-up and sends an organisation id and access code. */
+/** Opens the organisation sign-up, sends an organisation id and access code, and waits for its page. */
 export async function openSignup(page: Page, orgId: string, code: string) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Sign Up' }).click();
@@ -8,4 +8,7 @@ export async function openSignup(page: Page, orgId: string, code: string) {
   await page.getByLabel('Organization Id').fill(orgId);
   await page.getByLabel('Code', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'Submit' }).click();
+  // The sign-up page (its form or the wait list) stands in front: until it does, the code
+  // form's own Submit is the only one a later press could find.
+  await expect(page.getByLabel('First Name')).toBeVisible();
 }

@@ -23,6 +23,12 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+// Playwright probes each frame it sees; the app's HTML frames are sandboxed without scripts,
+// so Chromium refuses the probe and reports it, at a moment that depends on the machine's pace.
+// The notice is the sandbox holding, on any screen that shows such a frame: never the app's.
+const FRAME_PROBE =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 /** Every browser test fails when the page logs an error it did not expect. */
 export const test = base.extend<Fixtures>({
   // Each worker opens the app of its own stack.
@@ -42,6 +48,7 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
+        if (FRAME_PROBE.test(text)) return;
         if (!allowedErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
       });
       await use(errors);

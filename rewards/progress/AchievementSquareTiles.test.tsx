@@ -6,6 +6,9 @@ import { settings } from '../../app/settings';
 import { badgePicture } from '../Badge';
 import { AchievementSquareTiles } from './AchievementSquareTiles';
 
+// The tiles are read by the test ids their drawn icons carry.
+jest.unmock('../../ui/kit/Icon');
+
 const MAY = new Date(2026, 4, 20);
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source.uri as string;
 const barWidth = (testID: string) =>

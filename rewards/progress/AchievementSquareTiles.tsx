@@ -10,7 +10,7 @@ import { Text } from '../../ui/kit/Text';
 import { AllTimeRankIcon } from '../../src/images/progress/AllTimeRankIcon';
 import { MonthlyBadgeIcon } from '../../src/images/progress/MonthlyBadgeIcon';
 import { MonthlyVictoriesIcon } from '../../src/images/progress/MonthlyVictoriesIcon';
-import { hostedPicture } from '../../content/hostedPicture';
+import { hostedPicture } from '../../app/urls';
 import { Badge } from '../Badge';
 import { RankMedal } from '../RankMedal';
 import { SelectVictoryImage } from '../SelectVictoryImage';

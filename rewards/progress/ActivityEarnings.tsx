@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/kit/colors';
+import { colors, textShade } from '../../ui/kit/colors';
 import { Text } from '../../ui/kit/Text';
 import { ActivityEarningsIcon } from '../../src/images/progress/ActivityEarningsIcon';
 import { monthName } from './progressHelpers';
@@ -46,7 +46,7 @@ export function ActivityEarnings({
                 {label}
               </Text>
               <Text style={styles.greyText}>{sub}</Text>
-              <Text weight={700} style={[own.value, { color }]}>
+              <Text weight={700} style={[own.value, { color: textShade(color) }]}>
                 {`${value ?? ''} pts.`}
               </Text>
             </View>

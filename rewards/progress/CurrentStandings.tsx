@@ -4,7 +4,7 @@ import type { UserRecord } from '../../app/types';
 import { colors } from '../../ui/kit/colors';
 import { softShadow } from '../../ui/kit/softShadow';
 import { Text } from '../../ui/kit/Text';
-import { hostedPicture } from '../../content/hostedPicture';
+import { hostedPicture } from '../../app/urls';
 import { Badge } from '../Badge';
 import { RankMedal } from '../RankMedal';
 import { getHealthGoalIcon, LifetimeScoreIcon } from './progressHelpers';

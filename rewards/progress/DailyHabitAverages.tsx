@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { HabitAverageRow } from '../../app/records/progress';
-import { colors } from '../../ui/kit/colors';
+import { colors, textShade } from '../../ui/kit/colors';
 import { Text } from '../../ui/kit/Text';
 import { CustomHabitIcon } from '../../src/images/progress/CustomHabitIcon';
 import { EatingOccasionsIcon } from '../../src/images/progress/EatingOccasionsIcon';
@@ -90,7 +90,7 @@ export function DotProgress({ value, unit, habitTitle }: DotProgressProps) {
   const color = getHabitColor(habitTitle);
   return (
     <View style={styles.centred}>
-      <Text weight={600} style={[own.dotValue, { color }]}>
+      <Text weight={600} style={[own.dotValue, { color: textShade(color) }]}>
         {oneDecimal(value)}
       </Text>
       <View style={own.dots}>
@@ -105,7 +105,7 @@ export function DotProgress({ value, unit, habitTitle }: DotProgressProps) {
           />
         ))}
       </View>
-      <Text weight={600} style={[own.smallUnit, { color }]}>
+      <Text weight={600} style={[own.smallUnit, { color: textShade(color) }]}>
         {unit}
       </Text>
     </View>
@@ -139,11 +139,11 @@ function HabitValue({ row, unit, color }: { row: HabitAverageRow; unit: string; 
         inActiveStrokeOpacity={0.2}
         inActiveStrokeWidth={5}
       >
-        <Text weight={600} style={[own.ringValue, { color }]}>
+        <Text weight={600} style={[own.ringValue, { color: textShade(color) }]}>
           {oneDecimal(row.average_value)}
         </Text>
       </ProgressRing>
-      <Text style={[own.ringUnit, { color }]}>{unit}</Text>
+      <Text style={[own.ringUnit, { color: textShade(color) }]}>{unit}</Text>
     </View>
   );
 }

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ImportedActivityDataTiles } from './ImportedActivityDataTiles';
 
+// The tiles are read by the test ids their drawn icons carry.
+jest.unmock('../../ui/kit/Icon');
+
 const now = new Date();
 const THIS_MONTH = new Date(now.getFullYear(), now.getMonth(), 10, 9);
 const LAST_MONTH = new Date(now.getFullYear(), now.getMonth() - 1, 10, 9);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/kit/colors';
+import { colors, textColors } from '../../ui/kit/colors';
 import { Text } from '../../ui/kit/Text';
 import { MonthlyLoginsIcon } from '../../src/images/progress/MonthlyLoginsIcon';
 import { monthName } from './progressHelpers';
@@ -43,7 +43,7 @@ export function MonthlyLogins({ selectedDate, monthlyLogins }: MonthlyLoginsProp
 
 const own = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
-  value: { fontSize: 26, color: '#ff9429', marginTop: 6 },
+  value: { fontSize: 26, color: textColors.orange, marginTop: 6 },
   dots: { position: 'absolute', right: 8, bottom: 8 },
   dotRow: { flexDirection: 'row' },
   dot: { width: 3, height: 3, borderRadius: 1.5, margin: 0.75, backgroundColor: colors.green },

@@ -15,7 +15,6 @@ import MyProgress from './MyProgress';
 import { progressService, type MonthlyProgressData } from './progressService';
 
 jest.mock('../../ui/kit/animation', () => ({ nativeDriver: false }));
-jest.mock('../../ui/kit/Icon', () => ({ Icon: require('../../ui/kit/testing').MockIcon }));
 jest.mock('../../ui/Header', () => ({ Header: () => null }));
 jest.mock('./progressService', () => ({
   ...jest.requireActual('./progressService'),
@@ -27,6 +26,9 @@ jest.mock('./progressService', () => ({
     fetchClientDetails: jest.fn(),
     fetchGameData: jest.fn(),
     fetchMonthlyData: jest.fn(),
+    // The service's own, over the mocked request below.
+    fetchAverageDailyScore: (date: Date) =>
+      jest.requireActual('./progressService').progressService.fetchAverageDailyScore(date),
   },
 }));
 jest.mock('../../app/api/scoreApi', () => {

@@ -1,13 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, View, type AppStateStatus } from 'react-native';
 
 import { communityApi } from '../../app/api/communityApi';
 import { gameApiMap } from '../../app/api/gameApi';
 import { scoreApiMap } from '../../app/api/scoreApi';
-import { userProgressApi } from '../../app/api/userProgressApi';
 import { log } from '../../app/log';
 import type { VictoryRecord } from '../../app/records/community';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -100,7 +98,6 @@ export default function MyProgress() {
 
   // The flags as last stored, so that a check on the app's return can tell a change.
   const flagsRef = useRef({ hasPermission: false, isConnected: false });
-  const focused = useRef(false);
 
   // The answers of a load that a newer one superseded, or that end after a blur, are dropped.
   const fetchAllData = useCallback(
@@ -150,10 +147,9 @@ export default function MyProgress() {
           keepMember({ currentStreak: answer.data?.results?.currentStreak || 1 });
         }),
         step(async () => {
-          const answer = await userProgressApi.getWellnessScores(
-            format(selectedDate, 'yyyy-MM-dd'),
-          );
-          keepMonth({ averageDailyScore: answer.data?.result ?? null });
+          keepMonth({
+            averageDailyScore: await progressService.fetchAverageDailyScore(selectedDate),
+          });
         }),
         step(async () => {
           keepMember(await progressService.fetchClientDetails(username, details));
@@ -224,7 +220,8 @@ export default function MyProgress() {
           const changed =
             before.hasPermission !== flags.hasPermission ||
             before.isConnected !== flags.isConnected;
-          if (changed && focused.current && mounted.current) void reloadRef.current();
+          // The hook's reload loads only while the screen has the focus.
+          if (changed && mounted.current) void reloadRef.current();
         });
       }
       lastState = next;
@@ -234,16 +231,6 @@ export default function MyProgress() {
       subscription.remove();
     };
   }, [storeFlags]);
-
-  // Whether the screen has the focus, for the check on the app's return.
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, []),
-  );
 
   // The month's figures start over, so another month's never show under this one's title.
   const moveMonth = useCallback((by: number) => {

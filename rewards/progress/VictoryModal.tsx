@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { VictoryRecord } from '../../app/records/community';
 import { CloseButton } from '../../ui/kit/CloseButton';
@@ -8,6 +8,7 @@ import { colors } from '../../ui/kit/colors';
 import { Icon } from '../../ui/kit/Icon';
 import { Text } from '../../ui/kit/Text';
 import { useEscapeKey } from '../../ui/kit/useEscapeKey';
+import { ModalLayer } from '../../ui/kit/ModalLayer';
 import { SelectVictoryImage, type VictoryPictureItem } from '../SelectVictoryImage';
 import { VICTORY_TYPES } from '../victoryTypes';
 import { isCurrentMonth, monthName, roundHalfUp } from './progressHelpers';
@@ -114,7 +115,7 @@ export function VictoryModal({ isVisible, onClose, ...inputs }: VictoryModalProp
   useEscapeKey(isVisible, onClose);
   const cells = isVisible ? victoryCells(inputs) : [];
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       {/* A tap on the backdrop does nothing: only the cross and back close the sheet. */}
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
@@ -153,7 +154,7 @@ export function VictoryModal({ isVisible, onClose, ...inputs }: VictoryModalProp
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -179,7 +180,7 @@ export function MonthPickerModal({
   useEscapeKey(isVisible, onClose);
   const atEnd = selectedDate.getTime() > now().getTime();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       {/* One press target, backdrop and card: only the chevrons take presses of their own. */}
       <View
         style={styles.pickerBackdrop}
@@ -213,6 +214,6 @@ export function MonthPickerModal({
           </ConditionalTouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { clientProfileApi } from '../../app/api/clientProfileApi';
 import type { communityApi } from '../../app/api/communityApi';
 import type { gameApi } from '../../app/api/gameApi';
@@ -12,7 +14,7 @@ import type {
   HabitAverageServerRow,
 } from '../../app/records/progress';
 import type { ClientDetailRecord, UserRecord } from '../../app/types';
-import { STANDARD_HABIT_TILES } from '../../habits/standardHabitTiles';
+import { STANDARD_HABIT_TILES } from '../../habits';
 import {
   achievementMonthKey,
   checkAndRecordStepVictories,
@@ -175,6 +177,12 @@ export const progressService = {
       log.error('Error checking health permissions:', error);
       return { hasPermission: false, isConnected: false };
     }
+  },
+
+  /** The average daily score the server gives for `selectedDate`; null where it has none. */
+  async fetchAverageDailyScore(selectedDate: Date): Promise<number | null> {
+    const answer = await userProgressApi.getWellnessScores(format(selectedDate, 'yyyy-MM-dd'));
+    return answer.data?.result ?? null;
   },
 
   /** The member's victories, read once for a load's month figures and its step victories. */

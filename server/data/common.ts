@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Db } from '../db.ts';
 import { fail } from '../errors.ts';
+import { KEPT_ALERTS, keepLatest } from '../limits.ts';
 import { findMember } from '../records.ts';
 
 export const DAY_MS = 86_400_000;
@@ -71,11 +72,15 @@ export function awardPoints(
   member.scores.monthly = Math.max(0, member.scores.monthly + points);
   member.scores.lifetime = Math.max(0, member.scores.lifetime + points);
   if (points < 0 || !scoring) return false;
-  (db.alerts[member.email] ??= []).push({
-    alert_id: counter.nextAlertId++,
-    alert_type: { name: 'points_scored' },
-    wellness_score: { score_value: points, scoring_type: scoring },
-  });
+  keepLatest(
+    (db.alerts[member.email] ??= []),
+    {
+      alert_id: counter.nextAlertId++,
+      alert_type: { name: 'points_scored' },
+      wellness_score: { score_value: points, scoring_type: scoring },
+    },
+    KEPT_ALERTS,
+  );
   return true;
 }
 
@@ -88,11 +93,11 @@ export function raiseAlert(
   fields: Record<string, unknown>,
 ): void {
   const member = findMember(db, memberId);
-  (db.alerts[member.email] ??= []).push({
-    alert_id: counter.nextAlertId++,
-    alert_type: { name },
-    ...fields,
-  });
+  keepLatest(
+    (db.alerts[member.email] ??= []),
+    { alert_id: counter.nextAlertId++, alert_type: { name }, ...fields },
+    KEPT_ALERTS,
+  );
 }
 
 /** The members' own display fields (nickname, picture) as the server keeps them. */

@@ -1,5 +1,6 @@
 import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
 
+import { keepLatestOf } from '../limits.ts';
 import { copy, fixture } from './common.ts';
 
 type PlanTemplate = {
@@ -180,7 +181,11 @@ export function addLog(
     activity_date: activityDate,
     value,
   };
-  state.logs.push(log);
+  keepLatestOf(
+    state.logs,
+    log,
+    (entry) => entry.member_id === memberId && entry.plan_id === planId,
+  );
   return log;
 }
 

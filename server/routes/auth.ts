@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ATTEMPT_LIMIT } from '../attempts.ts';
-import { EMAIL_MAX_LENGTH, keepLatest, limitedBody, SECRET_MAX_LENGTH } from '../limits.ts';
+import { KEPT_DEVICE_TOKENS, keepLatest } from '../limits.ts';
 import { authenticatorStep, newAuthenticatorSetup } from '../authenticator.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, type StoredUser } from '../db.ts';
@@ -11,6 +11,7 @@ import { fail } from '../errors.ts';
 import { findMember } from '../records.ts';
 import {
   digits,
+  EMAIL_LENGTH,
   NAME_LENGTH,
   noBody,
   params,
@@ -91,13 +92,16 @@ export const authRoutes =
       return true;
     };
 
-    const loginSchema = limitedBody({
-      email: EMAIL_MAX_LENGTH,
-      password: SECRET_MAX_LENGTH,
-      code: SECRET_MAX_LENGTH,
-      backup_code: SECRET_MAX_LENGTH,
-      challengeToken: SECRET_MAX_LENGTH,
-    });
+    // Codes and remembered-device tokens are short: nothing longer than a password is one.
+    const loginSchema = {
+      body: record({
+        email: text(EMAIL_LENGTH),
+        password: text(PASSWORD_LENGTH),
+        code: text(PASSWORD_LENGTH),
+        backup_code: text(PASSWORD_LENGTH),
+        challengeToken: text(PASSWORD_LENGTH),
+      }),
+    };
     app.post<{ Body: LoginBody }>(
       '/login/token-login',
       { ...open, schema: loginSchema },
@@ -160,7 +164,7 @@ export const authRoutes =
         const tokens = await context.tokens.issue(member.id);
         if (save && member.mfa_enabled) {
           const remember = randomBytes(24).toString('base64url');
-          member.challengeTokens.push(remember);
+          keepLatest(member.challengeTokens, remember, KEPT_DEVICE_TOKENS);
           return { result: { ...tokens, challengeToken: remember } };
         }
         return { result: tokens };
@@ -178,7 +182,7 @@ export const authRoutes =
     // answer is the same whether or not the address (or the number) is the member's.
     app.post<{ Body: { email?: string; phone?: number | string } }>(
       '/login/password-reset',
-      { ...open, schema: limitedBody({ email: EMAIL_MAX_LENGTH }) },
+      { ...open, schema: { body: record({ email: text(EMAIL_LENGTH) }) } },
       async (request) => {
         const { email, phone } = request.body ?? {};
         if (!email) fail(400, 'Email is required');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
 import { buildServer } from '../app.ts';
 import { loadConfig } from '../config.ts';
@@ -35,6 +35,15 @@ const streak = (id: number, plan: number, threshold: string, started: number, du
 });
 
 describe('challenge progress check', () => {
+  // The member's logs are filed on New York's days and the challenge on Chicago's: for an hour
+  // after New York's midnight the two disagree on what "today" is. The check runs at midday.
+  beforeEach(() => {
+    const midday = new Date();
+    midday.setUTCHours(17, 0, 0, 0);
+    mock.timers.enable({ apis: ['Date'], now: midday });
+  });
+  afterEach(() => mock.timers.reset());
+
   it('fails a streak with a missed day and completes one won every day, raising their alerts', async () => {
     const { context, send } = await signedIn();
     const { challenges } = areaData(context.state.db);

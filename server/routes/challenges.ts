@@ -12,6 +12,7 @@ import { awardPoints, idFrom, raiseAlert } from '../data/common.ts';
 import { areaData } from '../data/index.ts';
 import { ACTIVE, memberPlan } from '../data/tiles.ts';
 import { fail } from '../errors.ts';
+import { keepLatestOf } from '../limits.ts';
 import { digits, flagText, idValue, query, readsNothing, record, text } from '../schemas.ts';
 
 const DURATIONS = [3, 5, 7];
@@ -163,7 +164,11 @@ export const challengeRoutes =
         started: new Date().toISOString(),
         wins: [],
       };
-      challenges.enrolments.push(enrolment);
+      keepLatestOf(
+        challenges.enrolments,
+        enrolment,
+        (entry) => entry.member_id === request.memberId,
+      );
       settle(tiles, enrolment);
       return { result: enrolmentRecord(challenges.library, tiles, enrolment) };
     });

@@ -141,8 +141,9 @@ type PhotoForm = {
   image_upload?: { filename?: string; type?: string; size: number };
 };
 
-/** Photos kept in all; the oldest goes first. */
+/** Photos kept in all, and their bytes in all; the oldest goes first. */
 const KEPT_PHOTOS = 200;
+export const KEPT_PHOTO_BYTES = 64 * 1024 * 1024;
 
 /** The picture kinds taken, known by their first bytes. */
 export function pictureKind(data: Buffer): { type: string; extension: string } | null {
@@ -262,7 +263,13 @@ export const clientProfileRoutes =
         // Only a member's latest photo is kept, and only so many photos in all.
         for (const [kept] of photos) if (kept.startsWith(`${member.id}-`)) photos.delete(kept);
         photos.set(name, { type: kind!.type, data: Buffer.from(file!.data) });
-        while (photos.size > KEPT_PHOTOS) photos.delete(photos.keys().next().value!);
+        let bytes = 0;
+        for (const { data } of photos.values()) bytes += data.length;
+        while (photos.size > KEPT_PHOTOS || bytes > KEPT_PHOTO_BYTES) {
+          const oldest = photos.keys().next().value!;
+          bytes -= photos.get(oldest)!.data.length;
+          photos.delete(oldest);
+        }
         member.profile_image = `${request.protocol}://${request.headers.host}/uploads/photos/${name}`;
         member.profile_image_status = 'pending';
         return {

@@ -19,6 +19,7 @@ import {
 } from '../data/content.ts';
 import { areaData } from '../data/index.ts';
 import { fail } from '../errors.ts';
+import { keepLatestOf } from '../limits.ts';
 import { mediaOrigin } from '../mediaServer.ts';
 import { findMember } from '../records.ts';
 import {
@@ -328,7 +329,7 @@ export const contentRoutes =
         total_duration: body.total_duration as number,
         received_at: new Date().toISOString(),
       };
-      state.chunks.push(chunk);
+      keepLatestOf(state.chunks, chunk, (entry) => entry.member_id === request.memberId);
       const watched = state.chunks
         .filter(
           (entry) => entry.member_id === request.memberId && entry.content_id === chunk.content_id,

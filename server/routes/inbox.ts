@@ -6,6 +6,7 @@ import { awardPoints, dayKey, idFrom } from '../data/common.ts';
 import { areaData } from '../data/index.ts';
 import { lastPostAt, threadsOf, type StoredPost, type StoredThread } from '../data/inbox.ts';
 import { fail } from '../errors.ts';
+import { keepLatestOf } from '../limits.ts';
 import { findMember, sameMember } from '../records.ts';
 import {
   digits,
@@ -22,6 +23,10 @@ import {
 const MESSAGE_POINTS = 10;
 /** A message as the composer sends it, its markup included. */
 const MESSAGE_LENGTH = 50_000;
+/** The posts kept in one thread, its first (which names it) and the latest. */
+export const KEPT_POSTS = 500;
+/** The threads kept for one member; the oldest goes first. */
+export const KEPT_THREADS = 100;
 const username = text(NAME_LENGTH, 1);
 
 export const inboxRoutes =
@@ -181,7 +186,12 @@ export const inboxRoutes =
           single_participant: false,
           posts: [],
         };
-        inbox.threads.push(thread);
+        keepLatestOf(
+          inbox.threads,
+          thread,
+          (entry) => entry.member_id === request.memberId,
+          KEPT_THREADS,
+        );
       } else {
         const postId = idFrom(post_id, 'post_id');
         const found =
@@ -199,6 +209,8 @@ export const inboxRoutes =
         attachment_ids: [],
       };
       thread.posts.push(post);
+      // A reply names the thread by its first post, so that one stays.
+      if (thread.posts.length > KEPT_POSTS) thread.posts.splice(1, 1);
       // The first message of a day to the coaching team earns points.
       const today = dayKey(new Date());
       const earns = inbox.pointsDay.get(request.memberId) !== today;

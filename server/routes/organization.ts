@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { hashPassword, type Organization, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
+import { keepLatest } from '../limits.ts';
 import { findMember } from '../records.ts';
 import { sendConfirmText } from './auth.ts';
 import {
@@ -139,7 +140,7 @@ export const organizationRoutes =
         const waitlist = context.state.db.waitlist;
         // A person already on this list is not added twice.
         if (!waitlist.some((w) => w.organization_id === org.id && w.email === entry.email)) {
-          waitlist.push(entry);
+          keepLatest(waitlist, entry);
         }
         return { result: true };
       },

@@ -6,6 +6,7 @@ import { ATTEMPT_LIMIT } from '../attempts.ts';
 import type { ServerContext } from '../context.ts';
 import { checkPassword, hashPassword, type MemberAccount, type StoredUser } from '../db.ts';
 import { fail } from '../errors.ts';
+import { KEPT_PER_OWNER } from '../limits.ts';
 import { findMember, memberRecord, sameMember } from '../records.ts';
 import { confirmKey } from './auth.ts';
 import {
@@ -220,6 +221,7 @@ export const userRoutes =
       { schema: { params: params({ username }), body: gymBody } },
       async (request) => {
         const { gyms } = accountOf(named(request));
+        if (gyms.length >= KEPT_PER_OWNER) fail(400, 'No more gyms can be added');
         const fields = gymFields(request.body);
         // A new gym keeps the six gym fields only.
         const gym = {
@@ -268,6 +270,7 @@ export const userRoutes =
       { schema: { params: params({ username }), body: equipmentBody } },
       async (request) => {
         const { equipment } = accountOf(named(request));
+        if (equipment.length >= KEPT_PER_OWNER) fail(400, 'No more equipment can be added');
         const entry = { id: nextId(equipment), ...equipmentFields(request.body) };
         equipment.push(entry);
         return { result: entry };

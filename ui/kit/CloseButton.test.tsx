@@ -5,8 +5,6 @@ import { CloseButton } from './CloseButton';
 import { colors } from './colors';
 import { hostParent } from './testing';
 
-jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
-
 describe('CloseButton', () => {
   it.each([
     ['a cross, named Close', undefined, 'Close'],

@@ -6,6 +6,9 @@ import { Icon } from './Icon';
 import { ICON_PATHS } from './iconPaths';
 import PaperIcon from './PaperIcon';
 
+// The drawing itself is under test here.
+jest.unmock('./Icon');
+
 const exportName = (name: string) =>
   `mdi${name.replace(/(^|-)([a-z0-9])/g, (_, _dash: string, letter: string) => letter.toUpperCase())}`;
 

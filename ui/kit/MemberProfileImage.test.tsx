@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { openRoute } from '../../app/navigation';
 import { DefaultAvatar } from '../../src/images/DefaultAvatar';
 import { colors } from './colors';
 import { MemberProfileImage } from './MemberProfileImage';
 
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ openRoute: jest.fn() }));
 
 describe('MemberProfileImage ring', () => {
   it.each([
@@ -65,18 +65,19 @@ describe('MemberProfileImage picture', () => {
 });
 
 describe('MemberProfileImage press', () => {
-  beforeEach(() => jest.mocked(navigate).mockClear());
+  beforeEach(() => jest.mocked(openRoute).mockClear());
 
   it('opens the location given', () => {
-    render(<MemberProfileImage location={{ page: 'ClientProfileEdit', params: { tab: 1 } }} />);
+    const location = { name: 'VictoryProfile', params: { user_id: 7, nickname: 'Max' } } as const;
+    render(<MemberProfileImage location={location} />);
     fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
-    expect(navigate).toHaveBeenCalledWith('ClientProfileEdit', { tab: 1 });
+    expect(openRoute).toHaveBeenCalledWith(location);
   });
 
   it('is no button without a location', () => {
     render(<MemberProfileImage testID="avatar" />);
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByTestId('avatar'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,13 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { openRoute, type RouteTarget } from '../../app/navigation';
 import { DefaultAvatar } from '../../src/images/DefaultAvatar';
 import { colors } from './colors';
 import { RANKS, RANKS_IDS } from './ranks';
+import { SizedImage } from './SizedImage';
 
-export type ProfileLocation = { page: string; params?: object };
+/** The route a pressed picture opens, with what it is opened with. */
+export type ProfileLocation = RouteTarget;
 
 export type MemberProfileImageProps = {
   /** The member's picture; the default avatar when not given or empty. */
@@ -81,11 +76,7 @@ export function MemberProfileImage({
     style,
   ];
   const picture = url ? (
-    <Image
-      source={{ uri: url }}
-      resizeMode="cover"
-      style={{ width: fillerWidth, height: fillerHeight }}
-    />
+    <SizedImage uri={url} width={fillerWidth} height={fillerHeight} />
   ) : (
     <DefaultAvatar width={fillerWidth} height={fillerHeight} />
   );
@@ -101,7 +92,7 @@ export function MemberProfileImage({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? 'Profile picture'}
-      onPress={() => navigate(location.page, location.params)}
+      onPress={() => openRoute(location)}
       style={frame}
       testID={testID}
     >

@@ -5,8 +5,6 @@ import { colors } from './colors';
 import { MailAlert } from './MailAlert';
 import { NumberAlert } from './NumberAlert';
 
-jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
-
 const BUBBLE_TEXT = /^(\d+|9\+)$/;
 
 describe.each<[string, ComponentType<{ count?: number | null }>]>([

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 
 import { StandardDropdown, controlName, type DropdownOption } from './StandardDropdown';
 
-jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
-
 type Option = { label: string; value: string };
 const UPDATES: Option = { label: 'Recieve Updates', value: 'updates' };
 const NONE: Option = { label: 'No Updates', value: 'none' };

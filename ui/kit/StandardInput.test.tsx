@@ -5,8 +5,6 @@ import { EyeInput } from './EyeInput';
 import { StandardInput } from './StandardInput';
 import { hostParent } from './testing';
 
-jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
-
 describe('StandardInput', () => {
   it.each([
     [undefined, { borderColor: '#ccc', borderWidth: 2 }],

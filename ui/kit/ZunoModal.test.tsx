@@ -6,8 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 import { colors } from './colors';
 import { ZunoModal } from './ZunoModal';
 
-jest.mock('./Icon', () => ({ Icon: require('./testing').MockIcon }));
-
 const inRoot = (node: ReactNode) => render(<PaperProvider>{node}</PaperProvider>);
 
 describe('ZunoModal', () => {

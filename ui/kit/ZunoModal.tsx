@@ -53,20 +53,19 @@ export function ZunoModal({
 
   // Opened again before its closing fade ends, the library dialog lets the fade run out and
   // then mounts its content afresh, dropping what the member did in between (a picked day, an
-  // open calendar). A dialog opened that soon is drawn as a new one instead.
+  // open calendar). A dialog opened that soon is drawn as a new one instead. The moment it
+  // closed is kept rather than a timer that ends the fade: nothing changes when time passes.
   const [opening, setOpening] = useState(0);
-  const [closing, setClosing] = useState(false);
+  const [closedAt, setClosedAt] = useState<number | null>(null);
   const [open, setOpen] = useState(!!visible);
   if (open !== !!visible) {
     setOpen(!!visible);
-    if (visible && closing) setOpening(opening + 1);
-    setClosing(!visible);
+    // Read once for each open or close, not on every render.
+    // eslint-disable-next-line react-hooks/purity
+    const now = Date.now();
+    if (visible && closedAt !== null && now - closedAt < CLOSING_MS) setOpening(opening + 1);
+    setClosedAt(visible ? null : now);
   }
-  useEffect(() => {
-    if (!closing) return undefined;
-    const timer = setTimeout(() => setClosing(false), CLOSING_MS);
-    return () => clearTimeout(timer);
-  }, [closing]);
 
   // In the browser the dialog holds the keyboard while open. The panel comes and goes with the
   // portal's own render, a step after this one: it is followed through a callback ref rather

@@ -55,3 +55,18 @@ export function contrastRatio(text: string | Rgba, background: string | Rgba): n
 
 /** The ratio the guidelines ask of body text. */
 export const READABLE_CONTRAST = 4.5;
+
+/**
+ * The ink for text and icons on a ground the app does not choose (an organisation's colour):
+ * white or the palette's black, whichever stands out more; white when the ground is no colour.
+ */
+export function inkOn(ground: unknown, light = '#ffffff', dark = '#212427'): string {
+  if (typeof ground !== 'string') return light;
+  try {
+    const under = parseColor(ground);
+    if (under.a < 1) return light;
+    return contrastRatio(dark, under) > contrastRatio(light, under) ? dark : light;
+  } catch {
+    return light;
+  }
+}

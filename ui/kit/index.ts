@@ -1,4 +1,4 @@
-export { colors, textColors, type ColorName } from './colors';
+export { colors, scoreBands, textColors, textShade, type ColorName } from './colors';
 export { helpers } from './helpers';
 export { Text, montserratFace, type TextProps } from './Text';
 export { Icon, type IconName, type IconProps } from './Icon';
@@ -65,5 +65,6 @@ export type { ReactionButtonProps } from './ReactionButton';
 export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
-export { PAGE_WINDOW, SCROLLING_LIST } from './listTuning';
+export { DecorImage, type DecorBox } from './DecorImage';
+export { PAGE_WINDOW, SCROLLING_LIST, SMALL_BATCHES } from './listTuning';
 export { DRAWN_PAGE, drawnPage, useDrawnInPages, useNearEnd } from './drawnInPages';

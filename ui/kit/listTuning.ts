@@ -17,3 +17,13 @@ export const SCROLLING_LIST = {
 
 /** Five screens either side of the one in view. */
 export const PAGE_WINDOW = 11;
+
+/**
+ * A list that keeps the platform's wide window (ten screens either side, so rows a member has
+ * paged through stay drawn) but fills it a row or two a task, so that no batch of rows holds a
+ * frame back. Spread into a `FlatList`'s props.
+ */
+export const SMALL_BATCHES = {
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 16,
+} as const;

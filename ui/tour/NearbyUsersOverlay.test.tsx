@@ -6,8 +6,6 @@ import { NearbyUsersOverlay, type NearbyUsersOverlayProps } from './NearbyUsersO
 import { createTourStore } from './testing';
 import type { Mask } from './types';
 
-jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
-
 const initialWindow = Dimensions.get('window');
 
 function setWindowWidth(width: number) {

@@ -30,8 +30,6 @@ import {
   walkthroughNinth,
 } from './walkthroughSteps';
 
-jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
-
 const LAYOUT: Mask = { x: 20, y: 500, width: 100, height: 40 };
 const EVERY_ANCHOR = Object.fromEntries(
   [1, 2, 3, 4, 5, 6, 7, 8, 9].map((order) => [`anchor-${order}`, LAYOUT]),

@@ -4,8 +4,6 @@ import { Provider } from 'react-redux';
 import { createTourStore } from './testing';
 import { WalkthroughCallout, type WalkthroughCalloutProps } from './WalkthroughCallout';
 
-jest.mock('../kit/Icon', () => ({ Icon: require('../kit/testing').MockIcon }));
-
 function renderCallout(props: Partial<WalkthroughCalloutProps> = {}) {
   const store = createTourStore(true);
   const next = props.next ?? jest.fn(async () => {});

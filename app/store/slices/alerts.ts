@@ -13,8 +13,12 @@ import type { AlertOptions, AlertRecord, ShownAlert } from '../../types';
 
 const initialOptions: AlertOptions = { daily_goal: 0, points_alert: false, points_sound: false };
 
+// The options come as the server's answer stands: an answer that is no record (null, a list, a
+// text) leaves the options the app has.
 export const alertOptionsReducer = createReducer<AlertOptions>(initialOptions, (builder) => {
-  builder.addCase(setAlertOptions, (_state, { payload }) => payload);
+  builder.addCase(setAlertOptions, (state, { payload }) =>
+    payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? payload : state,
+  );
 });
 
 /** The alert queue, head first. Every change gives a new list, even an empty addition. */
