@@ -1,3 +1,5 @@
+// Its unit test runs in the native project, whose test renderer the screen harness needs; the
+// browser tests reach it as the page's own dialog.
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { hostPermissionPrompts, type HealthPermissionPrompt } from './healthPermissionPrompt';

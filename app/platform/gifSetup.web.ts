@@ -1,5 +1,3 @@
-/**
- * In the browser the demo GIF search needs no key: nothing to set up, so the search and its
- * dialog load with the screens that offer GIFs rather than with the app's start.
- */
+// Only the browser tests reach this file, which does nothing: the demo GIF search needs no key,
+// so the search and its dialog load with the screens that offer GIFs, not at the app's start.
 export function configureGifs(_apiKey: string): void {}

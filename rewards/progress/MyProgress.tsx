@@ -8,6 +8,7 @@ import { gameApiMap } from '../../app/api/gameApi';
 import { scoreApiMap } from '../../app/api/scoreApi';
 import { log } from '../../app/log';
 import type { VictoryRecord } from '../../app/records/community';
+import type { AppNavigation } from '../../app/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { CalendarIcon } from '../../src/images/progress/CalendarIcon';
@@ -70,7 +71,7 @@ const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'ba
 /** The member's progress, month by month: standings, scores, victories, habits and steps. */
 export default function MyProgress() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const user = useAppSelector((state) => state.user);
   const username = user?.username ?? '';
   const userId = user?.id;
@@ -322,7 +323,7 @@ export default function MyProgress() {
                 monthlySteps={month.monthlySteps}
                 selectedDate={selectedDate}
                 nextStepGoal={month.nextStepGoal}
-                navigation={navigation as never}
+                navigation={navigation}
               />
             </>
           )}
