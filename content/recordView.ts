@@ -9,7 +9,12 @@ export async function recordView(dispatch: AppDispatch, contentId: number | stri
   try {
     const api = await dispatch(contentApiMap());
     const answer = await api.recordContentView(contentId);
-    if (answer.data?.result?.alert_waiting) void dispatch(checkAlerts());
+    // Not waited for: the view is recorded whatever the check does, and its failure is its own.
+    if (answer.data?.result?.alert_waiting) {
+      dispatch(checkAlerts()).catch((error: unknown) =>
+        log(`Unable to check the alerts after a view: ${failureText(error)}`),
+      );
+    }
   } catch (error) {
     log(`Unable to record the view: ${failureText(error)}`);
   }

@@ -73,6 +73,39 @@ test.describe('answers of 10,000 entries', () => {
     expect(versions.value).toBe(1);
   });
 
+  test('Login asks for 10,000 policy versions a few at a time and takes typing', async ({
+    page,
+  }) => {
+    let model = 0;
+    await lengthen(page, '/policy/policies/active', (list) => {
+      model = Number(list[0].active_version_id);
+      return stretched(list[0], (policy, n) => ({
+        ...policy,
+        id: 50_000 + n,
+        active_version_id: 50_000 + n,
+      }));
+    });
+    // Each version answered with the text of the real one, counting those asked at once.
+    const asked = { now: 0, most: 0, all: 0 };
+    await page.route(
+      (url) => url.href.startsWith(apiUrl) && url.pathname.startsWith('/policy/version/'),
+      async (route) => {
+        asked.now += 1;
+        asked.all += 1;
+        asked.most = Math.max(asked.most, asked.now);
+        const response = await route.fetch({ url: `${apiUrl}/policy/version/${model}` });
+        asked.now -= 1;
+        await route.fulfill({ response });
+      },
+    );
+    await page.goto('/');
+    const email = page.getByLabel('Email', { exact: true });
+    await typeInto(email, 'member@demo.test');
+    await expect(email).toHaveValue('member@demo.test');
+    await expect.poll(() => asked.all).toBeGreaterThan(6);
+    expect(asked.most).toBeLessThanOrEqual(6);
+  });
+
   test('Home draws 10,000 tracks, one of 10,000 tiles, and its tab bar answers', async ({
     page,
     request,
@@ -153,6 +186,25 @@ test.describe('answers of 10,000 entries', () => {
     expect(await cards.count()).toBeLessThan(LONG);
     await button(page, /^Back/).click();
     await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('My Progress draws a long list of habit averages and answers its tab bar', async ({
+    page,
+    request,
+  }) => {
+    await lengthen(page, '/user/progress/tiles', (list) =>
+      stretched(list[0], (row, n) => ({ ...row, title: `Habit ${n + 1}` })),
+    );
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(homeScreen(page)).toBeVisible();
+    await button(page, 'More').click();
+    await button(page, 'My Progress').click();
+    const averages = page.getByTestId('habit-average');
+    // The answer's first row is drawn; the other 9,999 wait for a scroll.
+    await expect(averages.first()).toBeVisible();
+    expect(await averages.count()).toBeLessThan(LONG);
+    await page.getByTestId('btnCommunity').click();
+    await expect(page.getByText('Catch up with others', { exact: true })).toBeVisible();
   });
 
   test.describe('profile pages', () => {

@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import type { HabitAverageRow } from '../../app/records/progress';
 import { colors, textShade } from '../../ui/kit/colors';
+import { drawnPage } from '../../ui/kit/drawnInPages';
 import { Text } from '../../ui/kit/Text';
 import { CustomHabitIcon } from '../../src/images/progress/CustomHabitIcon';
 import { EatingOccasionsIcon } from '../../src/images/progress/EatingOccasionsIcon';
@@ -148,15 +149,24 @@ function HabitValue({ row, unit, color }: { row: HabitAverageRow; unit: string; 
   );
 }
 
-/** "My Daily Averages": a square tile for each habit average, in the order given. */
-export function DailyHabitAverages({ habitAverages }: { habitAverages: HabitAverageRow[] }) {
+/**
+ * "My Daily Averages": a square tile for each habit average, in the order given. A long answer
+ * is drawn a page at a time as the screen's scroll nears its end (`reached` pages so far).
+ */
+export function DailyHabitAverages({
+  habitAverages,
+  reached = 0,
+}: {
+  habitAverages: HabitAverageRow[];
+  reached?: number;
+}) {
   return (
     <View>
       <Text weight={700} style={styles.sectionHeading}>
         My Daily Averages
       </Text>
       <View style={own.grid}>
-        {habitAverages.map((row, index) => {
+        {drawnPage(habitAverages, reached).map((row, index) => {
           const key = row.title.toLowerCase();
           const Drawing = row.isCustom
             ? CustomHabitIcon

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { CalendarIcon } from '../../src/images/progress/CalendarIcon';
 import { Header } from '../../ui/Header';
-import { ConditionalTouchableOpacity, Heading, LoadFailed, Text } from '../../ui/kit';
+import { ConditionalTouchableOpacity, Heading, LoadFailed, Text, useNearEnd } from '../../ui/kit';
 import { AchievementSquareTiles } from './AchievementSquareTiles';
 import { ActivityEarnings } from './ActivityEarnings';
 import { CurrentStandings } from './CurrentStandings';
@@ -72,6 +72,8 @@ const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'ba
 export default function MyProgress() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
+  // A long list of habit averages is drawn a page at a time as the member scrolls down.
+  const nearEnd = useNearEnd();
   const user = useAppSelector((state) => state.user);
   const username = user?.username ?? '';
   const userId = user?.id;
@@ -252,7 +254,7 @@ export default function MyProgress() {
         currentStreak={member.currentStreak}
         monthlyVideosWatched={month.monthlyVideosWatched}
       />
-      <ScrollView contentContainerStyle={own.scroll}>
+      <ScrollView contentContainerStyle={own.scroll} {...nearEnd.scrollProps}>
         <Header backLocation="Home" color="#ffffff" />
         <View style={own.column}>
           <View style={own.titleRow}>
@@ -317,7 +319,7 @@ export default function MyProgress() {
                 loggingEarnings={month.loggingEarnings}
                 bonusEarnings={month.bonusEarnings}
               />
-              <DailyHabitAverages habitAverages={month.habitAverages} />
+              <DailyHabitAverages habitAverages={month.habitAverages} reached={nearEnd.reached} />
               <ImportedActivityDataTiles
                 isConnectedToHealthService={isConnected}
                 monthlySteps={month.monthlySteps}
