@@ -18,7 +18,6 @@ await withSignedInPage(
   },
   async ({ page, appUrl }) => {
     // Pages of five, numbered from FIRST_ID on; the cursor says which page comes next.
-    // Pages of five, numbered from FIRST_ID on; the cursor says which page comes next.
     const pages = await stretchPages(page, /\/victory\/get\/member\/victories\//, {
       field: 'victories',
       total: VICTORIES,
