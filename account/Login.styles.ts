@@ -46,6 +46,7 @@ export const styles = StyleSheet.create({
     marginBottom: 20,
   },
   error: { marginBottom: 10 },
+  restore: { marginBottom: 20 },
   field: { marginBottom: 15 },
   forgot: { color: colors.blue, marginVertical: 15 },
   choice: { marginBottom: 15 },

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../app/api/apiClient';
 import { navigationRef } from '../app/navigation';
-import { multifactorUpdate } from '../app/store/actions';
+import { multifactorUpdate, sessionNotRestored } from '../app/store/actions';
 import { createAppStore } from '../app/store/store';
 import CodeVerification from './CodeVerification';
 import Login from './Login';
@@ -179,5 +181,46 @@ describe('Login', () => {
     for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
     expect(mockCheckCode).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('tries a session it could not restore again once however often Try again is pressed', async () => {
+    const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    values.set('refreshToken', 'still-held');
+    const store = renderRoad();
+    act(() => {
+      store.dispatch(sessionNotRestored());
+    });
+    const errorLines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const renewals: (() => void)[] = [];
+    const offline = apiClient.interceptors.request.use((config) => {
+      if (config.url === '/login/check-token-auth') {
+        config.adapter = (sent) =>
+          new Promise((_answer, fail) =>
+            renewals.push(() =>
+              fail(new AxiosError('Network Error', AxiosError.ERR_NETWORK, sent)),
+            ),
+          );
+      }
+      return config;
+    });
+    try {
+      expect(await screen.findByText('Unable to restore your session.')).toBeTruthy();
+      const retry = screen.getByRole('button', { name: 'Try again' });
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await waitFor(() => expect(renewals).toHaveLength(1));
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+      // Still no answer: the line stays, the session stays stored, and Try again works again.
+      await act(async () => renewals[0]());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled());
+      expect(screen.getByText('Unable to restore your session.')).toBeTruthy();
+      expect(values.get('refreshToken')).toBe('still-held');
+      expect(renewals).toHaveLength(1);
+      expect(errorLines).toHaveBeenCalledWith('POST /login/check-token-auth failed: ERR_NETWORK');
+    } finally {
+      apiClient.interceptors.request.eject(offline);
+      errorLines.mockRestore();
+      values.clear();
+    }
   });
 });

@@ -33,6 +33,7 @@ import { loadPolicyTexts } from './policyTexts';
 import ForgotPassword from './ForgotPassword';
 import type { FieldErrors } from './formRules';
 import { HelpLine } from './HelpLine';
+import { RestoreFailed } from './RestoreFailed';
 import { styles } from './Login.styles';
 import { hasAnswer, serverErrorText } from '../app/api/errors';
 import { openUrl } from '../app/platform/openUrl';
@@ -355,6 +356,7 @@ export default function Login() {
         <BrandBand />
         {tabs}
         <View style={styles.panel}>
+          <RestoreFailed />
           {page === LOGIN_PAGES.LOGIN ? loginForm : null}
           {page === LOGIN_PAGES.SIGN_UP_SELECTION ? signUpSelection : null}
           {page === LOGIN_PAGES.SIGN_UP ? signupForm : null}

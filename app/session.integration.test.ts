@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { apiClient, REQUEST_TIME_LIMIT_MS, withToken } from './api/apiClient';
@@ -55,6 +56,27 @@ function answerWith(path: string, body: string) {
         headers: { 'content-type': 'application/json' },
         config: sent,
       });
+    }
+    return config;
+  });
+}
+
+/** Requests to `path` fail as `status` (null: no answer at all) or are answered with `body`. */
+function answerAt(path: string, status: number | null, body = '{}') {
+  return apiClient.interceptors.request.use((config) => {
+    if (config.url === path) {
+      config.adapter = async (sent) => {
+        if (status === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, sent);
+        const answer = {
+          data: body,
+          status,
+          statusText: '',
+          headers: { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' },
+          config: sent,
+        };
+        if (status < 300) return answer;
+        throw new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_RESPONSE, sent, null, answer);
+      };
     }
     return config;
   });
@@ -290,7 +312,85 @@ describe('checkLogin', () => {
   ])('ends signed out and ready with %s', async (_name, token) => {
     if (token) stored.set('refreshToken', token);
     await store.dispatch(checkLogin());
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, appIsReady: true });
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: false,
+      appIsReady: true,
+      restoreFailed: false,
+    });
+  });
+
+  describe('a restore that fails', () => {
+    const renewal = '/login/check-token-auth';
+    it.each([
+      ['the renewal refused (401)', renewal, 401, '{"error":"Invalid token"}', false],
+      ['the renewal forbidden (403)', renewal, 403, '{"error":"Forbidden"}', false],
+      ['GET /user refused (401)', '/user', 401, '{"error":"Invalid token"}', false],
+      ['the renewal unanswered (offline)', renewal, null, '', true],
+      ['the renewal failing on the server (500)', renewal, 500, '{}', true],
+      ['the renewal unavailable (503)', renewal, 503, '<html>down</html>', true],
+      ['the renewal answered without tokens', renewal, 200, '{"result":{}}', true],
+      ['the renewal answered with a web page', renewal, 200, '<!doctype html><p>Wi-Fi</p>', true],
+      ['GET /user unavailable (503)', '/user', 503, '{}', true],
+      ['GET /user of the wrong shape', '/user', 200, '{"user":5}', true],
+    ])('%s', async (_name, path, status, body, kept) => {
+      await signIn();
+      store = createAppStore();
+      const injected = answerAt(path, status, body);
+      try {
+        await store.dispatch(checkLogin());
+      } finally {
+        apiClient.interceptors.request.eject(injected);
+      }
+      // Only the server's refusal is a sign-out; otherwise Login offers to try again.
+      expect(store.getState().auth).toMatchObject({
+        isLoggedIn: false,
+        appIsReady: true,
+        restoreFailed: kept,
+      });
+      if (kept) expect([...stored.keys()].sort()).toEqual(['authToken', 'refreshToken']);
+    });
+
+    it('is tried again and signs in once the server answers', async () => {
+      await signIn();
+      store = createAppStore();
+      const offline = answerAt(renewal, null);
+      await store.dispatch(checkLogin());
+      apiClient.interceptors.request.eject(offline);
+      expect(store.getState().auth.restoreFailed).toBe(true);
+      await store.dispatch(checkLogin());
+      const { auth, user } = store.getState();
+      expect(auth).toMatchObject({ isLoggedIn: true, restoreFailed: false });
+      expect(stored.get('refreshToken')).toBe(auth.refreshToken);
+      expect(user.username).toBe('demo.member');
+    });
+
+    it.each([
+      ['a failure', false],
+      ['new tokens', true],
+    ])('gives way to a sign-in finished meanwhile, whose answer is %s', async (_name, renews) => {
+      await signIn();
+      const old = String(store.getState().auth.refreshToken);
+      // The pair the held renewal of the old token would have brought.
+      const pair = renews ? (await authApi().loginCheck(old)).data.result : {};
+      store = createAppStore();
+      const check = holdAnswers(renewal);
+      try {
+        const retry = store.dispatch(checkLogin());
+        await settle();
+        await signIn();
+        const signedIn = store.getState().auth.refreshToken;
+        check.answer(JSON.stringify({ result: pair }));
+        await retry;
+        expect(store.getState().auth).toMatchObject({
+          isLoggedIn: true,
+          restoreFailed: false,
+          refreshToken: signedIn,
+        });
+        expect(stored.get('refreshToken')).toBe(signedIn);
+      } finally {
+        apiClient.interceptors.request.eject(check.interceptor);
+      }
+    });
   });
 });
 

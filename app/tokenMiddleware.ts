@@ -1,7 +1,7 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
-import { ApiError } from './api/apiClient';
 import { authApi } from './api/authApi';
+import { failureKind } from './api/errors';
 import { addRenewer, isPassingRenewal } from './session/renewalHook';
 import { onSharedSession, shareSession, withRenewalLock } from './platform/sessionShare';
 import { isTokenExpired } from './session/tokens';
@@ -18,9 +18,8 @@ export { isTokenExpired };
  * answer that holds no tokens. A renewal that got no answer, or a server error, is not.
  */
 export function isRefusal(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return true;
-  if (!error.response) return false;
-  return error.response.status < 500;
+  const kind = failureKind(error);
+  return kind === 'refused' || kind === 'malformed';
 }
 
 type Held = {

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { signIn } from './support/session';
+import { openWithSession, signIn } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 import { homeScreen } from './support/home';
 
@@ -198,6 +198,28 @@ test.describe('a wrong clock or no network when the access token expires', () =>
       await expect.poll(() => alertChecks).toBeGreaterThan(before);
     }
     expect(checks.length).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe('a stored session at start', () => {
+  test.use({ allowedErrors: [/ERR_FAILED|check-token-auth failed/] });
+
+  test('without a network stays stored, and Try again restores it once the network is back', async ({
+    page,
+    request,
+  }) => {
+    await page.route(`${apiUrl}/login/check-token-auth`, (route) => route.abort('failed'));
+    await openWithSession(page, request, 'member@demo.test');
+    await expect(page.getByText('Unable to restore your session.', { exact: true })).toBeVisible();
+    // Login stays usable meanwhile.
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
+
+    await page.unroute(`${apiUrl}/login/check-token-auth`);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByText('Unable to restore your session.', { exact: true })).toHaveCount(0);
+    expect((await storedKeys(page)).sort()).toEqual(['authToken', 'refreshToken']);
   });
 });
 

@@ -7,6 +7,21 @@ export function serverErrorText(error: unknown): string | undefined {
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
+/**
+ * What a failed request came to: the server refused it (a 4xx), the server failed (a 5xx), it
+ * got no answer (offline, refused connection, time limit), or what came back was not the
+ * server's answer (not JSON, the wrong shape, or a failure of this side's own step).
+ */
+export type FailureKind = 'refused' | 'serverError' | 'unanswered' | 'malformed';
+
+export function failureKind(error: unknown): FailureKind {
+  if (!(error instanceof ApiError)) return 'malformed';
+  if (!error.response) return 'unanswered';
+  const { status } = error.response;
+  if (status >= 500) return 'serverError';
+  return status >= 400 ? 'refused' : 'malformed';
+}
+
 /** True when the request got an answer from the server (of any status). */
 export function hasAnswer(error: unknown): boolean {
   return error instanceof ApiError && error.response !== undefined;

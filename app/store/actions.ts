@@ -22,6 +22,8 @@ export const refreshingToken = createAction(types.REFRESHING_TOKEN);
 export const tokenRefreshed = createAction(types.TOKEN_REFRESHED);
 export const setLoggedIn = createAction<boolean>(types.IS_LOGGED_IN);
 export const setAppIsReady = createAction<boolean>(types.APP_IS_READY);
+/** The stored session could not be restored for want of an answer: signed out, tokens kept. */
+export const sessionNotRestored = createAction(types.SESSION_NOT_RESTORED);
 export const setChallengeToken = createAction<string | null>(types.SET_CHALLENGE_TOKEN);
 export const setSession = createAction<string>(types.SESSION);
 export const setCompliant = createAction<unknown>(types.IS_COMPLIANT);

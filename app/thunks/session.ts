@@ -1,4 +1,5 @@
 import { authApi, type LoginRequest } from '../api/authApi';
+import { failureKind } from '../api/errors';
 import { organizationApi } from '../api/organizationApi';
 import { policyApi } from '../api/policyApi';
 import { scoreApi } from '../api/scoreApi';
@@ -18,6 +19,7 @@ import {
   setAuthToken,
   setCompliant,
   setDailyScore,
+  sessionNotRestored,
   setLoggedIn,
   setRefreshToken,
   setSession,
@@ -29,6 +31,9 @@ import type { OrgCodeRecord, PersonForm, PolicyRecord, UserRecord } from '../typ
 import { policyApiMap } from './policy';
 
 export const MFA_CODE_ROUTE = 'MFA Code Verification';
+
+// Counts the sign-ins and sign-ups begun: a restore that sees one begin after it gives way.
+let signInsBegun = 0;
 
 async function writeDeviceToken(key: string, challengeToken: string) {
   try {
@@ -55,6 +60,7 @@ async function loadSession(dispatch: AppDispatch, user: UserRecord) {
 export const login =
   (request: LoginRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    signInsBegun += 1;
     const deviceKey = rememberedDeviceKey(request.email);
     await deleteTokens();
     const remembered = await secureStorage.getItem(deviceKey);
@@ -95,10 +101,20 @@ export const login =
     dispatch(setAppIsReady(true));
   };
 
-/** Restores a stored session at start. Never fails: any failure ends signed out and ready. */
-export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Restores a stored session at start, and again when the member asks to try again. Never
+ * fails. Only the server's refusal (a 4xx) ends signed out as if no session were stored; a
+ * failure without the server's answer (offline, a stall, a server error, an answer not its
+ * own) keeps the tokens and marks the restore failed, which Login offers to try again. Gives
+ * way without a trace to a sign-in begun meanwhile.
+ */
+export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const begun = signInsBegun;
+  const overtaken = () => signInsBegun !== begun || getState().auth.isLoggedIn === true;
+  if (overtaken()) return;
   try {
     const stored = await secureStorage.getItem(REFRESH_TOKEN_KEY);
+    if (overtaken()) return;
     if (!stored) {
       dispatch(setLoggedIn(false));
       dispatch(setAppIsReady(true));
@@ -110,9 +126,11 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
       await shareSession({ type: 'renewed', from: stored, ...pair });
       return pair;
     });
+    if (overtaken()) return;
     await writeTokens(authToken, refreshToken);
     const member = await userApi().getUser();
     await loadSession(dispatch, member.data.user);
+    if (overtaken()) return;
     dispatch(setUser(member.data.user));
     dispatch(setAuthToken(authToken));
     dispatch(setRefreshToken(refreshToken));
@@ -120,8 +138,9 @@ export const checkLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(setAppIsReady(true));
   } catch (error) {
     log(`Unable to restore the session: ${failureText(error)}`);
+    if (overtaken()) return;
     dispatch(setAppIsReady(true));
-    dispatch(setLoggedIn(false));
+    dispatch(failureKind(error) === 'refused' ? setLoggedIn(false) : sessionNotRestored());
   }
 };
 
@@ -183,6 +202,7 @@ export type SignUpRequest = {
 export const signUp =
   ({ org, form, policies }: SignUpRequest, created: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    signInsBegun += 1;
     const api = organizationApi();
     await api.validateOrgMember(org.organization_id, org.code_id, form);
     const client = (await api.createMember(org.organization_id, org.code_id, form)).data.client;
