@@ -68,4 +68,5 @@ export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
 export { DecorImage, type DecorBox } from './DecorImage';
 export { KEPT_WINDOW, PAGE_WINDOW, SCROLLING_LIST, SMALL_BATCHES } from './listTuning';
 export { offscreenRow } from './offscreenRow';
+export { SteadyCell, type SteadyCellProps } from './SteadyCell';
 export { DRAWN_PAGE, drawnPage, useDrawnInPages, useNearEnd } from './drawnInPages';
