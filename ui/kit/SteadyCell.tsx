@@ -25,7 +25,7 @@ export type SteadyCellProps = {
 /**
  * A list's cell that is drawn again only when its item, its place or its layout listener
  * changes. The list draws every cell again each time it draws a few more, each with a fresh
- * focus handler of the same meaning; in a list of hundreds that is most of the work of a batch.
+ * focus handler of the same meaning; in a list of hundreds that is much of the work of a batch.
  * Only for a list whose `renderItem` depends on the item alone and never changes.
  */
 export const SteadyCell = memo(
