@@ -8,7 +8,7 @@ import { useAppDispatch } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
 import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Header } from '../ui/Header';
-import { LoadFailed, Text, helpers } from '../ui/kit';
+import { KEPT_WINDOW, LoadFailed, SteadyCell, Text, helpers } from '../ui/kit';
 import { styles } from './AllReactions.styles';
 import { PROFILE_ROUTE } from './MyVictories';
 import { appendedReactions, reactionPage } from './pages';
@@ -113,6 +113,8 @@ export default function AllReactions() {
         renderItem={renderReaction}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
+        windowSize={KEPT_WINDOW}
+        CellRendererComponent={SteadyCell}
       />
     </View>
   );

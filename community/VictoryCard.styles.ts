@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/kit';
+import { colors, offscreenRow } from '../ui/kit';
+
+// A card's height with its picture and one line of reactions.
+const CARD_HEIGHT = 144;
 
 export const styles = StyleSheet.create({
-  panel: { elevation: 4 },
+  panel: { elevation: 4, ...offscreenRow(CARD_HEIGHT) },
   box: { borderRadius: 5, backgroundColor: colors.greyLight2, overflow: 'hidden' },
   top: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import {
   Animated,
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -44,6 +45,27 @@ export type ReactionLook = {
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
 
+/** Outline face: opacity and scale; filled face: opacity, scale and tilt (1 is -45 degrees). */
+type FaceMotion = {
+  outlineOpacity: Animated.Value;
+  outlineScale: Animated.Value;
+  filledOpacity: Animated.Value;
+  filledScale: Animated.Value;
+  filledTilt: Animated.Value;
+};
+
+const faceMotion = (): FaceMotion => ({
+  outlineOpacity: new Animated.Value(1),
+  outlineScale: new Animated.Value(1),
+  filledOpacity: new Animated.Value(1),
+  filledScale: new Animated.Value(1),
+  filledTilt: new Animated.Value(0),
+});
+
+// The faces of a button at rest, as the animated ones stand between moves.
+const STILL_OUTLINE = { opacity: 1, transform: [{ scale: 1 }] };
+const STILL_FILLED = { opacity: 1, transform: [{ scale: 1 }, { rotate: '0deg' }] };
+
 /** Out to `peak` over 500 ms and back to `rest` over 500 ms. */
 const pop = (value: Animated.Value, peak: number, rest: number) =>
   Animated.sequence([timing(value, peak, 500), timing(value, rest, 500)]);
@@ -66,17 +88,15 @@ export function reactionButton(look: ReactionLook) {
     accessibilityLabel = look.name,
     count,
   }: ReactionButtonProps) {
-    // Outline face: opacity and scale; filled face: opacity, scale and tilt (1 is -45 degrees).
-    const [values] = useState(() => ({
-      outlineOpacity: new Animated.Value(1),
-      outlineScale: new Animated.Value(1),
-      filledOpacity: new Animated.Value(1),
-      filledScale: new Animated.Value(1),
-      filledTilt: new Animated.Value(0),
-    }));
-    const { outlineOpacity, outlineScale, filledOpacity, filledScale, filledTilt } = values;
+    // Made on first need: a button that has only ever been disabled never moves, and its faces
+    // stand still without the animated nodes (a list of reactions draws hundreds of them).
+    const motion = useRef<FaceMotion | null>(null);
+    if (!disabled && motion.current === null) motion.current = faceMotion();
+    const values = motion.current;
 
     const press = () => {
+      if (!values) return;
+      const { outlineOpacity, outlineScale, filledOpacity, filledScale, filledTilt } = values;
       if (active) {
         Animated.sequence([
           timing(outlineOpacity, 0, 1),
@@ -99,7 +119,45 @@ export function reactionButton(look: ReactionLook) {
       callback?.();
     };
 
-    const rotate = filledTilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-45deg'] });
+    const face = active ? (
+      <Drawing fill={animatedColor} stroke={animatedStroke} filled />
+    ) : (
+      <Drawing fill={color} stroke={stroke} filled={false} />
+    );
+    const faceStyle = [styles.face, look.faceStyle];
+    let shown;
+    if (!values) {
+      shown = (
+        <View testID="reaction-face" style={[faceStyle, active ? STILL_FILLED : STILL_OUTLINE]}>
+          {face}
+        </View>
+      );
+    } else if (active) {
+      // Scaled, then turned; a style transform, as the browser rejects the SVG origin props.
+      const rotate = values.filledTilt.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', '-45deg'],
+      });
+      const moving = {
+        opacity: values.filledOpacity,
+        transform: [{ scale: values.filledScale }, { rotate }],
+      };
+      shown = (
+        <Animated.View testID="reaction-face" style={[faceStyle, moving]}>
+          {face}
+        </Animated.View>
+      );
+    } else {
+      const moving = {
+        opacity: values.outlineOpacity,
+        transform: [{ scale: values.outlineScale }],
+      };
+      shown = (
+        <Animated.View testID="reaction-face" style={[faceStyle, moving]}>
+          {face}
+        </Animated.View>
+      );
+    }
 
     return (
       <TouchableOpacity
@@ -114,30 +172,7 @@ export function reactionButton(look: ReactionLook) {
         onPress={press}
         style={style}
       >
-        {active ? (
-          // Scaled, then turned; a style transform, as the browser rejects the SVG origin props.
-          <Animated.View
-            testID="reaction-face"
-            style={[
-              styles.face,
-              look.faceStyle,
-              { opacity: filledOpacity, transform: [{ scale: filledScale }, { rotate }] },
-            ]}
-          >
-            <Drawing fill={animatedColor} stroke={animatedStroke} filled />
-          </Animated.View>
-        ) : (
-          <Animated.View
-            testID="reaction-face"
-            style={[
-              styles.face,
-              look.faceStyle,
-              { opacity: outlineOpacity, transform: [{ scale: outlineScale }] },
-            ]}
-          >
-            <Drawing fill={color} stroke={stroke} filled={false} />
-          </Animated.View>
-        )}
+        {shown}
       </TouchableOpacity>
     );
   }

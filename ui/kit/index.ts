@@ -66,5 +66,7 @@ export { reactionStyles } from './reactionStyles';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { KeyboardSlider, type KeyboardSliderProps } from './KeyboardSlider';
 export { DecorImage, type DecorBox } from './DecorImage';
-export { PAGE_WINDOW, SCROLLING_LIST, SMALL_BATCHES } from './listTuning';
+export { KEPT_WINDOW, PAGE_WINDOW, SCROLLING_LIST, SMALL_BATCHES } from './listTuning';
+export { offscreenRow } from './offscreenRow';
+export { SteadyCell, type SteadyCellProps } from './SteadyCell';
 export { DRAWN_PAGE, drawnPage, useDrawnInPages, useNearEnd } from './drawnInPages';

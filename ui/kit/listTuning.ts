@@ -27,3 +27,11 @@ export const SMALL_BATCHES = {
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 16,
 } as const;
+
+/**
+ * The browser's window for a long list of light rows: sixty screens either side, so a row once
+ * drawn stays drawn as the member scrolls back and forth. In the browser drawing a light row
+ * again costs more than keeping it; heavy rows (a victory card) keep the platform's window,
+ * which holds the page's layout to fewer rows. The phone keeps the platform's window too.
+ */
+export const KEPT_WINDOW = Platform.OS === 'web' ? 121 : 21;

@@ -61,4 +61,26 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name }));
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['outline', false],
+    ['filled', true],
+  ])('disabled, its %s face stands as an enabled one at rest', (_, active) => {
+    const face = () => StyleSheet.flatten(screen.getByTestId('reaction-face').props.style);
+    const { unmount } = render(<Button active={active} />);
+    const resting = face();
+    unmount();
+    render(<Button active={active} disabled />);
+    expect(face()).toEqual(resting);
+  });
+
+  it('enabled after being disabled, a press animates and calls back', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const callback = jest.fn();
+    const { rerender } = render(<Button disabled callback={callback} />);
+    rerender(<Button callback={callback} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(timing).toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });
