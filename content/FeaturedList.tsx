@@ -272,7 +272,7 @@ type FeaturedCellProps = {
 const FeaturedCell = memo(function FeaturedCell({ entry, width, onOpen }: FeaturedCellProps) {
   const press = () => onOpen(entry);
   return (
-    <View style={[styles.cell, { width: `${width}%` }]}>
+    <View style={[styles.cell, { width: `${width}%` }]} testID="featured-cell">
       {isCollection(entry) ? (
         <CollectionThumbnail content={entry} onPress={press} />
       ) : (
