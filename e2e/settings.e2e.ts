@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { receivedRequests } from './support/demoServer';
+import { receivedRequests, startUpVersionChecked } from './support/demoServer';
 import { homeScreen } from './support/home';
 import { openWithSession } from './support/session';
 import { dropdownNamed } from './support/dropdown';
@@ -198,6 +198,7 @@ test.describe('the Game settings page', () => {
       };
 
       await replace('Short1');
+      await startUpVersionChecked(request);
       let from = await requestCount(request);
       await button(page, 'Save').click();
       await expect(page.getByText('Nickname cannot be less than 8 characters')).toBeVisible();

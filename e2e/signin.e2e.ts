@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { receivedRequests, serverLog } from './support/demoServer';
+import { receivedRequests, serverLog, startUpVersionChecked } from './support/demoServer';
 import { DEMO_PASSWORD, signIn } from './support/session';
 import { apiUrl, expect, test, typeInto } from './support/test';
 import { homeScreen } from './support/home';
-
-/**
- * Waits for the version check the app sends once at start, which on a busy machine may reach
- * the server after the code screen is drawn: requests counted from then on are the screen's.
- */
-async function startUpChecked(page: Page) {
-  await expect
-    .poll(async () => (await receivedRequests(page.request)).map((entry) => entry.path))
-    .toContain('/appStores/latest');
-}
 
 async function expectDrawer(page: Page) {
   await expect(homeScreen(page)).toBeVisible();
@@ -35,18 +25,6 @@ async function sentCodes(page: Page, email: string): Promise<string[]> {
   return lines
     .filter((line) => line.includes(`sign-in code for ${email} `))
     .map((line) => /: (\d{6})$/.exec(line)?.[1] ?? '');
-}
-
-/**
- * Waits for the version check that start-up sends 2000 ms after the app is ready: a test that
- * counts the requests of a moment counts from after it.
- */
-async function versionChecked(page: Page) {
-  await expect
-    .poll(async () =>
-      (await receivedRequests(page.request)).some((entry) => entry.path === '/appStores/latest'),
-    )
-    .toBe(true);
 }
 
 const newestCode = async (page: Page, email: string) => (await sentCodes(page, email)).at(-1)!;
@@ -194,9 +172,8 @@ test.describe('multi-factor sign-in', () => {
     await page.goto('/');
     await signIn(page, 'mfa@demo.test');
     await expect(page.getByRole('heading', { name: TWO_STEP })).toBeVisible();
-    await versionChecked(page);
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
-    await startUpChecked(page);
+    await startUpVersionChecked(page.request);
     const asked = (await receivedRequests(page.request)).length;
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('One time password').press('Enter');
@@ -218,9 +195,8 @@ test.describe('multi-factor sign-in', () => {
     await page.getByRole('link', { name: 'Lost your device? Use a one time code.' }).click();
     const recovery = page.getByText('If you have lost your MFA device');
     await expect(recovery).toBeVisible();
-    await versionChecked(page);
     const sent = (await sentCodes(page, 'mfa@demo.test')).length;
-    await startUpChecked(page);
+    await startUpVersionChecked(page.request);
     const asked = (await receivedRequests(page.request)).length;
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByLabel('One time Code').press('Enter');
