@@ -3,19 +3,19 @@
 // of sign-ins, of renewals, of long posts into one thread, of large photos and of gyms. Prints
 // the server's memory before, at the peak and after each run; what it keeps from requests is
 // bounded, so each run should end within 50 MB of where it started.
-import { freePort, startDemoServer, stopChild } from '../scripts/harness.mjs';
+import { startDemoServer, stopChild } from '../scripts/harness.mjs';
 
 const QUICK = process.env.BENCH_QUICK === '1';
 const scale = (full, quick) => (QUICK ? quick : full);
-const port = await freePort();
+// Any free port, taken by the server itself: nothing can take it between the choice and the listen.
 const server = await startDemoServer({
-  port,
+  port: 0,
   mediaPort: 0,
   appOrigin: 'http://localhost:8081',
   env: { DEMO_TEST_ROUTES: '1', DEMO_LOG_REQUESTS: '0' },
   quiet: true,
 });
-const api = `http://localhost:${port}`;
+const api = server.apiUrl;
 const PASSWORD = 'Demo-pass-1';
 
 // The JavaScript heap in use: what the server holds (resident memory also counts what the

@@ -341,20 +341,24 @@ function printTimes(title, app, empty) {
 }
 
 const executablePath = ensureChromium();
-const apiPort = await freePort();
-const appPort = await freePort();
-const blankPort = await freePort();
-const mediaPort = await freePort();
-const appUrl = `http://localhost:${appPort}/`;
-const blankUrl = `http://localhost:${blankPort}/`;
-
-// The shared test build names its API in the page it is served with.
+// The shared test build names its API in the page it is served with; a build of its own has
+// the address built in, so its port is chosen first.
+let apiPort = SHARED_DIST ? undefined : await freePort();
 const appDist = SHARED_DIST ?? join(work, 'app-dist');
 writeBlankProject();
 if (!SHARED_DIST) {
   await exportWeb(appDist, demoBuildEnv(apiPort), undefined, { sourceMaps: true });
 }
 await exportWeb(join(work, 'blank-dist'), {}, blank);
+
+// Chosen once the builds are done, a moment before they are taken: a port let go for long may
+// be taken meanwhile (a browser's own connections draw from the same range).
+apiPort ??= await freePort();
+const appPort = await freePort();
+const blankPort = await freePort();
+const mediaPort = await freePort();
+const appUrl = `http://localhost:${appPort}/`;
+const blankUrl = `http://localhost:${blankPort}/`;
 
 const server = await startDemoServer({
   port: apiPort,

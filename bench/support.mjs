@@ -81,15 +81,17 @@ export async function startBench(distName, { serverEnv = {} } = {}) {
       },
     };
   }
+  // The API's address is built in; the other two ports are chosen once the build is done, a
+  // moment before they are taken, so nothing else takes them meanwhile.
   const apiPort = await freePort();
-  const mediaPort = await freePort();
-  const appPort = await freePort();
-  const appUrl = `http://localhost:${appPort}`;
   const apiUrl = `http://localhost:${apiPort}`;
   const dist = join(work, distName);
 
   mkdirSync(work, { recursive: true });
   await exportWeb(dist, demoBuildEnv(apiPort));
+  const mediaPort = await freePort();
+  const appPort = await freePort();
+  const appUrl = `http://localhost:${appPort}`;
   const server = await startDemoServer({
     port: apiPort,
     mediaPort,

@@ -154,23 +154,55 @@ import { precompress, serveWeb } from './webServer.mjs';
 
 export { precompress, serveWeb };
 
+/** Three free ports, for a demo stack's API, media listener and web server. */
+const freePorts = () => Promise.all([freePort(), freePort(), freePort()]);
+
+// A free port is found by opening it and letting it go; it is taken again a moment later, and
+// meanwhile another process may take it (a browser's own connections draw their ports from the
+// same range). A start that finds a port gone tries again on new ones, a few times at most.
+const STACK_TRIES = 3;
+
 /**
  * A demo stack for the test build in `dist`: a demo API server (and its media listener) and a
  * web server whose page names that API, all on free ports, the API answering only that page's
- * origin. `stop()` ends both.
+ * origin. `stop()` ends both. `pickPorts` is for the harness's own test.
  */
-export async function startStack(dist, { env = {} } = {}) {
-  const [apiPort, mediaPort, appPort] = await Promise.all([freePort(), freePort(), freePort()]);
+export async function startStack(dist, { env = {}, pickPorts = freePorts } = {}) {
+  for (let tried = 1; ; tried += 1) {
+    try {
+      return await startStackOn(dist, env, await pickPorts());
+    } catch (error) {
+      if (tried >= STACK_TRIES || !error.portTaken) throw error;
+    }
+  }
+}
+
+async function startStackOn(dist, env, [apiPort, mediaPort, appPort]) {
   const appUrl = `http://localhost:${appPort}`;
   const apiUrl = `http://localhost:${apiPort}`;
-  const server = await startDemoServer({
-    port: apiPort,
-    mediaPort,
-    appOrigin: appUrl,
-    env: { DEMO_LOG_REQUESTS: '0', ...env },
-    quiet: true,
-  });
-  const web = await serveWeb(dist, appPort, '127.0.0.1', { apiUrl });
+  let server;
+  try {
+    server = await startDemoServer({
+      port: apiPort,
+      mediaPort,
+      appOrigin: appUrl,
+      env: { DEMO_LOG_REQUESTS: '0', ...env },
+      quiet: true,
+    });
+  } catch (error) {
+    // Most likely a port taken meanwhile (the server prints why); a start that fails for
+    // another reason fails again on new ports and is thrown at the last try.
+    error.portTaken = true;
+    throw error;
+  }
+  let web;
+  try {
+    web = await serveWeb(dist, appPort, '127.0.0.1', { apiUrl });
+  } catch (error) {
+    await stopChild(server);
+    if (error.code === 'EADDRINUSE') error.portTaken = true;
+    throw error;
+  }
   return {
     appUrl,
     apiUrl,
