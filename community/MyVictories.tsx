@@ -38,7 +38,7 @@ export const ALL_REACTIONS_ROUTE = 'AllReactions';
 const victoryKey = (item: VictoryRecord) => String(item.victory.id);
 const reactionKey = (item: ReactionRecord) => String(item.reaction_id);
 
-/** The reactions to the member's own victories, and those victories page by page. */
+/** The member's own victories as far as they have been paged, and whether more remain. */
 type Victories = { victories: VictoryRecord[]; more: boolean };
 
 const NO_VICTORIES: VictoryRecord[] = [];

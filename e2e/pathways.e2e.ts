@@ -16,11 +16,6 @@ const ASSIGN = '/pathways/content/justforyou/assign';
 const tile = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 
 /**
- * Opens a video with the page's clock stopped, then moves the clock on in small steps until the
- * page asks for the item. Its view timer starts in that same step, so from here the clock counts
- * the time the member has spent on the video, however long a busy browser takes to open it.
- */
-/**
  * Opens a pathway video on a paused clock, moving it only until the screen asks for its item,
  * and gives back how much of the page's time has passed since that request: the view timer
  * starts with it. The request is noted in the page on the page's own clock, so a slow machine

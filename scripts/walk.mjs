@@ -229,7 +229,6 @@ for (const account of ACCOUNTS) {
     );
     const tag = `${account}-${w}`;
     const tab = (name) => page.getByRole('button', { name, exact: true }).click();
-    const back = () => page.getByRole('button', { name: /^Back/ }).first().click();
     await page.goto('/');
     await page.getByText('Lifetime Score', { exact: true }).waitFor({ timeout: 30_000 });
     await shot(page, `${tag}-home`);
@@ -299,7 +298,6 @@ for (const account of ACCOUNTS) {
       );
       await tryStep(page, `${tag}-messages`, () => page.goto('/messages/401'));
     }
-    void back;
     await context.close();
   }
 }

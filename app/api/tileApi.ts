@@ -27,8 +27,8 @@ export function longDateText(date: Date): string {
 
 export const tileApi = () => ({
   getMemberTiles: async () =>
-    checked((await secureSetup()).get('/tiles/client'), ({ habitTileRecordSchema, z }) =>
-      z.looseObject({ result: z.nullish(z.array(habitTileRecordSchema)) }),
+    checked((await secureSetup()).get('/tiles/client'), ({ habitTileRecordSchema, result, z }) =>
+      result(z.nullish(z.array(habitTileRecordSchema))),
     ),
 
   /** The tile and its plans come at the top of the body. */
@@ -44,7 +44,7 @@ export const tileApi = () => ({
       (await secureSetup()).get(
         `/plan/metrics/${segment(plan.id)}?date=${segment(periodEnd)}&end=${segment(periodStart)}`,
       ),
-      ({ planMetricSchema, z }) => z.looseObject({ results: z.array(planMetricSchema) }),
+      ({ planMetricSchema, results, z }) => results(z.array(planMetricSchema)),
     ),
 
   submitTileActivity: async (

@@ -96,10 +96,10 @@ export const authRoutes =
     const loginSchema = {
       body: record({
         email: text(EMAIL_LENGTH),
-        password: text(PASSWORD_LENGTH),
-        code: text(PASSWORD_LENGTH),
-        backup_code: text(PASSWORD_LENGTH),
-        challengeToken: text(PASSWORD_LENGTH),
+        password: secret,
+        code: secret,
+        backup_code: secret,
+        challengeToken: secret,
       }),
     };
     app.post<{ Body: LoginBody }>(
