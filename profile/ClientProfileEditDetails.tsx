@@ -28,9 +28,7 @@ import {
   type DetailsForm,
 } from './detailsOptions';
 import { DismissibleError } from './DismissibleError';
-import { ProfilePage, SAVED } from './ProfilePage';
-
-export { SAVED };
+import { ProfilePage } from './ProfilePage';
 
 export const SAVE_FAILED = 'Unable to save user Details';
 

@@ -18,9 +18,9 @@ import { DismissibleError } from './DismissibleError';
 import { failureMessage, planGameSave, type LoadedGame } from './gameSave';
 import { ProfilePage, SAVED } from './ProfilePage';
 import { styles } from './profileStyles';
+import { ToggleButton } from './ToggleButton';
 
 export { SAVED };
-import { ToggleButton } from './ToggleButton';
 
 export const LOAD_FAILED = 'Your game settings could not be loaded. Please try again later.';
 export const PENDING_NOTE = 'Pending Approval';

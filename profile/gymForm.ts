@@ -16,10 +16,10 @@ export const ZIP_INVALID = 'Enter a 5-digit zip code.';
 export const GYM_FIELDS = ['name', 'street', 'city', 'state', 'zipcode', 'website'] as const;
 export type GymField = (typeof GYM_FIELDS)[number];
 
-/** One card's errors: the empty text when it has none. */
 /** Shown on a card whose save failed; what the member typed stays in it. */
 export const GYM_SAVE_FAILED = 'Could not save this gym. Please try again.';
 
+/** One card's errors: the empty text when it has none. */
 export type GymErrors = '' | Partial<Record<string, string>>;
 
 export const newGymForm = (): GymRecord => ({
