@@ -60,10 +60,6 @@ async function backToProfile(page: Page) {
   await expect(button(page, 'Notifications')).toBeVisible();
 }
 
-// A handler may still be lengthening an answer, or answering the policy versions still asked
-// for, when a test ends; what it answers then no longer matters.
-test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
-
 test.describe('answers of 10,000 entries', () => {
   test('Login asks each policy version once and takes typing', async ({ page }) => {
     await lengthen(page, '/policy/policies/active', (list) =>
