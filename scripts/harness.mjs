@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import net from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { addLoginShell } from './loginShell.mjs';
+
 export const root = resolve(import.meta.dirname, '..');
 
 function onPath(name) {
@@ -97,6 +99,12 @@ export async function exportWeb(outDir, env = {}, projectRoot = root, { sourceMa
     { CI: '1', ...env },
     projectRoot,
   );
+  // The app's page draws Login before its scripts have run; that drawing is taken in Chromium.
+  // Without one the page still works: Login is drawn once the app runs.
+  if (resolve(projectRoot) !== root) return;
+  const chromium = findChromium();
+  if (chromium) await addLoginShell(resolve(outDir), chromium);
+  else console.log('Chromium not found: the page draws Login only once the app has started.');
 }
 
 /**

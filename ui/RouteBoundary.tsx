@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { failureText, log } from '../app/log';
+import { releaseLoginShell } from '../app/platform/loginShell';
 // The kit's own modules rather than its index: this boundary ships with the first screen.
 import { BodyText } from './kit/BodyText';
 import { PrimaryButton } from './kit/buttons';
@@ -36,6 +37,8 @@ export class RouteBoundary extends Component<RouteBoundaryProps, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    // Run as the failure is drawn: it must not stay under the page's drawing of Login.
+    releaseLoginShell();
     log(ROUTE_FAILED, failureText(error));
   }
 

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { releaseLoginShell } from '../app/platform/loginShell';
 
 import { HeaderInsetProvider } from './headerInset';
 import { Loading } from './kit/Loading';
@@ -73,6 +75,11 @@ export function lazyRoute<P extends object | undefined = undefined>(
       return () => {
         live = false;
       };
+    }, [Shown]);
+
+    // The page's own drawing of Login gives way in the commit that draws a screen.
+    useLayoutEffect(() => {
+      if (Shown) releaseLoginShell();
     }, [Shown]);
 
     // To the boundary, which offers the retry.

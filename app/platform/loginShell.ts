@@ -1,0 +1,2 @@
+/** Takes away the drawing of Login that the built page shows before the app runs: none here. */
+export function releaseLoginShell(): void {}
