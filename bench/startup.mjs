@@ -138,7 +138,7 @@ function moduleSizes(script) {
 /** The scripts fetched before the first screen, each with its bytes and its largest modules. */
 function printScripts(dist, scripts, count = 8) {
   console.log(
-    `\nScripts fetched before "${APP_MARK}" is drawn (bytes on the wire; largest modules, raw)`,
+    `\nScripts fetched before the app draws "${APP_MARK}" (bytes on the wire; largest modules, raw)`,
   );
   for (const { url, bytes } of scripts) {
     const path = new URL(url).pathname;
@@ -158,7 +158,9 @@ function printScripts(dist, scripts, count = 8) {
 /**
  * Runs in the page before its scripts: gathers long tasks, and `__watch(text, testId)` marks
  * the time of the first frame in which `text` is on screen in a face the browser has loaded
- * (and the element with `testId`, when given, is on screen too).
+ * (and the element with `testId`, when given, is on screen too). `__firstScreenAt` counts the
+ * page's own drawing of Login, which it shows before the app runs; `__appScreenAt` only the
+ * app's, whose fields take input.
  */
 function pageProbe() {
   window.__longTasks = [];
@@ -168,7 +170,7 @@ function pageProbe() {
     }
   }).observe({ type: 'longtask', buffered: true });
   const shown = (element) => element && element.getClientRects().length > 0;
-  const drawnInItsFont = (text) => {
+  const drawnInItsFont = (text, appOnly) => {
     const found = document.evaluate(
       `//*[normalize-space(text())='${text}']`,
       document,
@@ -179,21 +181,23 @@ function pageProbe() {
     for (let i = 0; i < found.snapshotLength; i += 1) {
       const element = found.snapshotItem(i);
       if (!shown(element)) continue;
+      if (appOnly && element.closest('#login-shell')) continue;
       const style = getComputedStyle(element);
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       if (document.fonts.check(font, text)) return true;
     }
     return false;
   };
-  window.__watch = (name, text, testId) => {
+  window.__watch = (name, text, testId, appOnly = false) => {
     const tick = () => {
       const extra = !testId || shown(document.querySelector(`[data-testid="${testId}"]`));
-      if (extra && drawnInItsFont(text)) window[name] = performance.now();
+      if (extra && drawnInItsFont(text, appOnly)) window[name] = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
   window.__watch('__firstScreenAt', window.__firstScreenText);
+  window.__watch('__appScreenAt', window.__firstScreenText, null, true);
   addEventListener(
     'pointerdown',
     (event) => {
@@ -259,13 +263,18 @@ async function load(browser, url, text, throttle) {
   }, text);
   await page.addInitScript(pageProbe);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => window.__firstScreenAt !== undefined && window.__appScreenAt !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
   const bytes = meter.take();
   const scripts = meter.takeScripts();
   const times = await page.evaluate(() => ({
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     drawn: window.__firstScreenAt,
-    longTasks: window.__longTasks.filter((task) => task.start < window.__firstScreenAt),
+    own: window.__appScreenAt,
+    longTasks: window.__longTasks.filter((task) => task.start < window.__appScreenAt),
   }));
   return { context, page, meter, bytes, scripts, ...times };
 }
@@ -308,6 +317,7 @@ async function startUpRuns(browser, url, text, throttle) {
     bytes: medianBytes(runs),
     paint: median(runs.map((run) => run.paint)),
     drawn: median(runs.map((run) => run.drawn)),
+    own: median(runs.map((run) => run.own)),
     longTasks: median(runs.map((run) => run.longTasks.length)),
     longest: Math.max(0, ...runs.flatMap((run) => run.longTasks.map((task) => task.duration))),
   };
@@ -338,6 +348,8 @@ function printTimes(title, app, empty) {
     empty.drawn,
     `   aim ≤ ${AIM_RATIO} × blank: ${aim(app.drawn <= AIM_RATIO * empty.drawn)}`,
   );
+  // The page draws Login before the app runs; the app's own drawing is the one that takes input.
+  row(`"${APP_MARK}" drawn by the app`, app.own, empty.own);
 }
 
 const executablePath = ensureChromium();
@@ -396,7 +408,7 @@ try {
   const appSlow = QUICK ? null : await startUpRuns(browser, appUrl, APP_MARK, THROTTLED);
   const blankSlow = QUICK ? null : await startUpRuns(browser, blankUrl, BLANK_MARK, THROTTLED);
 
-  printBytes(`Bytes on the wire until "${APP_MARK}" is drawn (median of ${LOADS} loads)`, [
+  printBytes(`Bytes on the wire until the app draws "${APP_MARK}" (median of ${LOADS} loads)`, [
     ['app', appFast.bytes],
     ['blank', blankFast.bytes],
   ]);
@@ -414,7 +426,7 @@ try {
     );
   }
   console.log(
-    `\nLong tasks over 50 ms until "${APP_MARK}" is drawn: median ${appFast.longTasks} a load, ` +
+    `\nLong tasks over 50 ms until the app draws "${APP_MARK}": median ${appFast.longTasks} a load, ` +
       `longest ${ms(appFast.longest)} (blank: median ${blankFast.longTasks})`,
   );
 

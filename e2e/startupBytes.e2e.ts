@@ -34,6 +34,7 @@ test.describe('the start-up budget of the browser build', () => {
       if (KINDS.has(request.resourceType())) fetched.push(request);
     });
     await page.goto('/');
+    // The app's own Login: the page's drawing of it, shown before the app runs, has no roles.
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     // Drawn means drawn in its own faces: the fonts the screen asked for are in.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

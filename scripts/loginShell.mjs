@@ -13,6 +13,8 @@ import { serveWeb } from './webServer.mjs';
 
 export const SHELL_ID = 'login-shell';
 export const SHELL_STYLE_ID = 'login-shell-style';
+// The app's sheet of font faces (app/fonts.web.ts), which it adds only to a page without one.
+const FONTS_ID = 'app-fonts';
 // The stored session's key (AUTH_TOKEN_KEY in app/session/tokens.ts): a tab that holds one is
 // restored to a signed-in screen, so its start must not show Login.
 const SESSION_KEY = 'authToken';
@@ -22,7 +24,7 @@ const SESSION_KEY = 'authToken';
  * operate an element go (an id, a test id, a role, ARIA, a link's address, a field's name), so
  * nothing in the copy can be found or used as the screen it looks like.
  */
-function takeFirstScreen() {
+function takeFirstScreen(fontsId) {
   const KEPT = /^(class|style|dir|placeholder|type|src|srcset|decoding|width|height|alt)$/;
   const SVG = 'http://www.w3.org/2000/svg';
   const root = document.getElementById('root').cloneNode(true);
@@ -46,16 +48,14 @@ function takeFirstScreen() {
       element.setAttribute('disabled', '');
     }
   }
-  const faces = [];
   const rules = [];
   for (const sheet of document.styleSheets) {
-    // The page's own reset is in index.html already.
-    if (sheet.ownerNode?.id === 'expo-reset') continue;
-    for (const rule of sheet.cssRules) {
-      (rule instanceof CSSFontFaceRule ? faces : rules).push(rule.cssText);
-    }
+    // The page's own reset is in index.html already; the faces are taken whole below.
+    if (['expo-reset', fontsId].includes(sheet.ownerNode?.id)) continue;
+    for (const rule of sheet.cssRules) rules.push(rule.cssText);
   }
-  return { markup: root.innerHTML, faces, rules };
+  const fonts = document.getElementById(fontsId)?.textContent ?? '';
+  return { markup: root.innerHTML, fonts, rules };
 }
 
 /**
@@ -87,9 +87,9 @@ export function withLoginShell(html, screen) {
     `#${SHELL_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;` +
     `flex-direction:column}\n${closeTags(rulesUsedBy(screen.markup, screen.rules).join('\n'))}` +
     '</style>';
-  // The faces stay once the copy goes: the app names the same files, and a face already loaded
-  // is not drawn again in the fallback while the app's own rule for it loads.
-  const faces = `<style>${closeTags(screen.faces.join('\n'))}</style>`;
+  // The faces are the app's own sheet, under its id: the app finds it there and declares none
+  // again, and what drew in them before the app ran draws in them after.
+  const faces = `<style id="${FONTS_ID}">${closeTags(screen.fonts)}</style>`;
   const release =
     `document.getElementById(${JSON.stringify(SHELL_ID)})?.remove();` +
     `document.getElementById(${JSON.stringify(SHELL_STYLE_ID)})?.remove()`;
@@ -104,9 +104,10 @@ export function withLoginShell(html, screen) {
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html has no head or no root element to draw Login beside');
   }
+  // Replaced by function: the markup's own text may hold a "$" pattern.
   return html
-    .replace('</head>', `${faces}${style}\n</head>`)
-    .replace('<div id="root">', `${shell}\n<div id="root">`);
+    .replace('</head>', () => `${faces}${style}\n</head>`)
+    .replace('<div id="root">', () => `${shell}\n<div id="root">`);
 }
 
 /**
@@ -132,7 +133,7 @@ export async function addLoginShell(dist, executablePath) {
     await tab.goto(`${origin}/`);
     await tab.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 60_000 });
     await tab.evaluate(() => document.fonts.ready.then(() => undefined));
-    const screen = await tab.evaluate(takeFirstScreen);
+    const screen = await tab.evaluate(takeFirstScreen, FONTS_ID);
     await writeFile(page, withLoginShell(html, screen));
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ const PAGE =
   '<html><head><title>t</title></head><body><div id="root"></div><script src="/e.js"></script></body></html>';
 const SCREEN = {
   markup: '<div class="css-a r-1">Login</div>',
-  faces: ['@font-face { font-family: F; src: url("/f.woff2"); }'],
+  fonts: '@font-face{font-family:F;src:url("/f.woff2")}',
   rules: ['.css-a{display:flex}', '.r-1{flex:1}', '.r-2{flex:2}'],
 };
 
@@ -36,12 +36,19 @@ describe('the page with Login drawn into it', () => {
     assert.ok(shell > 0 && shell < html.indexOf('<div id="root">'));
     assert.ok(html.includes(SCREEN.markup));
     assert.ok(html.includes('.r-1{flex:1}') && !html.includes('.r-2{flex:2}'));
+    // The faces under the id of the app's own sheet, which the app then does not add again.
+    assert.ok(html.indexOf(`<style id="app-fonts">${SCREEN.fonts}</style>`) > 0);
     assert.ok(html.indexOf('@font-face') < html.indexOf('</head>'));
   });
 
   it('keeps a rule that holds a closing tag from ending its style element', () => {
     const out = withLoginShell(PAGE, { ...SCREEN, rules: ['.r-1{content:"</style><b>"}'] });
     assert.ok(!out.includes('</style><b>'));
+  });
+
+  it('writes the markup as it stands, a "$" pattern in its text included', () => {
+    const markup = '<div class="r-1">$& $\' $1</div>';
+    assert.ok(withLoginShell(PAGE, { ...SCREEN, markup }).includes(markup));
   });
 
   it('refuses a page with nowhere to draw it', () => {
