@@ -76,11 +76,14 @@ const FIRST_SCREEN_FAMILIES = [
   'Montserrat_800',
 ];
 
-if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
-  const sheet = document.createElement('style');
-  sheet.id = 'app-fonts';
-  sheet.textContent = fontFaceRules();
-  document.head.appendChild(sheet);
+if (typeof document !== 'undefined') {
+  // The built page may hold the sheet already, under its id (scripts/loginShell.mjs).
+  if (!document.getElementById('app-fonts')) {
+    const sheet = document.createElement('style');
+    sheet.id = 'app-fonts';
+    sheet.textContent = fontFaceRules();
+    document.head.appendChild(sheet);
+  }
   for (const family of FIRST_SCREEN_FAMILIES) {
     // The ASCII file alone: a letter of the range loads only that one.
     document.fonts?.load(`16px ${JSON.stringify(family)}`, 'A').catch(() => undefined);

@@ -349,7 +349,12 @@ function printTimes(title, app, empty) {
     `   aim ≤ ${AIM_RATIO} × blank: ${aim(app.drawn <= AIM_RATIO * empty.drawn)}`,
   );
   // The page draws Login before the app runs; the app's own drawing is the one that takes input.
-  row(`"${APP_MARK}" drawn by the app`, app.own, empty.own);
+  row(
+    `"${APP_MARK}" drawn by the app`,
+    app.own,
+    empty.own,
+    `   aim ≤ ${AIM_RATIO} × blank: ${aim(app.own <= AIM_RATIO * empty.own)}`,
+  );
 }
 
 const executablePath = ensureChromium();

@@ -6,15 +6,21 @@ import { expect, test, typeInto } from './support/test';
 // The page's entry script: held, the page shows only what its HTML draws.
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-/** Holds the entry script on its way until the returned function lets it through. */
-async function holdEntry(page: Page): Promise<() => void> {
+/**
+ * Holds the entry script on its way: `held` settles once the page has asked for it (so a test
+ * sees the page as its HTML draws it), `letThrough` lets it go on.
+ */
+async function holdEntry(page: Page) {
   let letThrough!: () => void;
+  let asked!: () => void;
   const gate = new Promise<void>((resolve) => (letThrough = resolve));
+  const held = new Promise<void>((resolve) => (asked = resolve));
   await page.route(ENTRY, async (route) => {
+    asked();
     await gate;
     await route.continue();
   });
-  return letThrough;
+  return { held, letThrough };
 }
 
 test.describe('Login drawn by the page before the app runs', () => {
@@ -23,8 +29,9 @@ test.describe('Login drawn by the page before the app runs', () => {
   test('is drawn inert and hidden from assistive technology, and gives way to the app', async ({
     page,
   }) => {
-    const letThrough = await holdEntry(page);
+    const { held, letThrough } = await holdEntry(page);
     await page.goto('/', { waitUntil: 'commit' });
+    await held;
 
     const drawn = page.locator('#login-shell');
     await expect(drawn.getByText('Email', { exact: true })).toBeVisible();
@@ -33,7 +40,7 @@ test.describe('Login drawn by the page before the app runs', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
     await expect(page.getByLabel('Email', { exact: true })).toHaveCount(0);
     await page.keyboard.press('Tab');
-    const box = await drawn.locator('input').first().boundingBox();
+    const box = await drawn.locator('input[type="email"]').boundingBox();
     await page.mouse.click(box!.x + 10, box!.y + 10);
     await page.keyboard.type('typed');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
@@ -57,19 +64,19 @@ test.describe('Login drawn by the page before the app runs', () => {
       },
       [authToken, refreshToken],
     );
-    const letThrough = await holdEntry(page);
+    const { held, letThrough } = await holdEntry(page);
     await page.goto('/', { waitUntil: 'commit' });
-    // The page's own script has run once the root that follows it is parsed.
-    await expect(page.locator('#root')).toHaveCount(1);
+    // The entry is asked for after the root, which follows the page's own script.
+    await held;
     await expect(page.locator('#login-shell, #login-shell-style')).toHaveCount(0);
     letThrough();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
   test('is not drawn for the stand-in settings page', async ({ page }) => {
-    const letThrough = await holdEntry(page);
+    const { held, letThrough } = await holdEntry(page);
     await page.goto('/#health-connect', { waitUntil: 'commit' });
-    await expect(page.locator('#root')).toHaveCount(1);
+    await held;
     await expect(page.locator('#login-shell, #login-shell-style')).toHaveCount(0);
     letThrough();
     await expect(page.getByRole('switch', { name: 'Steps' })).toBeVisible();
@@ -79,10 +86,16 @@ test.describe('Login drawn by the page before the app runs', () => {
     test.use({ allowedErrors: [/Failed to load resource/] });
 
     test('gives way, rather than stand there with fields that take nothing', async ({ page }) => {
-      await page.route(ENTRY, (route) => route.abort());
+      let refused = false;
+      await page.route(ENTRY, (route) => {
+        refused = true;
+        return route.abort();
+      });
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator('#root')).toHaveCount(1);
       await expect(page.locator('#login-shell')).toHaveCount(0);
+      // Gone because the entry was refused, not because the app ran.
+      expect(refused).toBe(true);
+      await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
     });
   });
 });

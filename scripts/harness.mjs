@@ -103,8 +103,11 @@ export async function exportWeb(outDir, env = {}, projectRoot = root, { sourceMa
   // Without one the page still works: Login is drawn once the app runs.
   if (resolve(projectRoot) !== root) return;
   const chromium = findChromium();
-  if (chromium) await addLoginShell(resolve(outDir), chromium);
-  else console.log('Chromium not found: the page draws Login only once the app has started.');
+  const without = (reason) => console.log(`${reason}: the page draws Login once the app runs.`);
+  if (!chromium) return without('Chromium not found');
+  await addLoginShell(resolve(outDir), chromium).catch((error) =>
+    without(`Login could not be taken from the build (${error.message.split('\n')[0]})`),
+  );
 }
 
 /**

@@ -15,9 +15,12 @@ export const SHELL_ID = 'login-shell';
 export const SHELL_STYLE_ID = 'login-shell-style';
 // The app's sheet of font faces (app/fonts.web.ts), which it adds only to a page without one.
 const FONTS_ID = 'app-fonts';
-// The stored session's key (AUTH_TOKEN_KEY in app/session/tokens.ts): a tab that holds one is
-// restored to a signed-in screen, so its start must not show Login.
+// The stored session's access token (AUTH_TOKEN_KEY in app/session/tokens.ts, stored with the
+// refresh token): a tab that holds one is on its way back to a signed-in screen, and Login drawn
+// ahead would only be the app's own passing Login there made to last longer.
 const SESSION_KEY = 'authToken';
+// What the copy may be drawn from: the page and the build's own files, nothing the API says.
+const OWN_FILES = /^\/(_expo\/|assets\/|$)/;
 
 /**
  * Runs in the page: the first screen's markup and style rules. Attributes that name, label or
@@ -44,7 +47,8 @@ function takeFirstScreen(fontsId) {
       if (foreign(element.getAttribute('src') ?? '')) element.removeAttribute('src');
       element.removeAttribute('srcset');
     }
-    if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') {
+    // Inert already; disabled as well for a browser that does not know inert.
+    if (['INPUT', 'TEXTAREA', 'BUTTON', 'SELECT'].includes(element.tagName)) {
       element.setAttribute('disabled', '');
     }
   }
@@ -77,10 +81,14 @@ export function rulesUsedBy(markup, rules) {
 
 /**
  * `html` with `screen` (as `takeFirstScreen` gives it) drawn ahead of the app's root. A small
- * script right after it takes it away at once where the app will not start on Login (a stored
- * session, a stand-in page's address) and when one of the page's scripts cannot be loaded.
+ * script right after it takes it away at once where the app will not start on Login's form (a
+ * stored session; any fragment in the address, as the stand-in pages' are) and later when one
+ * of the page's scripts cannot be loaded or throws where nothing catches it (the app may not
+ * be coming); without scripts it is not drawn at all. Where it stays, the script asks for
+ * `chunks` (the code Login loads after the entry) at once, so they arrive beside the entry
+ * rather than once it has run.
  */
-export function withLoginShell(html, screen) {
+export function withLoginShell(html, screen, chunks = []) {
   const closeTags = (text) => text.replaceAll('</', '<\\/');
   const style =
     `<style id="${SHELL_STYLE_ID}">` +
@@ -89,7 +97,9 @@ export function withLoginShell(html, screen) {
     '</style>';
   // The faces are the app's own sheet, under its id: the app finds it there and declares none
   // again, and what drew in them before the app ran draws in them after.
-  const faces = `<style id="${FONTS_ID}">${closeTags(screen.fonts)}</style>`;
+  const faces =
+    `<style id="${FONTS_ID}">${closeTags(screen.fonts)}</style>` +
+    `<noscript><style>#${SHELL_ID}{display:none}</style></noscript>`;
   const release =
     `document.getElementById(${JSON.stringify(SHELL_ID)})?.remove();` +
     `document.getElementById(${JSON.stringify(SHELL_STYLE_ID)})?.remove()`;
@@ -99,7 +109,10 @@ export function withLoginShell(html, screen) {
     `try{if(location.hash||sessionStorage.getItem(${JSON.stringify(SESSION_KEY)}))return release()}` +
     'catch(e){return release()}' +
     'addEventListener("error",function(e){var t=e.target;' +
-    'if(t&&t.tagName==="SCRIPT")release()},true)})()</script>';
+    'if(t===window||(t&&t.tagName==="SCRIPT"))release()},true);' +
+    `${JSON.stringify(chunks).replaceAll('<', '\\u003c')}.forEach(function(h){` +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
+    'document.head.appendChild(l)})})()</script>';
   const shell = `<div id="${SHELL_ID}" inert aria-hidden="true">${screen.markup}</div>${script}`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html has no head or no root element to draw Login beside');
@@ -121,22 +134,31 @@ export async function addLoginShell(dist, executablePath) {
   const web = await serveWeb(dist, 0);
   const { port } = web.server.address();
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath });
+  let browser;
   try {
+    browser = await chromium.launch({ executablePath });
     const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // Nothing the server would say or show is drawn into the copy: every answer stays on its
-    // way, as it is on a first visit when the page is drawn.
-    await tab.route(
-      (url) => url.origin !== origin,
-      () => undefined,
-    );
-    await tab.goto(`${origin}/`);
+    const own = (request) => {
+      const url = new URL(request.url());
+      return url.origin === origin && request.method() === 'GET' && OWN_FILES.test(url.pathname);
+    };
+    const scripts = [];
+    tab.on('request', (request) => {
+      if (request.resourceType() === 'script' && own(request)) {
+        scripts.push(new URL(request.url()).pathname);
+      }
+    });
+    // Nothing the server would say or show is drawn into the copy: every answer but the build's
+    // own files stays on its way, as it is on a first visit when the page is drawn.
+    await tab.route('**/*', (route) => (own(route.request()) ? route.continue() : undefined));
+    await tab.goto(`${origin}/`, { waitUntil: 'commit' });
     await tab.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 60_000 });
     await tab.evaluate(() => document.fonts.ready.then(() => undefined));
     const screen = await tab.evaluate(takeFirstScreen, FONTS_ID);
-    await writeFile(page, withLoginShell(html, screen));
+    const chunks = scripts.filter((path) => !html.includes(`src="${path}"`));
+    await writeFile(page, withLoginShell(html, screen, chunks));
   } finally {
-    await browser.close();
+    await browser?.close();
     await web.close();
   }
 }

@@ -58,13 +58,17 @@ describe('the page with Login drawn into it', () => {
 
 /** Runs the page's script after the copy in a page of `hash` and `stored` session. */
 function startPage({ hash = '', stored = null, storageFails = false } = {}) {
-  const script = /<script>(.*?)<\/script>/s.exec(withLoginShell(PAGE, SCREEN))[1];
+  const html = withLoginShell(PAGE, SCREEN, ['/_expo/static/js/web/Login-1.js']);
+  const script = /<script>(.*?)<\/script>/s.exec(html)[1];
   const present = new Set([SHELL_ID, SHELL_STYLE_ID]);
   const listeners = [];
+  const preloaded = [];
   const context = {
     location: { hash },
     document: {
       getElementById: (id) => (present.has(id) ? { remove: () => present.delete(id) } : null),
+      createElement: () => ({}),
+      head: { appendChild: (link) => preloaded.push(`${link.rel} ${link.as} ${link.href}`) },
     },
     addEventListener: (type, listener) => listeners.push({ type, listener }),
   };
@@ -74,20 +78,26 @@ function startPage({ hash = '', stored = null, storageFails = false } = {}) {
       return { getItem: (key) => (key === 'authToken' ? stored : null) };
     },
   });
-  vm.runInNewContext(script, context);
+  context.window = context;
+  const page = vm.createContext(context);
+  vm.runInContext(script, page);
   return {
+    preloaded,
     shown: () => present.has(SHELL_ID) && present.has(SHELL_STYLE_ID),
     gone: () => present.size === 0,
-    fail: (tagName) => {
-      for (const { type, listener } of listeners)
-        if (type === 'error') listener({ target: { tagName } });
+    fail: (target) => {
+      for (const { type, listener } of listeners) if (type === 'error') listener({ target });
     },
+    // The page's global as its own scripts see it.
+    window: vm.runInContext('window', page),
   };
 }
 
 describe("the page's own choice whether to show Login before the app runs", () => {
-  it('shows it on a first visit', () => {
-    assert.equal(startPage().shown(), true);
+  it("shows it on a first visit, and asks for Login's own code at once", () => {
+    const page = startPage();
+    assert.equal(page.shown(), true);
+    assert.deepEqual(page.preloaded, ['preload script /_expo/static/js/web/Login-1.js']);
   });
 
   const hidden = [
@@ -96,16 +106,24 @@ describe("the page's own choice whether to show Login before the app runs", () =
     ['a session storage that cannot be read', { storageFails: true }],
   ];
   for (const [name, page] of hidden) {
-    it(`takes it away at once for ${name}`, () => {
-      assert.equal(startPage(page).gone(), true);
+    it(`takes it away at once for ${name}, asking for nothing ahead`, () => {
+      const started = startPage(page);
+      assert.equal(started.gone(), true);
+      assert.deepEqual(started.preloaded, []);
     });
   }
 
   it('takes it away when a script cannot be loaded, not when a picture cannot', () => {
     const page = startPage();
-    page.fail('IMG');
+    page.fail({ tagName: 'IMG' });
     assert.equal(page.shown(), true);
-    page.fail('SCRIPT');
+    page.fail({ tagName: 'SCRIPT' });
+    assert.equal(page.gone(), true);
+  });
+
+  it('takes it away when a script throws where nothing catches it', () => {
+    const page = startPage();
+    page.fail(page.window);
     assert.equal(page.gone(), true);
   });
 });
