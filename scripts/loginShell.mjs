@@ -84,11 +84,9 @@ export function rulesUsedBy(markup, rules) {
  * script right after it takes it away at once where the app will not start on Login's form (a
  * stored session; any fragment in the address, as the stand-in pages' are) and later when one
  * of the page's scripts cannot be loaded or throws where nothing catches it (the app may not
- * be coming); without scripts it is not drawn at all. Where it stays, the script asks for
- * `chunks` (the code Login loads after the entry) at once, so they arrive beside the entry
- * rather than once it has run.
+ * be coming); without scripts it is not drawn at all.
  */
-export function withLoginShell(html, screen, chunks = []) {
+export function withLoginShell(html, screen) {
   const closeTags = (text) => text.replaceAll('</', '<\\/');
   const style =
     `<style id="${SHELL_STYLE_ID}">` +
@@ -109,10 +107,7 @@ export function withLoginShell(html, screen, chunks = []) {
     `try{if(location.hash||sessionStorage.getItem(${JSON.stringify(SESSION_KEY)}))return release()}` +
     'catch(e){return release()}' +
     'addEventListener("error",function(e){var t=e.target;' +
-    'if(t===window||(t&&t.tagName==="SCRIPT"))release()},true);' +
-    `${JSON.stringify(chunks).replaceAll('<', '\\u003c')}.forEach(function(h){` +
-    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
-    'document.head.appendChild(l)})})()</script>';
+    'if(t===window||(t&&t.tagName==="SCRIPT"))release()},true)})()</script>';
   const shell = `<div id="${SHELL_ID}" inert aria-hidden="true">${screen.markup}</div>${script}`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) {
     throw new Error('index.html has no head or no root element to draw Login beside');
@@ -142,12 +137,6 @@ export async function addLoginShell(dist, executablePath) {
       const url = new URL(request.url());
       return url.origin === origin && request.method() === 'GET' && OWN_FILES.test(url.pathname);
     };
-    const scripts = [];
-    tab.on('request', (request) => {
-      if (request.resourceType() === 'script' && own(request)) {
-        scripts.push(new URL(request.url()).pathname);
-      }
-    });
     // Nothing the server would say or show is drawn into the copy: every answer but the build's
     // own files stays on its way, as it is on a first visit when the page is drawn.
     await tab.route('**/*', (route) => (own(route.request()) ? route.continue() : undefined));
@@ -155,8 +144,7 @@ export async function addLoginShell(dist, executablePath) {
     await tab.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 60_000 });
     await tab.evaluate(() => document.fonts.ready.then(() => undefined));
     const screen = await tab.evaluate(takeFirstScreen, FONTS_ID);
-    const chunks = scripts.filter((path) => !html.includes(`src="${path}"`));
-    await writeFile(page, withLoginShell(html, screen, chunks));
+    await writeFile(page, withLoginShell(html, screen));
   } finally {
     await browser?.close();
     await web.close();

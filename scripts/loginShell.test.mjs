@@ -58,17 +58,14 @@ describe('the page with Login drawn into it', () => {
 
 /** Runs the page's script after the copy in a page of `hash` and `stored` session. */
 function startPage({ hash = '', stored = null, storageFails = false } = {}) {
-  const html = withLoginShell(PAGE, SCREEN, ['/_expo/static/js/web/Login-1.js']);
+  const html = withLoginShell(PAGE, SCREEN);
   const script = /<script>(.*?)<\/script>/s.exec(html)[1];
   const present = new Set([SHELL_ID, SHELL_STYLE_ID]);
   const listeners = [];
-  const preloaded = [];
   const context = {
     location: { hash },
     document: {
       getElementById: (id) => (present.has(id) ? { remove: () => present.delete(id) } : null),
-      createElement: () => ({}),
-      head: { appendChild: (link) => preloaded.push(`${link.rel} ${link.as} ${link.href}`) },
     },
     addEventListener: (type, listener) => listeners.push({ type, listener }),
   };
@@ -82,7 +79,6 @@ function startPage({ hash = '', stored = null, storageFails = false } = {}) {
   const page = vm.createContext(context);
   vm.runInContext(script, page);
   return {
-    preloaded,
     shown: () => present.has(SHELL_ID) && present.has(SHELL_STYLE_ID),
     gone: () => present.size === 0,
     fail: (target) => {
@@ -94,10 +90,8 @@ function startPage({ hash = '', stored = null, storageFails = false } = {}) {
 }
 
 describe("the page's own choice whether to show Login before the app runs", () => {
-  it("shows it on a first visit, and asks for Login's own code at once", () => {
-    const page = startPage();
-    assert.equal(page.shown(), true);
-    assert.deepEqual(page.preloaded, ['preload script /_expo/static/js/web/Login-1.js']);
+  it('shows it on a first visit', () => {
+    assert.equal(startPage().shown(), true);
   });
 
   const hidden = [
@@ -106,10 +100,8 @@ describe("the page's own choice whether to show Login before the app runs", () =
     ['a session storage that cannot be read', { storageFails: true }],
   ];
   for (const [name, page] of hidden) {
-    it(`takes it away at once for ${name}, asking for nothing ahead`, () => {
-      const started = startPage(page);
-      assert.equal(started.gone(), true);
-      assert.deepEqual(started.preloaded, []);
+    it(`takes it away at once for ${name}`, () => {
+      assert.equal(startPage(page).gone(), true);
     });
   }
 
