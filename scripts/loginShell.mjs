@@ -1,8 +1,8 @@
 // Draws Login into the built page itself, so that a first visit sees it while the scripts are
-// still on their way: the build is opened once in Chromium with every request to the API held
-// unanswered, the first screen is taken from the page as drawn (its markup, with everything
-// that names or operates it stripped, and the style rules it uses) and written into
-// index.html ahead of the app's root. The copy is inert and hidden from assistive technology;
+// still on their way: the build is opened once in Chromium with every request but those for
+// the build's own files held unanswered, the first screen is taken from the page as drawn (its
+// markup, with everything that names or operates it stripped, and the style rules it uses) and
+// written into index.html ahead of the app's root. The copy is inert and hidden from assistive technology;
 // the app takes it away in the commit that draws its own first screen (app/platform/loginShell).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -29,12 +29,13 @@ const OWN_FILES = /^\/(_expo\/|assets\/|$)/;
  */
 function takeFirstScreen(fontsId) {
   const KEPT = /^(class|style|dir|placeholder|type|src|srcset|decoding|width|height|alt)$/;
+  const NAMING = /^(id|role|tabindex|(xlink:)?href|for|name|title|aria-.*|data-.*|on.*)$/;
   const SVG = 'http://www.w3.org/2000/svg';
   const root = document.getElementById('root').cloneNode(true);
   for (const element of root.querySelectorAll('*')) {
     const isSvg = element.namespaceURI === SVG;
     for (const { name } of [...element.attributes]) {
-      const naming = /^(id|role|tabindex|href|for|name|title|aria-.*|data-.*|on.*)$/.test(name);
+      const naming = NAMING.test(name);
       if (isSvg ? naming : !KEPT.test(name)) element.removeAttribute(name);
     }
     // Pictures served from elsewhere (the organisation's logo, from the API) are the app's
