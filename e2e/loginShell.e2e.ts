@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signInOverApi } from './support/session';
+import { storeSession } from './support/session';
 import { expect, test, typeInto } from './support/test';
 
 // The page's entry script: held, the page shows only what its HTML draws.
@@ -55,19 +55,12 @@ test.describe('Login drawn by the page before the app runs', () => {
   });
 
   test('is not drawn for a tab with a stored session', async ({ page, request }) => {
-    const { authToken, refreshToken } = await signInOverApi(request, 'member@demo.test');
-    await page.addInitScript(
-      ([access, refresh]) => {
-        if (window.top !== window) return;
-        window.sessionStorage.setItem('authToken', access);
-        window.sessionStorage.setItem('refreshToken', refresh);
-      },
-      [authToken, refreshToken],
-    );
+    await storeSession(page, request, 'member@demo.test');
     const { held, letThrough } = await holdEntry(page);
     await page.goto('/', { waitUntil: 'commit' });
-    // The entry is asked for after the root, which follows the page's own script.
     await held;
+    // The root follows the drawing and its script: once it is parsed, an absence counts.
+    await expect(page.locator('#root')).toHaveCount(1);
     await expect(page.locator('#login-shell, #login-shell-style')).toHaveCount(0);
     letThrough();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -77,6 +70,7 @@ test.describe('Login drawn by the page before the app runs', () => {
     const { held, letThrough } = await holdEntry(page);
     await page.goto('/#health-connect', { waitUntil: 'commit' });
     await held;
+    await expect(page.locator('#root')).toHaveCount(1);
     await expect(page.locator('#login-shell, #login-shell-style')).toHaveCount(0);
     letThrough();
     await expect(page.getByRole('switch', { name: 'Steps' })).toBeVisible();
@@ -86,15 +80,17 @@ test.describe('Login drawn by the page before the app runs', () => {
     test.use({ allowedErrors: [/Failed to load resource/] });
 
     test('gives way, rather than stand there with fields that take nothing', async ({ page }) => {
-      let refused = false;
-      await page.route(ENTRY, (route) => {
-        refused = true;
-        return route.abort();
+      let asked!: () => void;
+      const refused = new Promise<void>((resolve) => (asked = resolve));
+      await page.route(ENTRY, async (route) => {
+        await route.abort();
+        asked();
       });
       await page.goto('/', { waitUntil: 'commit' });
+      await refused;
+      await expect(page.locator('#root')).toHaveCount(1);
       await expect(page.locator('#login-shell')).toHaveCount(0);
       // Gone because the entry was refused, not because the app ran.
-      expect(refused).toBe(true);
       await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
     });
   });

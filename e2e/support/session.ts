@@ -15,6 +15,12 @@ export async function signInOverApi(request: APIRequestContext, email: string) {
 
 /** Opens the app with a stored session, as after an earlier sign-in on this device. */
 export async function openWithSession(page: Page, request: APIRequestContext, email: string) {
+  await storeSession(page, request, email);
+  await page.goto('/');
+}
+
+/** Stores a session of `email` in the tab before its page runs, as `openWithSession` opens it. */
+export async function storeSession(page: Page, request: APIRequestContext, email: string) {
   const { authToken, refreshToken } = await signInOverApi(request, email);
   await page.addInitScript(
     ([access, refresh]) => {
@@ -27,7 +33,6 @@ export async function openWithSession(page: Page, request: APIRequestContext, em
     },
     [authToken, refreshToken],
   );
-  await page.goto('/');
 }
 
 /** Fills in the Login form and submits it, as a member does. */
