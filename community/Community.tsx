@@ -99,14 +99,7 @@ export default function Community() {
 
   let shown;
   if (page === COMMUNITY_PAGES.MY_VICTORIES) {
-    shown = (
-      <MyVictories
-        key={page}
-        route={route}
-        navigation={navigation}
-        gameApiMap={() => dispatch(gameApiMap())}
-      />
-    );
+    shown = <MyVictories key={page} navigation={navigation} />;
   } else if (page === COMMUNITY_PAGES.LEADERBOARD) {
     shown = (
       <Leaderboard

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../app/navigation';
@@ -40,14 +40,7 @@ const reaction = (id: number, seen: boolean): ReactionRecord => ({
 
 function Page() {
   const navigation = useNavigation();
-  const route = useRoute();
-  return (
-    <MyVictories
-      navigation={navigation as never}
-      route={route as never}
-      gameApiMap={jest.fn() as never}
-    />
-  );
+  return <MyVictories navigation={navigation as never} />;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));

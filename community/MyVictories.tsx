@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { communityApiMap } from '../app/api/communityApi';
-import type { gameApi } from '../app/api/gameApi';
 import { failureText, log } from '../app/log';
 import type { ReactionRecord, VictoryRecord } from '../app/records/community';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchCommunityNotifications } from '../app/thunks/community';
 import { useFocusedLoad } from '../app/useFocusedLoad';
-import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
+import type { AppNavigation } from '../app/routeTypes';
 import {
   ConditionalTouchableOpacity,
   Divider,
@@ -26,10 +25,7 @@ import { SingleReaction } from './SingleReaction';
 import { SingleVictories } from './SingleVictories';
 
 export type MyVictoriesProps = {
-  route: ScreenRoute<'Community'>;
   navigation: AppNavigation;
-  /** The game family, through the store's token check. */
-  gameApiMap: () => Promise<ReturnType<typeof gameApi>>;
 };
 
 export const PROFILE_ROUTE = 'VictoryProfile' as const;

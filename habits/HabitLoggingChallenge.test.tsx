@@ -84,6 +84,13 @@ describe('ChallengesSignup', () => {
     expect(screen.getByText('Challenge duration is required')).toBeTruthy();
   });
 
+  it('shows the challenge when only the refresh of the tiles fails', async () => {
+    mockTiles.getMemberTiles.mockRejectedValueOnce(new Error('Network Error'));
+    renderTabScreen('Challenges Signup', ChallengesSignup, { challengeId: 1 }, ['Challenges']);
+    expect(await screen.findByText('Custom set by you!')).toBeTruthy();
+    expect(screen.queryByText('Unable to load the challenge.')).toBeNull();
+  });
+
   it('offers every plan of every tile, first tile first', async () => {
     renderTabScreen('Challenges Signup', ChallengesSignup, { challengeId: 1 }, ['Challenges']);
     fireEvent.press(await screen.findByRole('button', { name: "Let's Go" }));

@@ -114,11 +114,14 @@ export function HabitLoggingChallenge({
     }, [assignment]),
   );
 
-  // The challenge, then the member's tiles for the habit choice; kept between visits.
+  // The challenge, then the member's tiles for the habit choice; kept between visits. The tiles
+  // are a refresh of the list the store holds: their failure is logged, the challenge shown.
   const loadChallenge = useCallback(async (): Promise<Partial<ChallengeRecord>> => {
     const api = await dispatch(challengesApiMap());
     const { data } = await api.getChallenge(challengeId);
-    await dispatch(fetchMemberTiles());
+    await dispatch(fetchMemberTiles()).catch((error: unknown) =>
+      log(`Unable to load the tiles: ${failureText(error)}`),
+    );
     return data?.result ?? {};
   }, [dispatch, challengeId]);
   const loaded = useFocusedLoad(loadChallenge, { what: 'the challenge', clearOnBlur: false });
