@@ -10,6 +10,12 @@ import {
 
 import { failureText, log } from './log';
 
+/**
+ * A load's answer when there is nothing to ask for yet (no id in the route): it never settles,
+ * so the screen stays on its loading view.
+ */
+export const NOTHING_TO_ASK = new Promise<never>(() => undefined);
+
 export type FocusedLoadOptions<T = unknown> = {
   /** Empties the screen on blur, so the next visit starts from the loading view (default). */
   clearOnBlur?: boolean;

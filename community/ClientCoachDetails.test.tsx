@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation';
 import ClientCoachDetails from './ClientCoachDetails';
 import { renderCommunityScreen } from '../app/testing/renderScreen';
+import { deferred } from '../content/testing';
 
 const mockCoach = { getCoach: jest.fn(), getSingleAdmin: jest.fn(), getCoaches: jest.fn() };
 const mockCalendar = { getCalendars: jest.fn() };
@@ -29,15 +30,7 @@ const jo = {
   firstName: 'Jo',
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-// The tab bar's own timers run at each navigation.
+// The tab view settles each switch on a timer of its own.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

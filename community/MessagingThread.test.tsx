@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser } from '../app/store/actions';
 import MessagingThread, { GIF_REFUSED, SEND_FAILED } from './MessagingThread';
 import { DEMO_MEMBER, renderCommunityScreen } from '../app/testing/renderScreen';
+import { deferred } from '../content/testing';
 
 const mockInbox = {
   getThread: jest.fn(),
@@ -44,16 +45,6 @@ const thread = {
     },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openThread() {
   mockInbox.getThread.mockResolvedValue({ data: thread });

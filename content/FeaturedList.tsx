@@ -10,7 +10,7 @@ import type {
   ContentRecord,
 } from '../app/records/content';
 import { useAppDispatch } from '../app/store/hooks';
-import { useFocusedLoad } from '../app/useFocusedLoad';
+import { NOTHING_TO_ASK, useFocusedLoad } from '../app/useFocusedLoad';
 import { Header, type HeaderProps } from '../ui/Header';
 import { HeaderInset } from '../ui/headerInset';
 import {
@@ -49,9 +49,6 @@ export const FEATURED_LENGTH_OPTIONS = [
 /** The category's collections, then its items, as the filter chose them. */
 type Lists = { collections: CollectionRecord[]; items: ContentRecord[] };
 
-// Without a category there is nothing to ask for.
-const never = new Promise<never>(() => undefined);
-
 const entryKey = (entry: FeaturedEntry) =>
   isCollection(entry) ? `collection-${entry.collection_category_id}` : `item-${entry.id}`;
 
@@ -71,13 +68,13 @@ export default function FeaturedList() {
   // The category and its lists are asked again with every change of filters; each lands on its
   // own, and only the answer of the newest load of the visit is shown.
   const fetchRecord = useCallback(async (): Promise<ContentCategoryRecord | null> => {
-    if (category === undefined) return never;
+    if (category === undefined) return NOTHING_TO_ASK;
     const api = await dispatch(contentApiMap());
     return (await api.getContentCategory(category)).data.result ?? null;
   }, [category, dispatch]);
   const listsLoad = useCallback(
     (filters: FilterValues) => async (): Promise<Lists> => {
-      if (category === undefined) return never;
+      if (category === undefined) return NOTHING_TO_ASK;
       const body = categoryFilterBody(filters);
       const api = await dispatch(contentApiMap());
       const found = await api.getCategoryContentItems(category, body);
@@ -96,7 +93,7 @@ export default function FeaturedList() {
   );
   const firstLists = useMemo(() => listsLoad({}), [listsLoad]);
   const fetchSections = useCallback(async (): Promise<ContentFilterSections> => {
-    if (category === undefined) return never;
+    if (category === undefined) return NOTHING_TO_ASK;
     const api = dispatch(contentApiMap());
     const [instructors, tags] = await Promise.all([
       api.then((content) => content.getInstructors(category)),
@@ -133,11 +130,15 @@ export default function FeaturedList() {
   const collections = lists.data?.collections ?? [];
   const items = lists.data?.items ?? [];
 
+  // The category and its lists, asked afresh for these filters.
+  const reloadAll = (filters: FilterValues) => {
+    void recordLoad.reload();
+    void lists.reloadWith(listsLoad(filters));
+  };
   const applyFilters = (filters: FilterValues) => {
     setValues(filters);
     setSheetOpen(false);
-    void recordLoad.reload();
-    void lists.reloadWith(listsLoad(filters));
+    reloadAll(filters);
   };
 
   const followLink = (content: ContentRecord) =>
@@ -165,13 +166,7 @@ export default function FeaturedList() {
     return (
       <View style={styles.screen}>
         <Header backLocation="Home" />
-        <LoadFailed
-          what="this category"
-          onRetry={() => {
-            void recordLoad.reload();
-            void lists.reloadWith(listsLoad(values));
-          }}
-        />
+        <LoadFailed what="this category" onRetry={() => reloadAll(values)} />
       </View>
     );
   if (!record) return <View style={styles.screen} />;

@@ -6,7 +6,7 @@ import { contentApiMap } from '../app/api/contentApi';
 import type { ContentRecord, FilterEntry } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { useFocusedLoad } from '../app/useFocusedLoad';
+import { NOTHING_TO_ASK, useFocusedLoad } from '../app/useFocusedLoad';
 import type { AppNavigation, ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { ConditionalTouchableOpacity, Text, ZunoModal, colors, helpers } from '../ui/kit';
@@ -62,9 +62,6 @@ function appended(list: ContentRecord[], page: ContentRecord[]): ContentRecord[]
 /** The grid as far as it has been paged. */
 type Classes = { list: ContentRecord[]; page: number; last: boolean };
 
-// Without a category there is nothing to ask for.
-const never = new Promise<never>(() => undefined);
-
 /** The fitness classes of one category: the class of the week and a paged, filtered grid. */
 export default function FitnessList() {
   const dispatch = useAppDispatch();
@@ -80,17 +77,17 @@ export default function FitnessList() {
   // Each part is loaded at every focus and lands on its own, so a slow one holds up none of
   // the others; a failed one writes its line and leaves its part empty.
   const fetchWeek = useCallback(async () => {
-    if (category === undefined) return never;
+    if (category === undefined) return NOTHING_TO_ASK;
     const content = await dispatch(contentApiMap());
     return weekClass((await content.getClassOfTheWeek(category)).data.result);
   }, [category, dispatch]);
   const fetchSections = useCallback(async () => {
-    if (category === undefined) return never;
+    if (category === undefined) return NOTHING_TO_ASK;
     const content = await dispatch(contentApiMap());
     return filterSections((await content.getOnDemandFilters(category)).data.result);
   }, [category, dispatch]);
   const fetchRecord = useCallback(async () => {
-    if (category === undefined) return never;
+    if (category === undefined) return NOTHING_TO_ASK;
     const content = await dispatch(contentApiMap());
     return (await content.getContentCategory(category)).data.result ?? null;
   }, [category, dispatch]);
@@ -102,7 +99,7 @@ export default function FitnessList() {
   const pageLoad = useCallback(
     (number: number, filters: FilterValues, shown: Classes | null) =>
       async (): Promise<Classes> => {
-        if (category === undefined) return never;
+        if (category === undefined) return NOTHING_TO_ASK;
         try {
           const api = await dispatch(contentApiMap());
           const answer = await api.getFitnessContent(category, { ...filters, page: number });

@@ -4,7 +4,7 @@ import { contentApiMap, type contentApi } from '../app/api/contentApi';
 import type { ContentRecord } from '../app/records/content';
 import { failureText, log } from '../app/log';
 import { useAppDispatch } from '../app/store/hooks';
-import { useFocusedLoad } from '../app/useFocusedLoad';
+import { NOTHING_TO_ASK, useFocusedLoad } from '../app/useFocusedLoad';
 import { recordView } from './recordView';
 
 export type FeaturedItemState<T> = {
@@ -39,9 +39,6 @@ const readFeatured = (content: ContentOperations, contentId: number | string) =>
 // An item `accept` refused: the screen's failure, with no log line of its own.
 class Refused extends Error {}
 
-// Without an item to ask for, the screen stays on its loading view.
-const never = new Promise<never>(() => undefined);
-
 /**
  * One library item, loaded on every focus and emptied on blur; every focus also records a view.
  * `accept` (a stable function) turns the answer into what the screen shows; null refuses it.
@@ -59,7 +56,7 @@ export function useFeaturedItemState<T>(
     (signal: AbortSignal): Promise<T> => {
       const again = retrying.current;
       retrying.current = false;
-      if (contentId === undefined) return never;
+      if (contentId === undefined) return NOTHING_TO_ASK;
       const item = dispatch(contentApiMap())
         .then((content) => read(content, contentId))
         .then((answer) => {

@@ -7,7 +7,7 @@ import { isTablet } from '../app/platform/isTablet';
 import type { UserRecord } from '../app/types';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { setClientPathway } from '../app/thunks/pathways';
-import { useFocusedLoad } from '../app/useFocusedLoad';
+import { NOTHING_TO_ASK, useFocusedLoad } from '../app/useFocusedLoad';
 import type { ScreenRoute } from '../app/routeTypes';
 import { Header } from '../ui/Header';
 import { LoadFailed, Loading, PrimaryButton, colors } from '../ui/kit';
@@ -52,9 +52,6 @@ function ReportPage(inputs: PageInputs) {
 
 export type DownloadReportsParams = { pathwayId?: number | string };
 
-// Without a pathway to ask for, the report stays on its loading view.
-const never = new Promise<never>(() => undefined);
-
 const openList = () => navigate('TabBar', { screen: 'Pathway Reports' });
 
 /** The six-page report on one pathway, a page at a time, with Back and Next below. */
@@ -76,7 +73,7 @@ export default function ClientPathwayDownloadReports() {
   // Another card's pathway is a new load: an answer for the one before is dropped, and the
   // report shown stays until the new one arrives.
   const getClientPathway = useCallback(async (): Promise<{ record: LoadedPathway }> => {
-    if (pathwayId === undefined || pathwayId === null || pathwayId === '') return never;
+    if (pathwayId === undefined || pathwayId === null || pathwayId === '') return NOTHING_TO_ASK;
     const body = await dispatch(setClientPathway(pathwayId, userId));
     // Wrapped, so that an answer equal to the one shown still counts as a new one.
     return { record: body?.result };
