@@ -12,5 +12,4 @@ export const styles = StyleSheet.create({
     backgroundColor: '#4b92bc',
   },
   pendingText: { color: colors.white },
-  errorBox: { marginTop: 15 },
 });

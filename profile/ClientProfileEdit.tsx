@@ -7,14 +7,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchPostClientProfile, postClientProfileImage } from '../app/thunks/clientProfile';
 import { fetchUser, updateProfileImage, updateProfileUsername } from '../app/thunks/user';
 import type { UserRecord } from '../app/types';
-import {
-  ConditionalTouchableOpacity,
-  ErrorAlert,
-  ErrorText,
-  Label,
-  StandardInput,
-  Text,
-} from '../ui/kit';
+import { ErrorText, Label, StandardInput, Text } from '../ui/kit';
 import {
   NO_ERRORS,
   accountFields,
@@ -29,11 +22,12 @@ import {
   type AccountTextField,
 } from './accountForm';
 import { styles as accountStyles } from './ClientProfileEdit.styles';
+import { DismissibleError } from './DismissibleError';
 import { ImageUpload } from './ImageUpload';
-import { ProfilePage, SAVED } from './ProfilePage';
+import { ProfilePage } from './ProfilePage';
 import { styles } from './profileStyles';
 
-export { SAVED };
+export { SAVED } from './ProfilePage';
 
 export const UPLOAD_FAILED = 'Error while uploading profile image';
 export const PHOTO_REFUSED = 'Please choose a JPEG or PNG photo smaller than 5 MB.';
@@ -159,17 +153,7 @@ export default function ClientProfileEdit() {
           </Text>
         </View>
       ) : null}
-      {errorText ? (
-        <ConditionalTouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={errorText}
-          accessibilityHint="Dismiss"
-          onPress={() => setErrorText('')}
-          useInnerViewStyles={false}
-        >
-          <ErrorAlert style={accountStyles.errorBox}>{errorText}</ErrorAlert>
-        </ConditionalTouchableOpacity>
-      ) : null}
+      <DismissibleError text={errorText} onDismiss={() => setErrorText('')} />
       {FIELDS.map(({ field, label, keyboardType, autoCapitalize }, index) => {
         const last = index === FIELDS.length - 1;
         return (

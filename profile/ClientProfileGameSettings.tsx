@@ -26,8 +26,6 @@ export const LOAD_FAILED = 'Your game settings could not be loaded. Please try a
 export const PENDING_NOTE = 'Pending Approval';
 export const REJECTED_NOTE =
   'The nickname you selected was not approved. You have been assigned a random nickname. You may choose another.';
-// The palette's green, which carries the white "ON" and stands as the goal's figure at 4.5:1.
-const GREEN = colors.green;
 const GOAL_MIN = 55;
 const GOAL_MAX = 170;
 
@@ -130,7 +128,8 @@ export default function ClientProfileGameSettings() {
           accessibilityLabel="Alert when points are earned"
           value={alert}
           onToggle={(current) => setAlert(!current)}
-          colors={{ active: { base: GREEN } }}
+          // The palette's green carries the white "ON" at 4.5:1.
+          colors={{ active: { base: colors.green } }}
         />
       </View>
       <View style={pageStyles.nameRow}>

@@ -35,9 +35,9 @@ import {
   type NotificationForm,
   type Option,
 } from './notificationOptions';
-import { ProfilePage, SAVED } from './ProfilePage';
+import { ProfilePage } from './ProfilePage';
 
-export { SAVED };
+export { SAVED } from './ProfilePage';
 
 export const SAVE_FAILED = 'An unexpected error occurred';
 export const LOAD_FAILED = 'Some settings could not be loaded. Please try again later.';

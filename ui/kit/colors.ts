@@ -34,11 +34,12 @@ export const colors = {
 export type ColorName = keyof typeof colors;
 
 /**
- * Darker shades of palette colours for small text on white, where the palette's own read below
- * 4.5:1 (its green at 2.4:1, its yellow, gold and orange at 1.7–2.3:1).
+ * Shades for small text on white where the palette's own read below 4.5:1: its yellow, gold and
+ * orange (1.7–2.3:1) and its light `grey` (1.6:1, whose text takes `greyDark`); `green` is the
+ * pathway pages' small green text (5.1:1).
  */
 export const textColors = {
-  grey: '#767676',
+  grey: colors.greyDark,
   /** Grey text on the light grey grounds (`greyLight2`, `greyLight3`), where `grey` reads 3.8:1. */
   greyOnGrey: '#6b6b6b',
   green: '#2e7d32',
