@@ -34,7 +34,7 @@ type Api = MiddlewareAPI<AppDispatch, RootState>;
  * lock's release and the other tab's message reach this tab by separate ways, so the release
  * may come first; renewing then would spend a token already spent, which ends the session.
  */
-export const HANDOVER_WAIT_MS = 2000;
+const HANDOVER_WAIT_MS = 2000;
 
 /**
  * Before a function action runs, makes sure the access token is not about to expire. One
@@ -128,9 +128,7 @@ export function createTokenMiddleware() {
   function handoverOf(refreshToken: string): Promise<TokenPair | undefined> {
     return new Promise((resolve) => {
       const check = () => {
-        const handed = handedOver.get(refreshToken);
-        if (!handed) return;
-        done();
+        if (handedOver.has(refreshToken)) done();
       };
       const done = () => {
         clearTimeout(timer);

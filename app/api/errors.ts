@@ -2,9 +2,7 @@ import { ApiError } from './apiClient';
 
 /** The server's own message in a failed request's answer, when it gave one as text. */
 export function serverErrorText(error: unknown): string | undefined {
-  const data = error instanceof ApiError ? error.response?.data : undefined;
-  const text = (data as { error?: unknown } | undefined)?.error;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+  return textOf(answerField(error, 'error'));
 }
 
 /**
@@ -51,9 +49,11 @@ export function serverRefusal(error: unknown): ServerRefusal | undefined {
 
 /** The server's `message` of a failed request, when it gave one as text. */
 export function serverMessageText(error: unknown): string | undefined {
-  const text = answerField(error, 'message');
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+  return textOf(answerField(error, 'message'));
 }
+
+const textOf = (said: unknown) =>
+  typeof said === 'string' && said.trim() !== '' ? said : undefined;
 
 function answerField(error: unknown, field: 'error' | 'message'): unknown {
   const data = error instanceof ApiError ? error.response?.data : undefined;

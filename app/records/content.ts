@@ -127,11 +127,6 @@ export type InstructorOption = z.infer<typeof instructorOptionSchema>;
 export const tagSchema = z.looseObject({ id: z.number(), tag: z.string() });
 export type TagRecord = z.infer<typeof tagSchema>;
 
-/** What a view record answers: whether an alert waits. */
-export const alertWaitingSchema = z.looseObject({
-  result: z.optional(z.nullable(z.looseObject({ alert_waiting: z.optional(z.boolean()) }))),
-});
-
 export type ContentViewChunkRecord = {
   content_id: number;
   start_point: number;
