@@ -32,7 +32,7 @@ const runDir = join(root, '.e2e', `run-${process.pid}`);
 const outDir = join(runDir, 'dist');
 mkdirSync(outDir, { recursive: true });
 
-await exportWeb(outDir, testBuildEnv());
+await exportWeb(outDir, testBuildEnv(), undefined, { loginShellRequired: true });
 // Once, before the stacks' web servers start side by side on the same files.
 await precompress(outDir);
 const stacks = await Promise.all(

@@ -84,8 +84,17 @@ export function testBuildEnv() {
   return { ZUNO_API_URL: TEST_BUILD_API_URL, ZUNO_API_URL_FROM_PAGE: '1' };
 }
 
-/** Exports the web build; with `sourceMaps` a map beside each script says which module is where. */
-export async function exportWeb(outDir, env = {}, projectRoot = root, { sourceMaps = false } = {}) {
+/**
+ * Exports the web build; with `sourceMaps` a map beside each script says which module is where.
+ * With `loginShellRequired` (the browser tests, which test it) a build whose page cannot draw
+ * Login ahead of the app fails, saying why, rather than going on without it.
+ */
+export async function exportWeb(
+  outDir,
+  env = {},
+  projectRoot = root,
+  { sourceMaps = false, loginShellRequired = false } = {},
+) {
   await run(
     join(root, 'node_modules/.bin/expo'),
     [
@@ -103,7 +112,10 @@ export async function exportWeb(outDir, env = {}, projectRoot = root, { sourceMa
   // Without one the page still works: Login is drawn once the app runs.
   if (resolve(projectRoot) !== root) return;
   const chromium = findChromium();
-  const without = (reason) => console.log(`${reason}: the page draws Login once the app runs.`);
+  const without = (reason) => {
+    if (loginShellRequired) throw new Error(`${reason}: the page cannot draw Login ahead.`);
+    console.log(`${reason}: the page draws Login once the app runs.`);
+  };
   if (!chromium) return without('Chromium not found');
   await addLoginShell(resolve(outDir), chromium).catch((error) =>
     without(`Login could not be taken from the build (${error.message.split('\n')[0]})`),
