@@ -22,9 +22,6 @@ const drawnOpacity = (control: Locator) =>
     return opacity;
   });
 
-// The celebration's drawing is a frame without scripts: Playwright's own probe of it is blocked.
-test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
-
 test.describe('points banner', () => {
   test('shows each waiting alert in turn, acknowledged once; the rank dialog holds back the rest until it closes', async ({
     page,

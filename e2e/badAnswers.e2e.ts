@@ -80,9 +80,6 @@ test.describe('game options answered with no record', () => {
 });
 
 test.describe('policy lists holding null', () => {
-  // Playwright's own probe of the sandboxed policy frame is blocked.
-  test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
-
   test('Login still opens each policy text', async ({ page }) => {
     await editAnswer(page, '/policy/version/*', (body) => ({
       ...body,

@@ -106,10 +106,8 @@ test.describe('Coaching team', () => {
 });
 
 test.describe('Message thread', () => {
-  // Attachment pages ask for the web fonts, which this machine cannot reach, and run no script.
-  test.use({
-    allowedErrors: [/Blocked script execution in 'about:srcdoc'|net::ERR_NAME_NOT_RESOLVED/],
-  });
+  // Attachment pages ask for the web fonts, which this machine cannot reach.
+  test.use({ allowedErrors: [/net::ERR_NAME_NOT_RESOLVED/] });
 
   test('shows the day headers and own posts, and marks the thread read', async ({
     page,

@@ -11,11 +11,8 @@ const CHUNKS = '/facts/record/content/';
 // The class of the week of "Fitness Classes": 45 minutes of HIIT, 2710 s of stream.
 const WEEK_CLASS = { id: 1114, total: 2710 };
 
-// The class description is a sandboxed frame without scripts: Playwright's own probe of it is
-// blocked and reported, and the web-font service it links to is out of this machine's reach.
-test.use({
-  allowedErrors: [/Blocked script execution in 'about:srcdoc'|net::ERR_NAME_NOT_RESOLVED/],
-});
+// The class description links to a web-font service out of this machine's reach.
+test.use({ allowedErrors: [/net::ERR_NAME_NOT_RESOLVED/] });
 
 type Body = Record<string, unknown>;
 

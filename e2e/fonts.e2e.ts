@@ -1,10 +1,6 @@
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
-// The class description is a sandboxed frame without scripts: Playwright's own probe of it is
-// blocked and reported.
-test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
-
 test('a description frame takes its faces from the app, and asks no font host', async ({
   page,
   request,

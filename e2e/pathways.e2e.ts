@@ -5,11 +5,8 @@ import { sentPaths } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { expect, test } from './support/test';
 
-// The video description is a sandboxed frame without scripts: Playwright's own probe of it is
-// blocked and reported, and the web-font service it links to is out of this machine's reach.
-test.use({
-  allowedErrors: [/Blocked script execution in 'about:srcdoc'|net::ERR_NAME_NOT_RESOLVED/],
-});
+// The video description links to a web-font service out of this machine's reach.
+test.use({ allowedErrors: [/net::ERR_NAME_NOT_RESOLVED/] });
 
 const ASSIGN = '/pathways/content/justforyou/assign';
 

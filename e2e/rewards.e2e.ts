@@ -4,9 +4,6 @@ import { receivedRequests } from './support/demoServer';
 import { openWithSession } from './support/session';
 import { apiUrl, expect, test } from './support/test';
 
-// The celebration's drawing is a frame without scripts: Playwright's own probe of it is blocked.
-test.use({ allowedErrors: [/Blocked script execution in 'about:srcdoc'/] });
-
 const FAILURE = {
   alert_id: 9201,
   alert_type: { name: 'habit_logging_challenge_failure' },

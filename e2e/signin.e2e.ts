@@ -29,14 +29,10 @@ async function sentCodes(page: Page, email: string): Promise<string[]> {
 
 const newestCode = async (page: Page, email: string) => (await sentCodes(page, email)).at(-1)!;
 
-// Playwright reads the sandboxed policy frame with a script of its own, which the sandbox
-// blocks and reports; the page itself runs none there.
-const FRAME_PROBE = /Blocked script execution in 'about:srcdoc'/;
-
 const TWO_STEP = 'Two Step Verification';
 
 test.describe('sign-in from Login', () => {
-  test.use({ allowedErrors: [new RegExp(`status of 401|${FRAME_PROBE.source}`)] });
+  test.use({ allowedErrors: [/status of 401/] });
 
   test('signs a member in and reaches the drawer', async ({ page }) => {
     await page.goto('/');
@@ -258,8 +254,6 @@ test.describe('multi-factor sign-in', () => {
 });
 
 test.describe('policies consent', () => {
-  test.use({ allowedErrors: [FRAME_PROBE] });
-
   test('a member with an unaccepted policy accepts it and is routed on', async ({
     page,
     request,
