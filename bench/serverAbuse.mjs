@@ -5,7 +5,8 @@
 // bounded, so each run should end within 50 MB of where it started.
 import { startDemoServer, stopChild } from '../scripts/harness.mjs';
 
-const QUICK = process.env.BENCH_QUICK === '1';
+import { DEMO_PASSWORD, QUICK, signIn as signInAt } from './support.mjs';
+
 const scale = (full, quick) => (QUICK ? quick : full);
 // Any free port, taken by the server itself: nothing can take it between the choice and the listen.
 const server = await startDemoServer({
@@ -16,7 +17,6 @@ const server = await startDemoServer({
   quiet: true,
 });
 const api = server.apiUrl;
-const PASSWORD = 'Demo-pass-1';
 
 // The JavaScript heap in use: what the server holds (resident memory also counts what the
 // allocator keeps for later, which it rarely gives back).
@@ -32,8 +32,7 @@ const send = (method, path, body, headers = {}) =>
   });
 const post = (path, body, headers) =>
   send('POST', path, body, headers).then((answer) => answer.status);
-const signIn = async (email = 'member@demo.test') =>
-  (await (await send('POST', '/login/token-login', { email, password: PASSWORD })).json()).result;
+const signIn = () => signInAt(api, 'member@demo.test');
 
 /** Runs `count` calls of `step`, `width` at a time, counting the answers by status. */
 async function flood(count, width, step, statuses) {
@@ -97,7 +96,7 @@ const RUNS = [
       flood(
         scale(12_000, 1_200),
         20,
-        () => post('/login/token-login', { email: 'member@demo.test', password: PASSWORD }),
+        () => post('/login/token-login', { email: 'member@demo.test', password: DEMO_PASSWORD }),
         statuses,
       ),
   ],

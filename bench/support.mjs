@@ -42,7 +42,7 @@ export const dropdownNamed = (page, label) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: .*)?$`) });
 
 // Every demo account's password (see the README's demo-account table).
-const DEMO_PASSWORD = 'Demo-pass-1';
+export const DEMO_PASSWORD = 'Demo-pass-1';
 
 /** The window the phone figures are measured in. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };

@@ -178,7 +178,7 @@ import { precompress, serveWeb } from './webServer.mjs';
 export { precompress, serveWeb };
 
 /** Three free ports, for a demo stack's API, media listener and web server. */
-const freePorts = () => Promise.all([freePort(), freePort(), freePort()]);
+export const freePorts = () => Promise.all([freePort(), freePort(), freePort()]);
 
 // A free port is found by opening it and letting it go; it is taken again a moment later, and
 // meanwhile another process may take it (a browser's own connections draw their ports from the

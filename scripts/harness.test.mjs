@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { freePort, startBanner, startDemoServer, startStack, stopChild } from './harness.mjs';
+import { freePorts, startBanner, startDemoServer, startStack, stopChild } from './harness.mjs';
 
 describe('the demo server started on any free port', () => {
   let server;
@@ -46,7 +46,6 @@ describe('a demo stack whose ports are taken before it starts', () => {
   });
   after(() => new Promise((closed) => holder.close(closed)));
 
-  const fresh = () => Promise.all([freePort(), freePort(), freePort()]);
   for (const [which, at] of [
     ['the API', 0],
     ['the web server', 2],
@@ -56,7 +55,7 @@ describe('a demo stack whose ports are taken before it starts', () => {
       const picks = [];
       const stack = await startStack(dist, {
         pickPorts: async () => {
-          const ports = await fresh();
+          const ports = await freePorts();
           if (picks.length === 0) ports[at] = taken;
           picks.push(ports);
           return ports;
