@@ -237,7 +237,7 @@ export default function Onboarding() {
         return <Congratulation />;
       default:
         if (loaded.failed && !assessment)
-          return <LoadFailed what="the assessment" onRetry={() => void loaded.reload()} />;
+          return <LoadFailed what="the assessment" onRetry={loaded.reload} />;
         return (
           <Questions
             key={shown}

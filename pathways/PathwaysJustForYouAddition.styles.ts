@@ -6,7 +6,6 @@ import { softShadow } from '../ui/kit/softShadow';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLight3 },
   content: { paddingBottom: 30 },
-  failed: { flexGrow: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: 15, paddingTop: 10 },
   badge: {

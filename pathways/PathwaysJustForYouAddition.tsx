@@ -10,12 +10,14 @@ import { useFocusedLoad } from '../app/useFocusedLoad';
 import { Icon, LoadFailed, Text, colors } from '../ui/kit';
 import { ContentTileRectangle } from './ContentTileRectangle';
 import { AnimatedCheckmark, AnimatedText } from './FadeIn';
+import { PathwayCategoryPage } from './PathwayCategoryPage';
 import { PathwayHero } from './PathwayHero';
 import { TilePress, tileLabel } from './PathwayPress';
 import { subscribeList } from './pathwayRules';
 import { styles } from './PathwaysJustForYouAddition.styles';
 
 const ADDED = 'Content Added';
+const BACK = { backLocation: 'PathwaysJustForYou' } as const;
 const NO_TOPICS: JustForYouCategoryRecord[] = [];
 
 /** Every Just For You topic; a press subscribes to it or gives it up. */
@@ -64,13 +66,8 @@ export default function PathwaysJustForYouAddition() {
 
   const content = area.data;
   if (!content) {
-    if (!area.failed) return null;
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.failed}>
-        <Header backLocation="PathwaysJustForYou" />
-        <LoadFailed what="Just For You" onRetry={area.reload} />
-      </ScrollView>
-    );
+    const failure = area.failed ? { what: 'Just For You', onRetry: area.reload } : null;
+    return <PathwayCategoryPage back={BACK} page={null} failure={failure} />;
   }
 
   return (

@@ -25,6 +25,7 @@ type PrimaryState = {
 };
 
 const COMING_SOON = 'Coming Soon';
+const BACK = { backLocation: 'PathwaysMain' } as const;
 
 /**
  * One category of the pathway and what it holds, loaded for this page's area; null when the
@@ -58,15 +59,15 @@ export default function PathwaysPrimary() {
     [dispatch, pathwaySelection],
   );
   const category = useFocusedLoad(load, { what: 'the pathway category' });
-  const back = { backLocation: 'PathwaysMain' } as const;
   const failure =
     category.failed && !category.data
       ? { what: 'the pathway category', onRetry: category.reload }
       : null;
 
-  const content = category.data?.content;
-  if (!content) return <PathwayCategoryPage back={back} page={null} failure={failure} />;
-  const { overview, goal } = category.data ?? {};
+  if (!category.data?.content) {
+    return <PathwayCategoryPage back={BACK} page={null} failure={failure} />;
+  }
+  const { content, overview, goal } = category.data;
 
   const progress = pageProgress(content);
   const title = goal
@@ -104,7 +105,7 @@ export default function PathwaysPrimary() {
 
   return (
     <PathwayCategoryPage
-      back={back}
+      back={BACK}
       page={{
         hero: {
           picture: content.hero_image_url,

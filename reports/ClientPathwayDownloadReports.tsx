@@ -111,7 +111,7 @@ export default function ClientPathwayDownloadReports() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.failedContent}>
         <Header backLocation="Pathway Reports" style={styles.header} />
-        <LoadFailed what="this report" onRetry={() => void report.reload()} />
+        <LoadFailed what="this report" onRetry={report.reload} />
       </ScrollView>
     );
   if (!report.loaded) return <Loading />;
