@@ -20,6 +20,7 @@ export * from '../records/inbox';
 export * from '../records/pathways';
 export * from '../records/profile';
 export * from '../records/progress';
+export { numberOrText } from '../records/fields';
 
 /** The lifetime points; an answer without them (even with no body) holds none. */
 export const lifetimeScore = z.pipe(
@@ -47,9 +48,6 @@ export const listOrNothing = <T extends z.ZodMiniType>(record: T) =>
 
 /** An answer whose body the app never reads: anything the server sends. */
 export const anyBody = z.unknown();
-
-/** A number the server may send as its text ("12"). */
-export const numberOrText = z.union([z.number(), z.string()]);
 
 export const alertWaiting = z.looseObject({ alert_waiting: z.optional(z.boolean()) });
 

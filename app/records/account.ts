@@ -1,9 +1,7 @@
 // The member's account, alerts, policies and organisation, as the server sends them.
 import * as z from 'zod/mini';
 
-const text = z.nullish(z.string());
-const numberOrText = z.union([z.number(), z.string()]);
-const flag = z.nullish(z.boolean());
+import { flag, numberOrText, text } from './fields';
 
 export const organizationSchema = z.looseObject({
   id: z.optional(z.number()),

@@ -1,7 +1,7 @@
 // The content library's records, as the server sends them.
 import * as z from 'zod/mini';
 
-const numberOrText = z.union([z.number(), z.string()]);
+import { numberOrText } from './fields';
 
 export const contentMetaEntrySchema = z.looseObject({
   meta_type: z.looseObject({ content_meta_type_id: z.number() }),

@@ -1,8 +1,7 @@
 // Profile records: the member, the client details, gyms and equipment, as the server sends them.
 import * as z from 'zod/mini';
 
-const text = z.nullish(z.string());
-const numberOrText = z.union([z.number(), z.string()]);
+import { numberOrText, text } from './fields';
 
 export const photoUploadAnswerSchema = z.looseObject({
   result: z.looseObject({ profile_image: z.string(), profile_image_status: z.string() }),
