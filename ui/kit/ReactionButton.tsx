@@ -132,26 +132,22 @@ export function reactionButton(look: ReactionLook) {
           {face}
         </View>
       );
-    } else if (active) {
-      // Scaled, then turned; a style transform, as the browser rejects the SVG origin props.
-      const rotate = values.filledTilt.interpolate({
-        inputRange: [0, 1],
-        outputRange: ['0deg', '-45deg'],
-      });
-      const moving = {
-        opacity: values.filledOpacity,
-        transform: [{ scale: values.filledScale }, { rotate }],
-      };
-      shown = (
-        <Animated.View testID="reaction-face" style={[faceStyle, moving]}>
-          {face}
-        </Animated.View>
-      );
     } else {
-      const moving = {
-        opacity: values.outlineOpacity,
-        transform: [{ scale: values.outlineScale }],
-      };
+      // Scaled, then turned; a style transform, as the browser rejects the SVG origin props.
+      const moving = active
+        ? {
+            opacity: values.filledOpacity,
+            transform: [
+              { scale: values.filledScale },
+              {
+                rotate: values.filledTilt.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: ['0deg', '-45deg'],
+                }),
+              },
+            ],
+          }
+        : { opacity: values.outlineOpacity, transform: [{ scale: values.outlineScale }] };
       shown = (
         <Animated.View testID="reaction-face" style={[faceStyle, moving]}>
           {face}
