@@ -11,7 +11,7 @@ import { Header } from '../ui/Header';
 import { KEPT_WINDOW, LoadFailed, SteadyCell, Text, helpers } from '../ui/kit';
 import { styles } from './AllReactions.styles';
 import { PROFILE_ROUTE } from './MyVictories';
-import { appendedReactions, reactionPage } from './pages';
+import { appendedReactions, seenReactionPage } from './pages';
 import { SingleReaction } from './SingleReaction';
 
 export const REACTIONS_PAGE_SIZE = 50;
@@ -39,12 +39,8 @@ export default function AllReactions() {
 
   // One page, marked seen before it is shown.
   const loadPage = useCallback(
-    async (lastId?: number) => {
-      const community = await dispatch(communityApiMap());
-      const page = reactionPage((await community.getReactions(lastId, REACTIONS_PAGE_SIZE)).data);
-      await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
-      return page;
-    },
+    async (lastId?: number) =>
+      seenReactionPage(await dispatch(communityApiMap()), lastId, REACTIONS_PAGE_SIZE),
     [dispatch],
   );
   const firstPage = useCallback(async (): Promise<ReactionsState> => loadPage(), [loadPage]);

@@ -19,7 +19,7 @@ import {
   helpers,
 } from '../ui/kit';
 import { shownCount } from '../ui/kit/shownCount';
-import { reactionPage, victoryPage, appendedVictories } from './pages';
+import { appendedVictories, seenReactionPage, victoryPage } from './pages';
 import { styles } from './MyVictories.styles';
 import { SingleReaction } from './SingleReaction';
 import { SingleVictories } from './SingleVictories';
@@ -66,9 +66,7 @@ export function MyVictories({ navigation }: MyVictoriesProps) {
     stale: unfinished,
   });
   const loadReactions = useCallback(async () => {
-    const community = await dispatch(communityApiMap());
-    const page = reactionPage((await community.getReactions(undefined, 3)).data);
-    await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
+    const page = await seenReactionPage(await dispatch(communityApiMap()), undefined, 3);
     Promise.resolve(dispatch(fetchCommunityNotifications())).catch((error: unknown) =>
       log(`Unable to refresh the unseen count: ${failureText(error)}`),
     );

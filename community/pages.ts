@@ -29,6 +29,23 @@ export function reactionPage(data: unknown): { reactions: ReactionRecord[]; more
   return { reactions: result.reactions.filter(hasReactionId), more: result.more === true };
 }
 
+/** The reaction calls of the community family that a page of reactions takes. */
+type ReactionCalls = {
+  getReactions(lastId: number | undefined, limit: number): Promise<{ data: unknown }>;
+  updateReactionSeen(ids: number[]): Promise<unknown>;
+};
+
+/** A page of the member's reactions after `lastId`, marked seen before it is shown. */
+export async function seenReactionPage(
+  community: ReactionCalls,
+  lastId: number | undefined,
+  limit: number,
+) {
+  const page = reactionPage((await community.getReactions(lastId, limit)).data);
+  await community.updateReactionSeen(page.reactions.map((reaction) => reaction.reaction_id));
+  return page;
+}
+
 /** The victories of a page not held yet, after those held: nothing shows twice. */
 export function appendedVictories<T extends VictoryRecord>(
   held: readonly T[],
