@@ -18,6 +18,22 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/**
+ * `sent`'s answer when it came with status 200; any other status fails with `message`, whatever
+ * its body holds (a body of the wrong shape too), so callers reach their own failure path.
+ */
+export async function answerOf200<A extends { status: number }>(
+  sent: Promise<A>,
+  message: string,
+): Promise<A> {
+  const answer = await sent.catch((error: unknown) => {
+    if (error instanceof MalformedAnswerError && error.status !== 200) throw new Error(message);
+    throw error;
+  });
+  if (answer.status !== 200) throw new Error(message);
+  return answer;
+}
+
 type Answered = { data: unknown; status?: number; config?: AxiosRequestConfig };
 
 /** The failure of an answer of the wrong shape, written to the log as a failed request is. */

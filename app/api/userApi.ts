@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { log } from '../log';
 import { secureSetup } from './apiClient';
 import { checked, type AnswerSchemas } from './answers';
-import { MalformedAnswerError, type AnswerSchema } from './listAnswer';
+import { answerOf200, type AnswerSchema } from './listAnswer';
 import { clientDetailQuery, type ClientDetailFields } from './clientDetailQuery';
 import { segment, withUserId } from './paths';
 import type { EquipmentRecord, GymRecord } from '../records/profile';
@@ -19,13 +19,7 @@ async function resultOf200<T>(
   prefix: string,
 ): Promise<T> {
   try {
-    const answer = await checked(send(), pick).catch((error: unknown) => {
-      // Another status fails with the operation's message, whatever its body holds.
-      if (error instanceof MalformedAnswerError && error.status !== 200) throw new Error(message);
-      throw error;
-    });
-    if (answer.status !== 200) throw new Error(message);
-    return answer.data.result;
+    return (await answerOf200(checked(send(), pick), message)).data.result;
   } catch (error) {
     log.error(prefix, error);
     throw error;

@@ -1,6 +1,6 @@
 import { alertApi } from '../api/alertApi';
 import { scoreApi } from '../api/scoreApi';
-import { groupThousands } from '../format';
+import { lifetimeText } from './score';
 import { failureText, log } from '../log';
 import {
   acknowledgeAlertAction,
@@ -33,10 +33,7 @@ export const checkAlerts = (): AppThunk<Promise<void>> => async (dispatch, getSt
     const daily = await scores.getDailyScore();
     const monthly = await scores.getMonthlyScore();
     const lifetime = await scores.getLifetimeScore();
-    const points = lifetime.data.lifetime_score;
-    dispatch(
-      setLifetimeScore(points === undefined || points === null ? '' : groupThousands(points)),
-    );
+    dispatch(setLifetimeScore(lifetimeText(lifetime.data.lifetime_score)));
     dispatch(setDailyScore(daily.data.results.score));
     dispatch(setMonthlyScore(monthly.data.results));
   }

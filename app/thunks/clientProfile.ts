@@ -1,5 +1,5 @@
 import { clientProfileApi } from '../api/clientProfileApi';
-import { MalformedAnswerError } from '../api/listAnswer';
+import { answerOf200 } from '../api/listAnswer';
 import type { PhotoUploadAnswer } from '../records/profile';
 import type { ClientDetailFields } from '../api/clientDetailQuery';
 import { log } from '../log';
@@ -13,17 +13,10 @@ export { clientProfileApiMap } from '../api/clientProfileApi';
  * pages reach their own failure paths for anything else.
  */
 export async function fetchPostClientProfile(username: string, fields: ClientDetailFields) {
-  const answer = await clientProfileApi()
-    .postClientProfile(username, fields)
-    .catch((error: unknown) => {
-      // Another status fails with the save's own message, whatever its body holds.
-      if (error instanceof MalformedAnswerError && error.status !== 200) {
-        throw new Error('Failed to update user profile');
-      }
-      throw error;
-    });
-  if (answer.status !== 200) throw new Error('Failed to update user profile');
-  return answer;
+  return answerOf200(
+    clientProfileApi().postClientProfile(username, fields),
+    'Failed to update user profile',
+  );
 }
 
 export const postClientProfileImage =

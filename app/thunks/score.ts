@@ -18,11 +18,14 @@ export const getDailyScore = (): AppThunk<Promise<void>> => async (dispatch) => 
   dispatch(setDailyScore(answer.data.results.score));
 };
 
+/** Lifetime points as display text ("12,840"), or "" for none. */
+export const lifetimeText = (points: number | null | undefined): string =>
+  points === undefined || points === null ? '' : groupThousands(points);
+
 /** The lifetime points as display text ("12,840"), or "" when the answer has none. */
 export const getLifetimeScore = (): AppThunk<Promise<void>> => async (dispatch) => {
   const answer = await scoreApi().getLifetimeScore();
-  const score = answer.data?.lifetime_score;
-  dispatch(setLifetimeScore(score === undefined || score === null ? '' : groupThousands(score)));
+  dispatch(setLifetimeScore(lifetimeText(answer.data.lifetime_score)));
 };
 
 /** The month's points so far: `results` whole. */
