@@ -25,36 +25,34 @@ export function fitLogo(width: number, height: number): LogoSize {
   return { width: w, height: h };
 }
 
-function measure(address: string, done: (size: LogoSize) => void): () => void {
-  let live = true;
-  Image.getSize(
-    address,
-    (width, height) => live && done(fitLogo(width, height)),
-    // A logo that cannot be measured stays 0 × 0, and so unseen.
-    () => undefined,
+/** The fitted size of the logo at `address`; fails when it cannot be measured. */
+function fittedLogo(address: string): Promise<LogoSize> {
+  return new Promise((resolve, reject) =>
+    Image.getSize(address, (width, height) => resolve(fitLogo(width, height)), reject),
   );
-  return () => {
-    live = false;
-  };
 }
 
 /** The fitted size of a logo, measured once when the page is shown; 0 × 0 until then. */
 export function useLogoOnce(address: string): LogoSize {
   const [size, setSize] = useState(UNMEASURED);
   const [shown] = useState(address);
-  useEffect(() => measure(shown, setSize), [shown]);
+  useEffect(() => {
+    let live = true;
+    fittedLogo(shown).then(
+      (fitted) => live && setSize(fitted),
+      // A logo that cannot be measured stays 0 × 0, and so unseen.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown]);
   return size;
 }
 
 /** The fitted size of a logo, measured again each time the screen gains focus. */
 export function useLogoOnFocus(address: string): LogoSize {
-  const fitted = useCallback(
-    () =>
-      new Promise<LogoSize>((resolve, reject) =>
-        Image.getSize(address, (width, height) => resolve(fitLogo(width, height)), reject),
-      ),
-    [address],
-  );
+  const fitted = useCallback(() => fittedLogo(address), [address]);
   // A logo that cannot be measured keeps the size it had, at first 0 × 0 and so unseen.
   const { data } = useFocusedLoad(fitted, {
     what: 'the logo',
